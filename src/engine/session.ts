@@ -1,0 +1,219 @@
+import { NOBODY } from './lineup';
+import { getOwn, withKey } from './maps';
+import { computeMatchResult } from './results';
+import { UNTRACKED_WICKETS_LIMIT, battingTeamOf, fieldingTeamOf, rosterOf } from './rules';
+import {
+  bowlerFigures,
+  computePlayerScorecards,
+  incomingBatters,
+  strikerFigures,
+  type BowlerFigures,
+  type StrikerFigures,
+} from './scorecard';
+import type {
+  ActivePlayers,
+  BallEvent,
+  EventsByTeam,
+  MatchState,
+  OverEventMap,
+  PendingOverChange,
+  PendingWicket,
+  PlayerScorecard,
+  PublishedMatchState,
+  RosterByTeam,
+} from './types';
+
+/** Dialogs that the match rules open and close. */
+export interface RuleDialogs {
+  setup: boolean;
+  openingPlayers: boolean;
+  noBall: boolean;
+  wicket: boolean;
+  nextBowler: boolean;
+  target: boolean;
+  winner: boolean;
+}
+
+/**
+ * The scoring screen's whole working state: the stored match fields, the engine's working state
+ * and the dialogs the rules have opened. Derived values (the merged events, the figures) are not
+ * held here; `buildSnapshot` computes them.
+ */
+export interface ScoringSession {
+  score: number;
+  targetScore: number;
+  wickets: number;
+  currentOver: number;
+  currentBallOfOver: number;
+  targetOvers: number;
+  teams: [string, string];
+  remainingBalls: number;
+  recentEvents: OverEventMap;
+  /** Both innings by batting team, kept in step with `recentEvents` for the side now batting. */
+  recentEventsByTeams: EventsByTeam;
+  winningTeam: string;
+  playerRosterByTeam: RosterByTeam;
+  activePlayers: ActivePlayers;
+
+  trackPlayers: boolean;
+  singlePlayerMode: boolean;
+  pendingWicket: PendingWicket | null;
+  pendingOverChange: PendingOverChange | null;
+  bowlerChangeRequested: boolean;
+  openersSelection: ActivePlayers;
+  dialogs: RuleDialogs;
+}
+
+export const CLOSED_DIALOGS: RuleDialogs = {
+  setup: false,
+  openingPlayers: false,
+  noBall: false,
+  wicket: false,
+  nextBowler: false,
+  target: false,
+  winner: false,
+};
+
+/** A newly opened scoring screen: nothing set up, the setup dialog showing. */
+export function createSession(singlePlayerMode = false): ScoringSession {
+  return {
+    score: 0,
+    targetScore: 0,
+    wickets: 0,
+    currentOver: 0,
+    currentBallOfOver: 0,
+    targetOvers: 0,
+    teams: ['', ''],
+    remainingBalls: 0,
+    recentEvents: {},
+    recentEventsByTeams: {},
+    winningTeam: '',
+    playerRosterByTeam: {},
+    activePlayers: NOBODY,
+    trackPlayers: true,
+    singlePlayerMode,
+    pendingWicket: null,
+    pendingOverChange: null,
+    bowlerChangeRequested: false,
+    openersSelection: NOBODY,
+    dialogs: { ...CLOSED_DIALOGS, setup: true },
+  };
+}
+
+export function withDialogs(s: ScoringSession, change: Partial<RuleDialogs>): ScoringSession {
+  const keys = Object.keys(change) as (keyof RuleDialogs)[];
+  if (keys.every((k) => s.dialogs[k] === change[k])) return s;
+  return { ...s, dialogs: { ...s.dialogs, ...change } };
+}
+
+export const battingTeam = (s: ScoringSession): string => battingTeamOf(s);
+export const fieldingTeam = (s: ScoringSession): string => fieldingTeamOf(s);
+export const battingRoster = (s: ScoringSession): string[] =>
+  rosterOf(s.playerRosterByTeam, battingTeamOf(s));
+export const fieldingRoster = (s: ScoringSession): string[] =>
+  rosterOf(s.playerRosterByTeam, fieldingTeamOf(s));
+
+export function wicketsLimit(s: ScoringSession): number {
+  if (!s.trackPlayers) return UNTRACKED_WICKETS_LIMIT;
+  const size = battingRoster(s).length;
+  return Math.max(1, s.singlePlayerMode ? size : size - 1);
+}
+
+export function isAllOut(s: ScoringSession): boolean {
+  return s.targetOvers > 0 && s.wickets >= wicketsLimit(s);
+}
+
+/** Both innings as published: the stored map with the batting side's entry overlaid. */
+export function mergedEventsByTeams(s: ScoringSession): EventsByTeam {
+  const team = battingTeamOf(s);
+  if (!team || getOwn(s.recentEventsByTeams, team) === s.recentEvents) return s.recentEventsByTeams;
+  return withKey(s.recentEventsByTeams, team, s.recentEvents);
+}
+
+const snapshots = new WeakMap<ScoringSession, MatchState>();
+
+/** The stored and published record, fields in their fixed order. Computed once per session value. */
+export function buildSnapshot(s: ScoringSession): MatchState {
+  const cached = snapshots.get(s);
+  if (cached) return cached;
+  const recentEventsByTeams = mergedEventsByTeams(s);
+  const snapshot: MatchState = {
+    score: s.score,
+    targetScore: s.targetScore,
+    wickets: s.wickets,
+    currentOver: s.currentOver,
+    currentBallOfOver: s.currentBallOfOver,
+    targetOvers: s.targetOvers,
+    teams: [s.teams[0], s.teams[1]],
+    remainingBalls: s.remainingBalls,
+    recentEvents: s.recentEvents,
+    recentEventsByTeams,
+    winningTeam: s.winningTeam,
+    playerRosterByTeam: s.playerRosterByTeam,
+    playerScorecardByTeam: computePlayerScorecards(s.teams, s.playerRosterByTeam, recentEventsByTeams),
+    activePlayers: {
+      striker: s.activePlayers.striker,
+      nonStriker: s.activePlayers.nonStriker,
+      bowler: s.activePlayers.bowler,
+    },
+  };
+  snapshots.set(s, snapshot);
+  return snapshot;
+}
+
+/** The payload of a live update: the snapshot with its game id last. */
+export function publishedSnapshot(snapshot: MatchState, gameId: string): PublishedMatchState {
+  return { ...snapshot, gameId };
+}
+
+export function scorecards(s: ScoringSession): Record<string, PlayerScorecard> {
+  return buildSnapshot(s).playerScorecardByTeam;
+}
+
+export function availableIncomingBatters(s: ScoringSession): string[] {
+  return incomingBatters(
+    battingRoster(s),
+    s.activePlayers.striker,
+    s.activePlayers.nonStriker,
+    getOwn(scorecards(s), battingTeamOf(s)),
+  );
+}
+
+/** Striker's figures for the scoreboard; none without player tracking. */
+export function currentStrikerFigures(s: ScoringSession): StrikerFigures | undefined {
+  if (!s.trackPlayers) return undefined;
+  const team = battingTeamOf(s);
+  return strikerFigures(getOwn(scorecards(s), team), team, s.activePlayers.striker);
+}
+
+export function currentBowlerFigures(s: ScoringSession): BowlerFigures | undefined {
+  if (!s.trackPlayers) return undefined;
+  const team = fieldingTeamOf(s);
+  return bowlerFigures(getOwn(scorecards(s), team), team, s.activePlayers.bowler);
+}
+
+/** Deliveries of the over in progress. */
+export function eventsToShow(s: ScoringSession): BallEvent[] {
+  return getOwn(s.recentEvents, String(s.currentOver)) ?? [];
+}
+
+export const OVER_COMPLETE_MESSAGE = 'Over complete. Waiting for next over.';
+
+/** The English text (a translation key) shown over an empty new over, or undefined. */
+export function recentEventsStatusMessage(s: ScoringSession): string | undefined {
+  return s.currentOver > 0 &&
+    s.currentBallOfOver === 0 &&
+    eventsToShow(s).length === 0 &&
+    s.winningTeam === ''
+    ? OVER_COMPLETE_MESSAGE
+    : undefined;
+}
+
+export function resultText(s: ScoringSession): string {
+  return s.winningTeam ? computeMatchResult(buildSnapshot(s), s.winningTeam).resultText : '';
+}
+
+/** Whether leaving the screen would lose something worth asking about. */
+export function hasProgress(s: ScoringSession): boolean {
+  return s.score > 0 || s.wickets > 0 || s.targetOvers > 0;
+}
