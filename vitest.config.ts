@@ -1,0 +1,19 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+// Node by default: the engine and server tests need no DOM. Component tests opt in with a
+// `// @vitest-environment jsdom` comment at the top of the file.
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      environment: 'node',
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      exclude: ['e2e/**', 'node_modules/**', 'dist/**'],
+      setupFiles: ['./vitest.setup.ts'],
+      benchmark: {
+        include: ['bench/**/*.bench.ts'],
+      },
+    },
+  }),
+);
