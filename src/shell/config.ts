@@ -1,0 +1,75 @@
+// Build-time settings. Vite inlines the VITE_* values at build time; this module is the only place
+// that reads them, so every other module imports plain constants with their defaults applied.
+
+type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
+
+export interface Config {
+  SITE_URL: string;
+  /** Empty means the page's own origin. */
+  WEBSOCKET_API_URL: string;
+  SUPPORT_EMAIL: string;
+  PRERENDER_USER_AGENT: string;
+  /** Empty (with TAG_MANAGER_ID empty too) means no analytics is loaded. */
+  ANALYTICS_MEASUREMENT_ID: string;
+  TAG_MANAGER_ID: string;
+  ENABLE_ADS: boolean;
+  AD_CLIENT_ID: string;
+  AD_SLOT_ID: string;
+  ANDROID_APP_URL: string;
+  predefinedPlayersAccessCode: string;
+}
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function url(value: string | undefined, fallback: string): string {
+  // Joined with paths as `${SITE_URL}/path`, so a trailing slash would double up.
+  return text(value, fallback).replace(/\/+$/, '');
+}
+
+const TRUE_WORDS = new Set(['true', '1', 'yes', 'on']);
+const FALSE_WORDS = new Set(['false', '0', 'no', 'off', '']);
+
+function flag(name: string, value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined) return fallback;
+  const word = value.trim().toLowerCase();
+  if (TRUE_WORDS.has(word)) return true;
+  if (FALSE_WORDS.has(word)) return false;
+  console.warn(`Runlark: ${name}="${value}" is not true or false; using ${String(fallback)}.`);
+  return fallback;
+}
+
+export function readConfig(env: Env): Config {
+  return {
+    SITE_URL: url(env.VITE_SITE_URL, 'http://localhost:8080'),
+    WEBSOCKET_API_URL: url(env.VITE_WEBSOCKET_API_URL, ''),
+    SUPPORT_EMAIL: text(env.VITE_SUPPORT_EMAIL, 'support@runlark.app'),
+    PRERENDER_USER_AGENT: text(env.VITE_PRERENDER_USER_AGENT, 'RunlarkPrerender'),
+    ANALYTICS_MEASUREMENT_ID: text(env.VITE_ANALYTICS_MEASUREMENT_ID, ''),
+    TAG_MANAGER_ID: text(env.VITE_TAG_MANAGER_ID, ''),
+    ENABLE_ADS: flag('VITE_ENABLE_ADS', env.VITE_ENABLE_ADS, false),
+    AD_CLIENT_ID: text(env.VITE_AD_CLIENT_ID, ''),
+    AD_SLOT_ID: text(env.VITE_AD_SLOT_ID, ''),
+    ANDROID_APP_URL: text(env.VITE_ANDROID_APP_URL, ''),
+    // Empty until the predefined-players feature lands and gives it a default.
+    predefinedPlayersAccessCode: text(env.VITE_PREDEFINED_PLAYERS_ACCESS_CODE, ''),
+  };
+}
+
+export const config: Config = readConfig(import.meta.env);
+
+export const {
+  SITE_URL,
+  WEBSOCKET_API_URL,
+  SUPPORT_EMAIL,
+  PRERENDER_USER_AGENT,
+  ANALYTICS_MEASUREMENT_ID,
+  TAG_MANAGER_ID,
+  ENABLE_ADS,
+  AD_CLIENT_ID,
+  AD_SLOT_ID,
+  ANDROID_APP_URL,
+  predefinedPlayersAccessCode,
+} = config;
