@@ -1,0 +1,108 @@
+import { existsSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import sirv from 'sirv';
+
+export interface ServerOptions {
+  /** Folder holding the built app (index.html plus assets/). */
+  distDir: string;
+}
+
+export interface ListenOptions extends ServerOptions {
+  port: number;
+  host: string;
+}
+
+// Vite puts content-hashed files under /assets/, so a given URL never changes content.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const ASSETS_PREFIX = '/assets/';
+
+function isAsset(pathname: string): boolean {
+  return pathname.startsWith(ASSETS_PREFIX);
+}
+
+function plain(res: http.ServerResponse, status: number, message: string): void {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(message),
+    'Cache-Control': 'no-store',
+  });
+  res.end(message);
+}
+
+/**
+ * Static hosting for the built app with a history fallback: any path that is not a file and does
+ * not look like one gets index.html (200), so client-side routes such as /join-game/ABC123 load.
+ * Missing assets and missing files with an extension get a 404 instead of HTML, so a stale hashed
+ * script fails loudly rather than being parsed as a page.
+ */
+export function createStaticHandler(distDir: string): http.RequestListener {
+  const root = path.resolve(distDir);
+  if (!existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`No built app in ${root} (index.html is missing): run "npm run build" first.`);
+  }
+
+  // Production mode: sirv lists the folder once and only serves what it found, so no request path
+  // can reach a file outside it.
+  const serve = sirv(root, {
+    dev: false,
+    etag: true,
+    single: true,
+    ignores: [`^${ASSETS_PREFIX}`],
+    setHeaders(res, pathname) {
+      res.setHeader('Cache-Control', isAsset(pathname) ? IMMUTABLE : 'no-cache');
+    },
+  });
+
+  return (req, res) => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      plain(res, 405, 'Method not allowed');
+      return;
+    }
+    serve(req, res, () => plain(res, 404, 'Not found'));
+  };
+}
+
+/**
+ * The http server, not yet listening. The live relay attaches to this same server object so the
+ * app and its WebSocket share one origin and one port.
+ */
+export function createServer({ distDir }: ServerOptions): http.Server {
+  const handle = createStaticHandler(distDir);
+  const server = http.createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      console.error('Request failed:', req.method, req.url, error);
+      if (!res.headersSent) plain(res, 500, 'Internal server error');
+      else res.destroy();
+    }
+  });
+  // A client that sends garbage is answered 400 and dropped; it must not take the process down.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  return server;
+}
+
+export function listen(server: http.Server, port: number, host: string): Promise<AddressInfo> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: Error) => reject(error);
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      resolve(server.address() as AddressInfo);
+    });
+  });
+}
+
+/** Creates the server and starts listening; port 0 picks a free port (tests). */
+export async function startServer({ port, host, ...options }: ListenOptions): Promise<http.Server> {
+  const server = createServer(options);
+  await listen(server, port, host);
+  return server;
+}
