@@ -50,9 +50,15 @@ describe('match start and the setup dialog', () => {
     expect(openDialogs(s)).toEqual(['openingPlayers']);
     expect(s.openersSelection).toEqual({ striker: 'L1', nonStriker: 'L2', bowler: 'T1' });
     expect(s.activePlayers).toEqual({ striker: '', nonStriker: '', bowler: '' });
-    s = apply(s, { type: 'openersChanged', selection: { striker: 'L3', nonStriker: 'L3', bowler: 'L1' } });
+    s = apply(s, {
+      type: 'openersChanged',
+      selection: { striker: 'L3', nonStriker: 'L3', bowler: 'L1' },
+    });
     expect(s.openersSelection).toEqual({ striker: 'L3', nonStriker: 'L1', bowler: 'T1' });
-    s = apply(s, { type: 'openersChanged', selection: { striker: 'X', nonStriker: 'L4', bowler: 'T4' } });
+    s = apply(s, {
+      type: 'openersChanged',
+      selection: { striker: 'X', nonStriker: 'L4', bowler: 'T4' },
+    });
     expect(s.openersSelection).toEqual({ striker: 'L1', nonStriker: 'L4', bowler: 'T4' });
     s = apply(s, { type: 'openersConfirmed' });
     expect(openDialogs(s)).toEqual([]);
@@ -154,7 +160,10 @@ describe('the chase result', () => {
 
 describe('after the result', () => {
   it('starts a one-over super over with the sides swapped after a tie, without the setup dialog', () => {
-    let s = play(apply(play(untrackedMatch(2), '4 4'), { type: 'inningEnded' }), '4 4 W W W W W W W W W W');
+    let s = play(
+      apply(play(untrackedMatch(2), '4 4'), { type: 'inningEnded' }),
+      '4 4 W W W W W W W W W W',
+    );
     expect(s.winningTeam).toBe('Tied');
     s = apply(s, { type: 'resultConfirmed' });
     expect(openDialogs(s)).toEqual([]);
@@ -172,7 +181,12 @@ describe('after the result', () => {
 
   it('sets the default line-up for a tracked super over without asking for openers', () => {
     let s = play(trackedMatch(1, { home: 3, away: 3 }), '1 0 0 0 0 0');
-    s = apply(s, { type: 'bowlerChosen', bowler: 'T2' }, { type: 'chaseBegun' }, { type: 'openersConfirmed' });
+    s = apply(
+      s,
+      { type: 'bowlerChosen', bowler: 'T2' },
+      { type: 'chaseBegun' },
+      { type: 'openersConfirmed' },
+    );
     s = play(s, '0 0 0 0 0 1');
     expect(s.winningTeam).toBe('Tied');
     s = apply(s, { type: 'resultConfirmed' });
@@ -201,12 +215,14 @@ describe('restart and end game', () => {
     s = apply(s, { type: 'inningEnded' }, { type: 'openersConfirmed' });
     s = play(s, '2');
     s = apply(s, { type: 'matchRestarted', overs: 5 });
-    expect({ overs: s.targetOvers, target: s.targetScore, score: s.score, teams: s.teams }).toEqual({
-      overs: 5,
-      target: 0,
-      score: 0,
-      teams: [HOME, AWAY],
-    });
+    expect({ overs: s.targetOvers, target: s.targetScore, score: s.score, teams: s.teams }).toEqual(
+      {
+        overs: 5,
+        target: 0,
+        score: 0,
+        teams: [HOME, AWAY],
+      },
+    );
     expect(s.playerRosterByTeam[HOME]).toHaveLength(5);
     expect(s.recentEventsByTeams).toEqual({ [HOME]: {} });
     expect(openDialogs(s)).toEqual([]);

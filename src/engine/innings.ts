@@ -25,15 +25,23 @@ export interface ResetOptions {
 const isNameList = (v: unknown): v is string[] =>
   Array.isArray(v) && v.every((name) => typeof name === 'string');
 
-function lineupFor(rosters: RosterByTeam, targetScore: number, teams: [string, string]): ActivePlayers {
+function lineupFor(
+  rosters: RosterByTeam,
+  targetScore: number,
+  teams: [string, string],
+): ActivePlayers {
   const sides = { targetScore, teams };
-  return defaultLineup(rosterOf(rosters, battingTeamOf(sides)), rosterOf(rosters, fieldingTeamOf(sides)));
+  return defaultLineup(
+    rosterOf(rosters, battingTeamOf(sides)),
+    rosterOf(rosters, fieldingTeamOf(sides)),
+  );
 }
 
 /** The setup dialog's submission: a new match, first innings, nothing bowled. */
 export function startMatch(s: ScoringSession, setup: MatchSetup): ScoringSession {
   const { teamBattingFirst: first, teamBattingSecond: second } = setup;
-  if (typeof first !== 'string' || typeof second !== 'string' || !isValidOvers(setup.overs)) return s;
+  if (typeof first !== 'string' || typeof second !== 'string' || !isValidOvers(setup.overs))
+    return s;
   if (!isNameList(setup.rosterBattingFirst) || !isNameList(setup.rosterBattingSecond)) return s;
   const trackPlayers = setup.trackPlayers === true;
   const teams: [string, string] = [first, second];
@@ -168,7 +176,8 @@ export function applyInningsRules(s: ScoringSession): ScoringSession {
   }
   let winner: string | undefined;
   if (s.score >= s.targetScore) winner = s.teams[1];
-  else if (s.remainingBalls <= 0 || allOut) winner = s.score === s.targetScore - 1 ? TIED : s.teams[0];
+  else if (s.remainingBalls <= 0 || allOut)
+    winner = s.score === s.targetScore - 1 ? TIED : s.teams[0];
   if (winner === undefined) return s;
   if (s.winningTeam === winner && s.dialogs.winner) return s;
   return { ...s, winningTeam: winner, dialogs: { ...s.dialogs, winner: true } };

@@ -7,7 +7,10 @@ export function samePlayers(a: ActivePlayers, b: ActivePlayers): boolean {
 }
 
 /** Openers of a new innings: the first two of the batting roster and the first of the other. */
-export function defaultLineup(battingRoster: readonly string[], fieldingRoster: readonly string[]): ActivePlayers {
+export function defaultLineup(
+  battingRoster: readonly string[],
+  fieldingRoster: readonly string[],
+): ActivePlayers {
   return {
     striker: battingRoster[0] ?? '',
     nonStriker: battingRoster[1] ?? battingRoster[0] ?? '',

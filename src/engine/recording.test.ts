@@ -46,7 +46,9 @@ describe('one delivery from the start of an over (L1 on strike, L2 at the other 
 describe('recorded events', () => {
   it('writes the fields of each kind in order and leaves absent ones out', () => {
     const s = play(trackedMatch(), 'nb+2 W(c:T4)');
-    const [noBall, wicket] = JSON.parse(JSON.stringify(buildSnapshot(s).recentEvents['0'])) as object[];
+    const [noBall, wicket] = JSON.parse(
+      JSON.stringify(buildSnapshot(s).recentEvents['0']),
+    ) as object[];
     expect(Object.keys(noBall!)).toEqual([
       'type',
       'extra_type',
@@ -143,7 +145,12 @@ describe('overs and the next bowler', () => {
 
 describe('acceptance', () => {
   const refused = (s: ReturnType<typeof trackedMatch>) => {
-    for (const [kind, value] of [['run', 1], ['wide', 1], ['no-ball', 1], ['wicket', 0]] as const) {
+    for (const [kind, value] of [
+      ['run', 1],
+      ['wide', 1],
+      ['no-ball', 1],
+      ['wicket', 0],
+    ] as const) {
       expect(apply(s, { type: 'deliveryEntered', kind, value })).toBe(s);
     }
   };
@@ -184,9 +191,7 @@ describe('acceptance', () => {
       ['bouncer', 1],
       ['run', 1, 'leg-bye'],
     ] as const) {
-      expect(
-        apply(s, { type: 'deliveryEntered', kind, value, extraType } as never),
-      ).toBe(s);
+      expect(apply(s, { type: 'deliveryEntered', kind, value, extraType } as never)).toBe(s);
     }
   });
 });
@@ -217,7 +222,12 @@ describe('the wicket dialog', () => {
 
   it('refuses confirmations that do not fit the crease or the rosters', () => {
     const s = apply(trackedMatch(), { type: 'deliveryEntered', kind: 'wicket', value: 0 });
-    const base = { type: 'wicketConfirmed', outBatsman: 'L1', wicketType: 'bowled', dismissalBy: '' } as const;
+    const base = {
+      type: 'wicketConfirmed',
+      outBatsman: 'L1',
+      wicketType: 'bowled',
+      dismissalBy: '',
+    } as const;
     for (const bad of [
       { outBatsman: 'L3' },
       { outBatsman: '' },
@@ -230,7 +240,12 @@ describe('the wicket dialog', () => {
     ]) {
       expect(apply(s, { ...base, ...bad } as never)).toBe(s);
     }
-    const caught = apply(s, { ...base, wicketType: 'caught', dismissalBy: '  T2 ', incomingBatsman: 'L4' });
+    const caught = apply(s, {
+      ...base,
+      wicketType: 'caught',
+      dismissalBy: '  T2 ',
+      incomingBatsman: 'L4',
+    });
     expect(caught.recentEvents['0']![0]).toMatchObject({ wicketType: 'caught', dismissalBy: 'T2' });
     expect(caught.activePlayers.striker).toBe('L4');
   });

@@ -156,7 +156,15 @@ export function recordDelivery(
   }
   if (runningRuns % 2 === 1 && offStrike !== '') [onStrike, offStrike] = [offStrike, onStrike];
 
-  const base = { ...s, recentEvents, currentOver, currentBallOfOver, remainingBalls, score, wickets };
+  const base = {
+    ...s,
+    recentEvents,
+    currentOver,
+    currentBallOfOver,
+    remainingBalls,
+    score,
+    wickets,
+  };
   if (completesOver && s.trackPlayers) {
     if (offStrike !== '') [onStrike, offStrike] = [offStrike, onStrike];
     return {

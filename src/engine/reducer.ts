@@ -187,7 +187,11 @@ export function onFinalizeMatch(env: EngineEnv, s: ScoringSession): SaveOutcome 
  * over begins (even if the save fails, the game moves on: the outcome tells the screen), and a
  * roster edit is written back to the stored rosters.
  */
-export function performAction(s: ScoringSession, action: ScoringAction, env: EngineEnv): ActionOutcome {
+export function performAction(
+  s: ScoringSession,
+  action: ScoringAction,
+  env: EngineEnv,
+): ActionOutcome {
   let save: SaveOutcome | undefined;
   if (action.type === 'resultConfirmed' && s.dialogs.winner && s.winningTeam) {
     save = onFinalizeMatch(env, s);

@@ -15,7 +15,10 @@ export const TIED = 'Tied';
 /** Squad size assumed for a wickets margin when the winner has no roster. */
 const DEFAULT_SQUAD_SIZE = 11;
 
-export function summarizeInnings(team: string, eventsByTeam: EventsByTeam | undefined): InningsSummary {
+export function summarizeInnings(
+  team: string,
+  eventsByTeam: EventsByTeam | undefined,
+): InningsSummary {
   const overs = getOwn(eventsByTeam, team) ?? {};
   let runs = 0;
   let wickets = 0;
@@ -52,7 +55,11 @@ function resultFrom(
   if (!winner || winner === TIED) return { winType: 'tie', winBy: 0, resultText: 'Match tied' };
   if (winner === first.battingTeam) {
     const margin = Math.max(0, first.runs - second.runs);
-    return { winType: 'runs', winBy: margin, resultText: `${winner} won by ${counted(margin, 'run', 'runs')}` };
+    return {
+      winType: 'runs',
+      winBy: margin,
+      resultText: `${winner} won by ${counted(margin, 'run', 'runs')}`,
+    };
   }
   if (winner === second.battingTeam) {
     const roster = getOwn(snapshot.playerRosterByTeam ?? {}, winner);

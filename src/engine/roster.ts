@@ -32,7 +32,8 @@ export function canRemovePlayer(s: ScoringSession, team: string, name: string): 
 }
 
 export function removePlayer(s: ScoringSession, team: string, name: string): ScoringSession {
-  if (!isMatchTeam(s, team) || typeof name !== 'string' || !canRemovePlayer(s, team, name)) return s;
+  if (!isMatchTeam(s, team) || typeof name !== 'string' || !canRemovePlayer(s, team, name))
+    return s;
   const roster = rosterOf(s.playerRosterByTeam, team);
   const remaining = roster.filter((player) => player !== name);
   if (remaining.length === roster.length || remaining.length < MIN_ROSTER) return s;
@@ -55,7 +56,10 @@ export function readStoredRosters(store: KeyValueStore): RosterByTeam {
 /** Writes one team's roster back, keeping every other team's stored entry. Failures are ignored. */
 export function writeStoredRoster(store: KeyValueStore, team: string, roster: string[]): void {
   try {
-    store.setItem(TEAM_PLAYERS_KEY, JSON.stringify(withKey(readStoredRosters(store), team, roster)));
+    store.setItem(
+      TEAM_PLAYERS_KEY,
+      JSON.stringify(withKey(readStoredRosters(store), team, roster)),
+    );
   } catch {
     // A full or unavailable store keeps the previous rosters; the match itself is unaffected.
   }

@@ -37,7 +37,9 @@ export function rosterOf(rosters: RosterByTeam, team: string): string[] {
 }
 
 export function isValidOvers(overs: unknown): overs is number {
-  return typeof overs === 'number' && Number.isInteger(overs) && overs >= MIN_OVERS && overs <= MAX_OVERS;
+  return (
+    typeof overs === 'number' && Number.isInteger(overs) && overs >= MIN_OVERS && overs <= MAX_OVERS
+  );
 }
 
 export function oversText(legalBalls: number): string {

@@ -19,7 +19,9 @@ const zeroBatting = (): BattingLine => ({
 });
 const zeroBowling = (): BowlingLine => ({ balls: 0, runsConceded: 0, wickets: 0 });
 
-export function dismissalText(event: Pick<BallEvent, 'wicketType' | 'dismissalBy' | 'bowler'>): string {
+export function dismissalText(
+  event: Pick<BallEvent, 'wicketType' | 'dismissalBy' | 'bowler'>,
+): string {
   const bowler = event.bowler ?? '';
   const fielder = (event.dismissalBy ?? '').trim();
   switch (event.wicketType) {
@@ -114,8 +116,7 @@ export function incomingBatters(
   battingCard: PlayerScorecard | undefined,
 ): string[] {
   return battingRoster.filter(
-    (name) =>
-      name !== striker && name !== nonStriker && !getOwn(battingCard?.batting, name)?.out,
+    (name) => name !== striker && name !== nonStriker && !getOwn(battingCard?.batting, name)?.out,
   );
 }
 
@@ -141,7 +142,13 @@ export function strikerFigures(
 ): StrikerFigures | undefined {
   if (!battingTeam || !striker) return undefined;
   const line = getOwn(battingCard?.batting, striker) ?? zeroBatting();
-  return { name: striker, runs: line.runs, balls: line.balls, fours: line.fours, sixes: line.sixes };
+  return {
+    name: striker,
+    runs: line.runs,
+    balls: line.balls,
+    fours: line.fours,
+    sixes: line.sixes,
+  };
 }
 
 export function bowlerFigures(
@@ -151,5 +158,10 @@ export function bowlerFigures(
 ): BowlerFigures | undefined {
   if (!fieldingTeam || !bowler) return undefined;
   const line = getOwn(fieldingCard?.bowling, bowler) ?? zeroBowling();
-  return { name: bowler, balls: line.balls, runsConceded: line.runsConceded, wickets: line.wickets };
+  return {
+    name: bowler,
+    balls: line.balls,
+    runsConceded: line.runsConceded,
+    wickets: line.wickets,
+  };
 }

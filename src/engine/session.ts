@@ -150,7 +150,11 @@ export function buildSnapshot(s: ScoringSession): MatchState {
     recentEventsByTeams,
     winningTeam: s.winningTeam,
     playerRosterByTeam: s.playerRosterByTeam,
-    playerScorecardByTeam: computePlayerScorecards(s.teams, s.playerRosterByTeam, recentEventsByTeams),
+    playerScorecardByTeam: computePlayerScorecards(
+      s.teams,
+      s.playerRosterByTeam,
+      recentEventsByTeams,
+    ),
     activePlayers: {
       striker: s.activePlayers.striker,
       nonStriker: s.activePlayers.nonStriker,

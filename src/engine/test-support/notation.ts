@@ -20,7 +20,10 @@ interface WicketOptions {
 
 function parseOptions(text: string | undefined): WicketOptions {
   const options: WicketOptions = {};
-  for (const part of (text ?? '').split(',').map((p) => p.trim()).filter(Boolean)) {
+  for (const part of (text ?? '')
+    .split(',')
+    .map((p) => p.trim())
+    .filter(Boolean)) {
     const [key, value = ''] = part.split(':');
     if (key === 'b') options.wicketType = 'bowled';
     else if (key === 'c') Object.assign(options, { wicketType: 'caught', fielder: value });
@@ -42,7 +45,8 @@ function tokenActions(token: string): { actions: ScoringAction[]; wicket?: Wicke
   if (/^[0-6]$/.test(base)) {
     return { actions: [deliver({ type: 'deliveryEntered', kind: 'run', value: Number(base) })] };
   }
-  if (base === 'wd') return { actions: [deliver({ type: 'deliveryEntered', kind: 'wide', value: 1 })] };
+  if (base === 'wd')
+    return { actions: [deliver({ type: 'deliveryEntered', kind: 'wide', value: 1 })] };
   const wide = /^wd\+([1-4])$/.exec(base);
   if (wide) {
     return {
@@ -55,7 +59,12 @@ function tokenActions(token: string): { actions: ScoringAction[]; wicket?: Wicke
     return {
       actions: [
         openNoBall,
-        { type: 'deliveryEntered', kind: 'run', value: Number(noBall[1]), extraType: NO_BALL_EXTRA },
+        {
+          type: 'deliveryEntered',
+          kind: 'run',
+          value: Number(noBall[1]),
+          extraType: NO_BALL_EXTRA,
+        },
       ],
     };
   }
