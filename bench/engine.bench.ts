@@ -1,0 +1,78 @@
+// The cost of one pad tap late in a 50-over match with players tracked: the reducer, the snapshot
+// with its derived figures, and the JSON text that is stored and published.
+import { bench, describe } from 'vitest';
+import {
+  barredBowler,
+  buildSnapshot,
+  createSession,
+  fieldingRoster,
+  publishedSnapshot,
+  scoringReducer,
+  type ScoringAction,
+  type ScoringSession,
+} from '../src/engine';
+
+const squad = (prefix: string) => Array.from({ length: 11 }, (_, i) => `${prefix} Player ${i + 1}`);
+const pattern = [1, 0, 4, 1, 2, 6, 0, 1, 3, 0, 1, 2];
+
+function step(s: ScoringSession, action: ScoringAction): ScoringSession {
+  return scoringReducer(s, action);
+}
+
+function bowlOver(session: ScoringSession, overIndex: number): ScoringSession {
+  let s = session;
+  for (let ball = 0; ball < 6; ball += 1) {
+    if (ball === 2 && overIndex % 3 === 0) {
+      s = step(s, { type: 'deliveryEntered', kind: 'wide', value: 1 });
+    }
+    s = step(s, { type: 'deliveryEntered', kind: 'run', value: pattern[(overIndex + ball) % 12]! });
+  }
+  if (s.dialogs.nextBowler) {
+    const barred = barredBowler(s);
+    const next = fieldingRoster(s).find((name, i) => name !== barred && i % 5 === overIndex % 5);
+    s = step(s, {
+      type: 'bowlerChosen',
+      bowler: next ?? fieldingRoster(s).find((n) => n !== barred)!,
+    });
+  }
+  return s;
+}
+
+function lateChase(): ScoringSession {
+  let s = createSession();
+  s = step(s, {
+    type: 'matchStarted',
+    teamBattingFirst: 'Riverside Cricket Club',
+    teamBattingSecond: 'Hillcrest Wanderers',
+    overs: 50,
+    rosterBattingFirst: squad('Riverside'),
+    rosterBattingSecond: squad('Hillcrest'),
+    trackPlayers: true,
+  });
+  s = step(s, { type: 'openersConfirmed' });
+  for (let over = 0; over < 50; over += 1) s = bowlOver(s, over);
+  s = step(s, { type: 'chaseBegun' });
+  s = step(s, { type: 'openersConfirmed' });
+  // Slower scoring in the chase so it is still alive in the 49th over.
+  for (let over = 0; over < 48; over += 1) s = bowlOver(s, over + 1);
+  return s;
+}
+
+const base = lateChase();
+if (base.currentOver < 40 || base.winningTeam) throw new Error('fixture is not a live late chase');
+const dot: ScoringAction = { type: 'deliveryEntered', kind: 'run', value: 0 };
+
+describe(`one tap in over ${base.currentOver + 1} of a 50-over chase, players tracked`, () => {
+  bench('reducer only', () => {
+    scoringReducer(base, dot);
+  });
+  bench('reducer + snapshot with figures', () => {
+    buildSnapshot(scoringReducer(base, dot));
+  });
+  bench('reducer + snapshot + JSON text (store and publish)', () => {
+    JSON.stringify(publishedSnapshot(buildSnapshot(scoringReducer(base, dot)), 'AB12CD'));
+  });
+});
+
+const size = JSON.stringify(publishedSnapshot(buildSnapshot(base), 'AB12CD')).length;
+console.log(`late-chase snapshot: ${(size / 1024).toFixed(1)} KB of JSON`);
