@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { resetAllState } from './innings';
 import { buildSnapshot, createSession, isAllOut, wicketsLimit } from './session';
 import { apply, play, squad } from './test-support/notation';
-import { AWAY, HOME, trackedMatch, untrackedMatch } from './test-support/matches';
+import { AWAY, HOME, setupAction, trackedMatch, untrackedMatch } from './test-support/matches';
 
 const openDialogs = (s: ReturnType<typeof createSession>) =>
   Object.entries(s.dialogs)
@@ -24,29 +24,12 @@ describe('match start and the setup dialog', () => {
   it('refuses overs outside 1 to 50', () => {
     const fresh = createSession();
     for (const overs of [0, 51, 2.5, Number.NaN]) {
-      const s = apply(fresh, {
-        type: 'matchStarted',
-        teamBattingFirst: HOME,
-        teamBattingSecond: AWAY,
-        overs,
-        rosterBattingFirst: [],
-        rosterBattingSecond: [],
-        trackPlayers: false,
-      });
-      expect(s).toBe(fresh);
+      expect(apply(fresh, setupAction(overs))).toBe(fresh);
     }
   });
 
   it('asks for the openers with players tracked, normalising every change', () => {
-    let s = apply(createSession(), {
-      type: 'matchStarted',
-      teamBattingFirst: HOME,
-      teamBattingSecond: AWAY,
-      overs: 2,
-      rosterBattingFirst: squad('L', 4),
-      rosterBattingSecond: squad('T', 4),
-      trackPlayers: true,
-    });
+    let s = apply(createSession(), setupAction(2, [squad('L', 4), squad('T', 4)], true));
     expect(openDialogs(s)).toEqual(['openingPlayers']);
     expect(s.openersSelection).toEqual({ striker: 'L1', nonStriker: 'L2', bowler: 'T1' });
     expect(s.activePlayers).toEqual({ striker: '', nonStriker: '', bowler: '' });
@@ -66,15 +49,7 @@ describe('match start and the setup dialog', () => {
   });
 
   it('keeps the openers dialog open when no valid pair can be formed', () => {
-    let s = apply(createSession(), {
-      type: 'matchStarted',
-      teamBattingFirst: HOME,
-      teamBattingSecond: AWAY,
-      overs: 2,
-      rosterBattingFirst: ['Solo'],
-      rosterBattingSecond: ['T1'],
-      trackPlayers: true,
-    });
+    let s = apply(createSession(), setupAction(2, [['Solo'], ['T1']], true));
     expect(apply(s, { type: 'openersConfirmed' })).toBe(s);
     s = apply(s, { type: 'singlePlayerModeChanged', enabled: true }, { type: 'openersConfirmed' });
     expect(s.activePlayers).toEqual({ striker: 'Solo', nonStriker: '', bowler: 'T1' });

@@ -15,12 +15,10 @@ import type {
   BallEvent,
   EventsByTeam,
   MatchState,
-  OverEventMap,
   PendingOverChange,
   PendingWicket,
   PlayerScorecard,
   PublishedMatchState,
-  RosterByTeam,
 } from './types';
 
 /** Dialogs that the match rules open and close. */
@@ -35,26 +33,12 @@ export interface RuleDialogs {
 }
 
 /**
- * The scoring screen's whole working state: the stored match fields, the engine's working state
- * and the dialogs the rules have opened. Derived values (the merged events, the figures) are not
- * held here; `buildSnapshot` computes them.
+ * The scoring screen's whole working state: the match fields, the engine's working state and the
+ * dialogs the rules have opened. `buildSnapshot` derives the published record from it.
  */
-export interface ScoringSession {
-  score: number;
-  targetScore: number;
-  wickets: number;
-  currentOver: number;
-  currentBallOfOver: number;
-  targetOvers: number;
-  teams: [string, string];
-  remainingBalls: number;
-  recentEvents: OverEventMap;
-  /** Both innings by batting team, kept in step with `recentEvents` for the side now batting. */
-  recentEventsByTeams: EventsByTeam;
-  winningTeam: string;
-  playerRosterByTeam: RosterByTeam;
-  activePlayers: ActivePlayers;
-
+export interface ScoringSession extends Omit<MatchState, 'playerScorecardByTeam'> {
+  // `recentEventsByTeams` here is the stored map: both innings by batting team, kept in step with
+  // `recentEvents` for the side now batting. The figures are derived, never held.
   trackPlayers: boolean;
   singlePlayerMode: boolean;
   pendingWicket: PendingWicket | null;

@@ -1,20 +1,30 @@
 import { apply, squad } from './notation';
+import type { ScoringAction } from '../reducer';
 import { createSession, type ScoringSession } from '../session';
 
 export const HOME = 'Lions';
 export const AWAY = 'Tigers';
 
-/** A match started without players: ten wickets, no dialogs for names. */
-export function untrackedMatch(overs = 2): ScoringSession {
-  return apply(createSession(), {
+/** The setup dialog's submission for Lions v Tigers. */
+export function setupAction(
+  overs: number,
+  rosters: [string[], string[]] = [[], []],
+  trackPlayers = false,
+): ScoringAction {
+  return {
     type: 'matchStarted',
     teamBattingFirst: HOME,
     teamBattingSecond: AWAY,
     overs,
-    rosterBattingFirst: [],
-    rosterBattingSecond: [],
-    trackPlayers: false,
-  });
+    rosterBattingFirst: rosters[0],
+    rosterBattingSecond: rosters[1],
+    trackPlayers,
+  };
+}
+
+/** A match started without players: ten wickets, no dialogs for names. */
+export function untrackedMatch(overs = 2): ScoringSession {
+  return apply(createSession(), setupAction(overs));
 }
 
 /** A match with rosters L1..Ln and T1..Tm, openers confirmed as given by default (L1, L2, T1). */
@@ -24,15 +34,7 @@ export function trackedMatch(
 ): ScoringSession {
   return apply(
     createSession(singlePlayerMode),
-    {
-      type: 'matchStarted',
-      teamBattingFirst: HOME,
-      teamBattingSecond: AWAY,
-      overs,
-      rosterBattingFirst: squad('L', home),
-      rosterBattingSecond: squad('T', away),
-      trackPlayers: true,
-    },
+    setupAction(overs, [squad('L', home), squad('T', away)], true),
     { type: 'openersConfirmed' },
   );
 }
