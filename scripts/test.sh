@@ -3,6 +3,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# Browser and multi-node tests need Chromium and redis-server: find them, or install them (root on
+# Debian), or stop with the command to run. Never skipped silently.
+bash scripts/ensure-tools.sh
+
 echo "== type-check"
 npm run --silent typecheck
 echo "== lint"
