@@ -1,0 +1,126 @@
+// Spanish texts, keyed by the English wording.
+const es: Record<string, string> = {
+  'has clinched victory! Celebrate the win and share the result.':
+    'se ha llevado la victoria. ¡Celebra el triunfo y comparte el resultado!',
+  'Both teams are tied. Get ready for a thrilling super over to decide the champion!':
+    'Los dos equipos han empatado. ¡Prepárate para un emocionante Super Over que decidirá quién es el campeón!',
+  'Finish Game': 'Finalizar partido',
+  'Start Super Over': 'Iniciar Super Over',
+  'Innings Breakdown': 'Desglose por entradas',
+  'No events for this team yet.': 'Todavía no hay jugadas de este equipo.',
+  Home: 'Inicio',
+  'Runlark – Free Online Live Score Tracker': 'Runlark – Marcador online gratuito en directo',
+  'Effortlessly count runs, track overs, and share live cricket scores with friends. Perfect for street, club, or school matches – keep your game organized and scores accessible from any device, anywhere.':
+    'Cuenta carreras, sigue los overs y comparte en directo el marcador de tus partidos de críquet con tus amigos, sin complicaciones. Ideal para partidos en la calle, en el club o en el colegio: organiza tu partido y consulta el marcador desde cualquier dispositivo, estés donde estés.',
+  '': '',
+  'This site uses cookies and may serve ads by Google AdSense. By using this site, you agree to our policies.':
+    'Este sitio usa cookies y puede mostrar anuncios de Google AdSense. Al usar este sitio, aceptas nuestras políticas.',
+  Disclaimer: 'Descargo de responsabilidad',
+  'Disclaimer for Runlark.': 'Descargo de responsabilidad de Runlark.',
+  'Runlark is provided for informational and entertainment purposes only. We do not guarantee the accuracy or completeness of scores or match data.':
+    'Runlark se ofrece únicamente con fines informativos y de entretenimiento. No garantizamos la exactitud ni la integridad de los marcadores ni de los datos de los partidos.',
+  'Ads and Third-Party Content': 'Anuncios y contenido de terceros',
+  'This site may display ads served by Google AdSense. We are not responsible for the content of third-party ads or external links.':
+    'Este sitio puede mostrar anuncios servidos por Google AdSense. No nos hacemos responsables del contenido de los anuncios de terceros ni de los enlaces externos.',
+  'Limitation of Liability': 'Limitación de responsabilidad',
+  'We are not liable for any damages resulting from the use of this site.':
+    'No nos hacemos responsables de ningún daño derivado del uso de este sitio.',
+  'Privacy Policy': 'Política de privacidad',
+  'Privacy Policy for Runlark.': 'Política de privacidad de Runlark.',
+  'This Privacy Policy explains how Runlark collects, uses, and protects your information.':
+    'Esta política de privacidad explica cómo Runlark recopila, utiliza y protege tu información.',
+  'Information Collection': 'Recopilación de información',
+  'We may collect non-personal information such as browser type, device, and usage statistics. We do not collect personal information unless you provide it voluntarily.':
+    'Podemos recopilar información no personal, como el tipo de navegador, el dispositivo y estadísticas de uso. No recopilamos información personal, salvo que nos la facilites voluntariamente.',
+  'Cookies and Ads': 'Cookies y anuncios',
+  'We use cookies to improve your experience. We may serve ads by Google AdSense, which may use cookies to personalize ads.':
+    'Utilizamos cookies para mejorar tu experiencia. Podemos mostrar anuncios de Google AdSense, que puede utilizar cookies para personalizar los anuncios.',
+  'Third-Party Services': 'Servicios de terceros',
+  'We may use third-party services such as Google Analytics and AdSense. These services may collect and use information according to their own policies.':
+    'Podemos utilizar servicios de terceros, como Google Analytics y AdSense. Estos servicios pueden recopilar y utilizar información de acuerdo con sus propias políticas.',
+  'Your Consent': 'Tu consentimiento',
+  'By using our site, you consent to our privacy policy.':
+    'Al usar nuestro sitio, aceptas nuestra política de privacidad.',
+  Contact: 'Contacto',
+  'If you have questions, contact us at': 'Si tienes preguntas, escríbenos a',
+  Welcome: 'Bienvenido',
+  'Create Game': 'Crear partido',
+  'Join Game': 'Unirse a un partido',
+  'Score Board': 'Marcador',
+  Runlark: 'Runlark',
+  'The easiest way to score, track, and share your cricket matches live.':
+    'La forma más fácil de anotar, seguir y compartir en directo tus partidos de críquet.',
+  'Start a new match or join an existing one to begin scoring instantly.':
+    'Crea un partido nuevo o únete a uno existente para empezar a anotar al instante.',
+  'Quick Match Setup': 'Configuración rápida del partido',
+  'Start a new game in seconds—no sign up needed!':
+    'Empieza un partido nuevo en segundos, ¡sin registrarte!',
+  'Real-Time Scoring': 'Anotación en tiempo real',
+  'Update scores ball-by-ball and see instant results.':
+    'Actualiza el marcador bola a bola y consulta los resultados al instante.',
+  'Easy Sharing': 'Fácil de compartir',
+  'Share your match link with friends and family instantly.':
+    'Comparte al instante el enlace de tu partido con amigos y familiares.',
+  'Enter Game ID': 'Introduce el ID del partido',
+  'Game ID': 'ID del partido',
+  'Game ID is required': 'El ID del partido es obligatorio',
+  Cancel: 'Cancelar',
+  'View Score': 'Ver marcador',
+  'Team 1 Name': 'Nombre del equipo 1',
+  'Team 2 Name': 'Nombre del equipo 2',
+  'Number of Overs': 'Número de overs',
+  'Please enter both team names.': 'Introduce los nombres de los dos equipos.',
+  'Please enter a valid number of overs (1-50).': 'Introduce un número de overs válido (1-50).',
+  'Enter Team Names': 'Introduce los nombres de los equipos',
+  'INDIA A': 'INDIA A',
+  'INDIA B': 'INDIA B',
+  'Team 1': 'Equipo 1',
+  'Team 2': 'Equipo 2',
+  'will flip the coin': 'lanzará la moneda',
+  'will select Heads or Tails': 'elegirá cara o cruz',
+  Heads: 'Cara',
+  Tails: 'Cruz',
+  'Select Heads or Tails first': 'Elige primero cara o cruz',
+  'Click to flip coin': 'Haz clic para lanzar la moneda',
+  'Tap the coin to flip': 'Toca la moneda para lanzarla',
+  'Select Heads or Tails to enable coin': 'Elige cara o cruz para activar la moneda',
+  'Coin Flip Result:': 'Resultado del lanzamiento:',
+  'won the toss!': 'ha ganado el sorteo.',
+  'Bat First': 'Batear primero',
+  'Ball First': 'Lanzar primero',
+  'Start Match': 'Iniciar partido',
+  'Go with Toss': 'Hacer el sorteo',
+  'Copy Game ID': 'Copiar ID del partido',
+  'Share Game': 'Compartir partido',
+  'End Inning': 'Terminar entrada',
+  'End Game': 'Terminar partido',
+  'View History': 'Ver historial',
+  'Reset Game': 'Reiniciar partido',
+  'Game ID copied!': '¡ID del partido copiado!',
+  'End Inning?': '¿Terminar la entrada?',
+  'End Game?': '¿Terminar el partido?',
+  'Are you sure you want to end the current inning? This action cannot be undone.':
+    '¿Seguro que quieres terminar la entrada actual? Esta acción no se puede deshacer.',
+  'Are you sure you want to end the game? This will reset all progress.':
+    '¿Seguro que quieres terminar el partido? Se borrará todo el progreso.',
+  Yes: 'Sí',
+  'Congratulations!': '¡Enhorabuena!',
+  'wins the match!': '¡gana el partido!',
+  "It's a Tie! Super Over Time!": '¡Empate! ¡Es la hora del Super Over!',
+  'Restart Match?': '¿Reiniciar el partido?',
+  'This will clear your current match.': 'Se borrará el partido actual.',
+  'Enter overs for the new match:': 'Introduce los overs del nuevo partido:',
+  Overs: 'Overs',
+  Restart: 'Reiniciar',
+  'Set Number of Overs': 'Fijar el número de overs',
+  'How many overs will this match have?': '¿Cuántos overs tendrá este partido?',
+  'Set Overs': 'Fijar overs',
+  'Target Ready!': '¡Objetivo fijado!',
+  needs: 'necesita',
+  'runs to win': 'carreras para ganar',
+  'First innings complete. Start the chase when you’re ready.':
+    'Primera entrada completada. Empieza la persecución cuando quieras.',
+  'Begin Chase': 'Iniciar persecución',
+};
+
+export default es;
