@@ -1,0 +1,126 @@
+// Turkish texts, keyed by the English wording.
+const tr: Record<string, string> = {
+  'has clinched victory! Celebrate the win and share the result.':
+    'zaferi elde etti! Galibiyeti kutlayın ve sonucu paylaşın.',
+  'Both teams are tied. Get ready for a thrilling super over to decide the champion!':
+    'İki takım berabere. Kazananı belirleyecek heyecanlı süper over için hazır olun!',
+  'Finish Game': 'Maçı Bitir',
+  'Start Super Over': 'Süper Over Başlat',
+  'Innings Breakdown': 'Devre Ayrıntıları',
+  'No events for this team yet.': 'Bu takım için henüz kayıt yok.',
+  Home: 'Ana Sayfa',
+  'Runlark – Free Online Live Score Tracker': 'Runlark – Ücretsiz Çevrim İçi Canlı Skor Takibi',
+  'Effortlessly count runs, track overs, and share live cricket scores with friends. Perfect for street, club, or school matches – keep your game organized and scores accessible from any device, anywhere.':
+    'Zahmetsizce skor tutun, over takibi yapın ve canlı kriket skorlarını arkadaşlarınızla paylaşın. Sokak, kulüp veya okul maçları için ideal – maçınızı düzenli tutun, skorlara her yerden, her cihazdan ulaşın.',
+  '': '',
+  'This site uses cookies and may serve ads by Google AdSense. By using this site, you agree to our policies.':
+    'Bu site çerez kullanır ve Google AdSense aracılığıyla reklam gösterebilir. Bu siteyi kullanarak politikalarımızı kabul etmiş olursunuz.',
+  Disclaimer: 'Sorumluluk Reddi',
+  'Disclaimer for Runlark.': 'Runlark Sorumluluk Reddi Beyanı.',
+  'Runlark is provided for informational and entertainment purposes only. We do not guarantee the accuracy or completeness of scores or match data.':
+    'Runlark yalnızca bilgilendirme ve eğlence amacıyla sunulmaktadır. Skorların veya maç verilerinin doğruluğunu ya da eksiksizliğini garanti etmiyoruz.',
+  'Ads and Third-Party Content': 'Reklamlar ve Üçüncü Taraf İçerikleri',
+  'This site may display ads served by Google AdSense. We are not responsible for the content of third-party ads or external links.':
+    'Bu sitede Google AdSense tarafından sunulan reklamlar gösterilebilir. Üçüncü taraf reklamlarının veya dış bağlantıların içeriğinden sorumlu değiliz.',
+  'Limitation of Liability': 'Sorumluluğun Sınırlandırılması',
+  'We are not liable for any damages resulting from the use of this site.':
+    'Bu sitenin kullanımından doğabilecek hiçbir zarardan sorumlu değiliz.',
+  'Privacy Policy': 'Gizlilik Politikası',
+  'Privacy Policy for Runlark.': 'Runlark Gizlilik Politikası.',
+  'This Privacy Policy explains how Runlark collects, uses, and protects your information.':
+    "Bu Gizlilik Politikası, Runlark'ın bilgilerinizi nasıl topladığını, kullandığını ve koruduğunu açıklar.",
+  'Information Collection': 'Bilgi Toplama',
+  'We may collect non-personal information such as browser type, device, and usage statistics. We do not collect personal information unless you provide it voluntarily.':
+    'Tarayıcı türü, cihaz ve kullanım istatistikleri gibi kişisel olmayan bilgiler toplayabiliriz. Kendi isteğinizle paylaşmadığınız sürece kişisel bilgilerinizi toplamayız.',
+  'Cookies and Ads': 'Çerezler ve Reklamlar',
+  'We use cookies to improve your experience. We may serve ads by Google AdSense, which may use cookies to personalize ads.':
+    'Deneyiminizi iyileştirmek için çerezler kullanıyoruz. Google AdSense aracılığıyla reklam gösterebiliriz; Google AdSense, reklamları kişiselleştirmek için çerez kullanabilir.',
+  'Third-Party Services': 'Üçüncü Taraf Hizmetleri',
+  'We may use third-party services such as Google Analytics and AdSense. These services may collect and use information according to their own policies.':
+    'Google Analytics ve AdSense gibi üçüncü taraf hizmetlerini kullanabiliriz. Bu hizmetler, kendi politikaları doğrultusunda bilgi toplayabilir ve kullanabilir.',
+  'Your Consent': 'Onayınız',
+  'By using our site, you consent to our privacy policy.':
+    'Sitemizi kullanarak gizlilik politikamızı kabul etmiş olursunuz.',
+  Contact: 'İletişim',
+  'If you have questions, contact us at': 'Sorularınız için bize şu adresten ulaşabilirsiniz:',
+  Welcome: 'Hoş geldiniz',
+  'Create Game': 'Maç Oluştur',
+  'Join Game': 'Maça Katıl',
+  'Score Board': 'Skor Tablosu',
+  Runlark: 'Runlark',
+  'The easiest way to score, track, and share your cricket matches live.':
+    'Kriket maçlarınızın skorunu tutmanın, takip etmenin ve canlı paylaşmanın en kolay yolu.',
+  'Start a new match or join an existing one to begin scoring instantly.':
+    'Hemen skor tutmaya başlamak için yeni bir maç başlatın veya mevcut bir maça katılın.',
+  'Quick Match Setup': 'Hızlı Maç Kurulumu',
+  'Start a new game in seconds—no sign up needed!':
+    'Saniyeler içinde yeni bir maç başlatın, üyelik gerekmez!',
+  'Real-Time Scoring': 'Gerçek Zamanlı Skor',
+  'Update scores ball-by-ball and see instant results.':
+    'Skoru her topta güncelleyin, sonuçları anında görün.',
+  'Easy Sharing': 'Kolay Paylaşım',
+  'Share your match link with friends and family instantly.':
+    'Maç bağlantınızı arkadaşlarınız ve ailenizle anında paylaşın.',
+  'Enter Game ID': "Maç ID'sini girin",
+  'Game ID': "Maç ID'si",
+  'Game ID is required': "Maç ID'si gerekli",
+  Cancel: 'İptal',
+  'View Score': 'Skoru Görüntüle',
+  'Team 1 Name': 'Takım 1 Adı',
+  'Team 2 Name': 'Takım 2 Adı',
+  'Number of Overs': 'Over Sayısı',
+  'Please enter both team names.': 'Lütfen iki takımın adını da girin.',
+  'Please enter a valid number of overs (1-50).': 'Lütfen geçerli bir over sayısı girin (1-50).',
+  'Enter Team Names': 'Takım Adlarını Girin',
+  'INDIA A': 'INDIA A',
+  'INDIA B': 'INDIA B',
+  'Team 1': 'Takım 1',
+  'Team 2': 'Takım 2',
+  'will flip the coin': 'parayı atacak',
+  'will select Heads or Tails': 'Tura ya da Yazı seçecek',
+  Heads: 'Tura',
+  Tails: 'Yazı',
+  'Select Heads or Tails first': 'Önce Tura veya Yazı seçin',
+  'Click to flip coin': 'Parayı atmak için tıklayın',
+  'Tap the coin to flip': 'Atmak için paraya dokunun',
+  'Select Heads or Tails to enable coin': 'Parayı atabilmek için Tura veya Yazı seçin',
+  'Coin Flip Result:': 'Yazı tura sonucu:',
+  'won the toss!': 'yazı turayı kazandı!',
+  'Bat First': 'Önce Vuruş Yap',
+  'Ball First': 'Önce Atış Yap',
+  'Start Match': 'Maçı Başlat',
+  'Go with Toss': 'Yazı Tura At',
+  'Copy Game ID': "Maç ID'sini Kopyala",
+  'Share Game': 'Maçı Paylaş',
+  'End Inning': 'Devreyi Bitir',
+  'End Game': 'Maçı Sonlandır',
+  'View History': 'Geçmişi Görüntüle',
+  'Reset Game': 'Maçı Sıfırla',
+  'Game ID copied!': "Maç ID'si kopyalandı!",
+  'End Inning?': 'Devre bitirilsin mi?',
+  'End Game?': 'Maç sonlandırılsın mı?',
+  'Are you sure you want to end the current inning? This action cannot be undone.':
+    'Mevcut devreyi bitirmek istediğinizden emin misiniz? Bu işlem geri alınamaz.',
+  'Are you sure you want to end the game? This will reset all progress.':
+    'Maçı sonlandırmak istediğinizden emin misiniz? Tüm ilerleme sıfırlanacak.',
+  Yes: 'Evet',
+  'Congratulations!': 'Tebrikler!',
+  'wins the match!': 'maçı kazandı!',
+  "It's a Tie! Super Over Time!": 'Berabere! Süper over zamanı!',
+  'Restart Match?': 'Maç yeniden başlatılsın mı?',
+  'This will clear your current match.': 'Bu işlem mevcut maçınızı silecek.',
+  'Enter overs for the new match:': 'Yeni maçın over sayısını girin:',
+  Overs: 'Over sayısı',
+  Restart: 'Yeniden Başlat',
+  'Set Number of Overs': 'Over Sayısını Belirleyin',
+  'How many overs will this match have?': 'Bu maç kaç over olacak?',
+  'Set Overs': 'Over Sayısını Ayarla',
+  'Target Ready!': 'Hedef belli oldu!',
+  needs: 'kazanmak için',
+  'runs to win': 'sayı yapmalı',
+  'First innings complete. Start the chase when you’re ready.':
+    'İlk devre tamamlandı. Hazır olduğunuzda ikinci devreye başlayın.',
+  'Begin Chase': 'İkinci Devreyi Başlat',
+};
+
+export default tr;
