@@ -106,7 +106,7 @@ export const englishOnlyKeys: readonly string[] = [
   'Enter your Game ID below to join a live cricket match and view scores in real time.',
   'How to Join a Cricket Match:',
   'Ask your friend or match organizer for the Game ID.',
-  'Join',
+  'Enter the Game ID above and click "Join".',
   'View live scores, match stats, and recent events instantly.',
   'Share the match link with others to let them follow along.',
   'Contact Support',

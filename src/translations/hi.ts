@@ -256,6 +256,7 @@ const hi: Record<string, string> = {
   run: 'रन',
   wicket: 'विकेट',
   wide: 'वाइड',
+  'Enter the Game ID above and click "Join".': 'ऊपर मैच आईडी दर्ज करें और "जुड़ें" पर क्लिक करें।',
 };
 
 export default hi;
