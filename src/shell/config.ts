@@ -1,5 +1,6 @@
 // Build-time settings. Vite inlines the VITE_* values at build time; this module is the only place
 // that reads them, so every other module imports plain constants with their defaults applied.
+import { DEFAULT_SITE_URL } from './siteAddress';
 
 type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
 
@@ -43,7 +44,7 @@ function flag(name: string, value: string | undefined, fallback: boolean): boole
 
 export function readConfig(env: Env): Config {
   return {
-    SITE_URL: url(env.VITE_SITE_URL, 'http://localhost:8080'),
+    SITE_URL: url(env.VITE_SITE_URL, DEFAULT_SITE_URL),
     WEBSOCKET_API_URL: url(env.VITE_WEBSOCKET_API_URL, ''),
     SUPPORT_EMAIL: text(env.VITE_SUPPORT_EMAIL, 'support@runlark.app'),
     PRERENDER_USER_AGENT: text(env.VITE_PRERENDER_USER_AGENT, 'RunlarkPrerender'),

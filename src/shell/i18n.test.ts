@@ -1,0 +1,151 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import en from '../translations/en';
+import { englishOnlyKeys } from '../translations/englishOnly';
+import {
+  currentLanguage,
+  loadBundledTable,
+  mergeEnglishOnly,
+  setUpTranslations,
+  supportedLanguages,
+  translate,
+  type TranslationTable,
+} from './i18n';
+
+// Small stand-ins for the real tables: a base text, an English-only text and a placeholder text.
+const english: TranslationTable = { 'Finish Game': 'Finish Game', Home: 'Home', Empty: '' };
+const englishOnly = ['Player Scorecard', 'Copy Link', 'Caught by {{name}}', 'Empty', 'Home'];
+const fixtures: Record<string, TranslationTable> = {
+  fr: { 'Finish Game': 'Terminer le match', Home: 'Accueil' },
+  hi: {
+    'Finish Game': 'खेल समाप्त करें',
+    'Player Scorecard': 'खिलाड़ी स्कोरकार्ड',
+    'Caught by {{name}}': '{{name}} द्वारा कैच',
+  },
+};
+
+function setUp(language: string | null) {
+  return setUpTranslations({
+    language,
+    english,
+    englishOnly,
+    loadTable: async (code) => fixtures[code],
+  });
+}
+
+afterEach(() => localStorage.clear());
+
+describe('translation set-up and lookup', () => {
+  it.each([
+    // [language, key, expected]
+    ['fr', 'Finish Game', 'Terminer le match'],
+    ['fr', 'Player Scorecard', 'Player Scorecard'], // English-only: English in French
+    ['fr', 'Runlark – Free Online Live Score Tracker', 'Runlark – Free Online Live Score Tracker'],
+    ['hi', 'Player Scorecard', 'खिलाड़ी स्कोरकार्ड'],
+    ['hi', 'Copy Link', 'Copy Link'],
+    ['hi', 'Home', 'Home'], // not in the Hindi fixture: the English overlay fills it
+    ['xx', 'Finish Game', 'Finish Game'],
+    ['fr-CA', 'Finish Game', 'Finish Game'], // not one of the twelve: no borrowing from "fr"
+    ['en', 'Finish Game', 'Finish Game'],
+  ])('%s: %j → %j', async (language, key, expected) => {
+    await setUp(language);
+    expect(translate(key)).toBe(expected);
+  });
+
+  it('keeps the stored code as the current language, even outside the list', async () => {
+    await setUp('xx');
+    expect(currentLanguage()).toBe('xx');
+    await setUp('');
+    expect(currentLanguage()).toBe('en');
+    await setUp(null);
+    expect(currentLanguage()).toBe('en');
+  });
+
+  it('reads "selectedLang" from the store when no language is passed', async () => {
+    localStorage.setItem('selectedLang', 'fr');
+    await setUpTranslations({ english, englishOnly, loadTable: async (code) => fixtures[code] });
+    expect(currentLanguage()).toBe('fr');
+    expect(translate('Home')).toBe('Accueil');
+  });
+
+  it('inserts placeholder values as they are, wherever the translation puts them', async () => {
+    const value = '<b>R. & "Jo"</b> {{name}} $t(Home)';
+    await setUp('en');
+    expect(translate('Caught by {{name}}', { name: value })).toBe(`Caught by ${value}`);
+    await setUp('hi');
+    expect(translate('Caught by {{name}}', { name: 'Rahul' })).toBe('Rahul द्वारा कैच');
+    // A key in no table is shown as itself, placeholders filled; "count" is only a value.
+    expect(translate('{{count}} runs < {{team}}', { count: 1, team: 'A&B' })).toBe('1 runs < A&B');
+  });
+
+  it('treats punctuation inside keys as plain text', async () => {
+    await setUpTranslations({
+      language: 'fr',
+      english: { 'Coin Flip Result:': 'Coin Flip Result:', 'a.b': 'a.b' },
+      englishOnly: [],
+      loadTable: async () => ({ 'Coin Flip Result:': 'Résultat :', 'a.b': 'a point b' }),
+    });
+    expect(translate('Coin Flip Result:')).toBe('Résultat :');
+    expect(translate('a.b')).toBe('a point b');
+  });
+
+  it('falls back to English when the table cannot be fetched', async () => {
+    await setUpTranslations({
+      language: 'fr',
+      english,
+      englishOnly,
+      loadTable: () => Promise.reject(new Error('offline')),
+    });
+    expect(currentLanguage()).toBe('fr');
+    expect(translate('Finish Game')).toBe('Finish Game');
+  });
+
+  it('adds English-only texts without overwriting a non-empty English text', () => {
+    const merged = mergeEnglishOnly({ Home: 'Home page', Empty: '' }, ['Home', 'Empty', 'New']);
+    expect(merged).toEqual({ Home: 'Home page', Empty: 'Empty', New: 'New' });
+  });
+
+  it('lists the twelve languages in order, each named in itself', () => {
+    expect(supportedLanguages.map((l) => l.code)).toEqual([
+      'en',
+      'hi',
+      'gu',
+      'es',
+      'fr',
+      'de',
+      'ru',
+      'pt',
+      'ja',
+      'it',
+      'tr',
+      'nl',
+    ]);
+    expect(supportedLanguages.find((l) => l.code === 'hi')?.name).toBe('हिन्दी');
+  });
+});
+
+describe('with the real tables', () => {
+  it('fetches only tables of supported languages', async () => {
+    expect(await loadBundledTable('en')).toBeUndefined();
+    expect(await loadBundledTable('englishOnly')).toBeUndefined();
+    expect(await loadBundledTable('tables.test')).toBeUndefined();
+  });
+
+  it('French and Hindi follow the base and English-only rules', async () => {
+    await setUpTranslations({ language: 'fr' });
+    expect(translate('Finish Game')).not.toBe('Finish Game');
+    expect(translate('Player Scorecard')).toBe('Player Scorecard');
+    expect(translate('Runlark – Free Online Live Score Tracker')).not.toBe(
+      'Runlark – Free Online Live Score Tracker',
+    );
+
+    await setUpTranslations({ language: 'hi' });
+    expect(translate('Player Scorecard')).not.toBe('Player Scorecard');
+    expect(translate('Copy Link')).toBe('Copy Link');
+    const caught = translate('Caught by {{name}}', { name: 'Rahul' });
+    expect(caught.startsWith('Rahul')).toBe(true);
+
+    await setUpTranslations({ language: 'xx' });
+    for (const key of [...Object.keys(en), ...englishOnlyKeys]) expect(translate(key)).toBe(key);
+  });
+});

@@ -1,0 +1,179 @@
+// Head metadata of the screen on show: title, description, robots, canonical link, social cards and
+// two structured-data records. Every screen makes one call; its entries replace whatever the page
+// shell or the previous screen put there, so a crawler never sees two screens' entries mixed.
+import { useEffect } from 'react';
+import { SITE_URL, SUPPORT_EMAIL } from './config';
+import { normaliseCanonicalPath, normaliseSiteUrl } from './siteAddress';
+
+export interface PageMetadata {
+  /** Shown after "Runlark | ". */
+  title?: string;
+  description?: string;
+  canonicalPath?: string;
+  image?: string;
+  /** The page's address; derived from the canonical path when absent. */
+  url?: string;
+  keywords?: string;
+  socialType?: string;
+  robots?: string;
+}
+
+export type HeadEntry =
+  | { kind: 'title'; text: string }
+  | { kind: 'meta'; attribute: 'name' | 'property'; key: string; content: string }
+  | { kind: 'canonical'; href: string }
+  | { kind: 'structuredData'; data: Record<string, unknown> };
+
+export interface Site {
+  /** Already normalised. */
+  siteUrl: string;
+  supportEmail: string;
+}
+
+export const SITE_NAME = 'Runlark';
+const DEFAULT_TITLE = 'Home';
+const DEFAULT_DESCRIPTION =
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.';
+const IMAGE_ALT = 'Runlark preview';
+
+/** Marks the head elements this module owns (the page shell's defaults carry it too). */
+export const MANAGED_ATTRIBUTE = 'data-page-head';
+
+const defaultSite: Site = { siteUrl: normaliseSiteUrl(SITE_URL), supportEmail: SUPPORT_EMAIL };
+
+/** The head entries for one screen, in the order they are written into the head. */
+export function buildHeadEntries(input: PageMetadata, site: Site = defaultSite): HeadEntry[] {
+  const title = `${SITE_NAME} | ${input.title ?? DEFAULT_TITLE}`;
+  const description = input.description ?? DEFAULT_DESCRIPTION;
+  const image = input.image ?? `${site.siteUrl}/logo.png`;
+  const address = input.url ?? site.siteUrl + normaliseCanonicalPath(input.canonicalPath ?? '/');
+  const robots = input.robots ?? 'index,follow';
+  const name = (key: string, content: string): HeadEntry => ({
+    kind: 'meta',
+    attribute: 'name',
+    key,
+    content,
+  });
+  const property = (key: string, content: string): HeadEntry => ({
+    kind: 'meta',
+    attribute: 'property',
+    key,
+    content,
+  });
+
+  return [
+    { kind: 'title', text: title },
+    name('description', description),
+    ...(input.keywords !== undefined ? [name('keywords', input.keywords)] : []),
+    name('robots', robots),
+    name('googlebot', robots),
+    { kind: 'canonical', href: address },
+    property('og:title', title),
+    property('og:description', description),
+    property('og:type', input.socialType ?? 'website'),
+    property('og:site_name', SITE_NAME),
+    property('og:url', address),
+    property('og:image', image),
+    property('og:image:alt', IMAGE_ALT),
+    name('twitter:card', 'summary_large_image'),
+    name('twitter:title', title),
+    name('twitter:description', description),
+    name('twitter:image', image),
+    name('twitter:image:alt', IMAGE_ALT),
+    {
+      kind: 'structuredData',
+      data: {
+        '@context': 'https://schema.org',
+        '@type': 'WebApplication',
+        name: SITE_NAME,
+        url: address,
+        description,
+        image,
+        applicationCategory: 'SportsApplication',
+        operatingSystem: 'Web',
+      },
+    },
+    {
+      kind: 'structuredData',
+      data: {
+        '@context': 'https://schema.org',
+        '@type': 'Organization',
+        name: SITE_NAME,
+        url: site.siteUrl,
+        logo: `${site.siteUrl}/logo.png`,
+        contactPoint: [
+          { '@type': 'ContactPoint', email: site.supportEmail, contactType: 'customer support' },
+        ],
+      },
+    },
+  ];
+}
+
+/**
+ * JSON for a script element. "<" is escaped so that a text such as "</script>" in a description
+ * cannot end the element when the head is written out as HTML (pre-rendered pages).
+ */
+export function structuredDataText(data: Record<string, unknown>): string {
+  return JSON.stringify(data).replace(/</g, '\\u003c');
+}
+
+function createElement(doc: Document, entry: HeadEntry): HTMLElement {
+  switch (entry.kind) {
+    case 'title': {
+      const title = doc.createElement('title');
+      title.textContent = entry.text;
+      return title;
+    }
+    case 'meta': {
+      const meta = doc.createElement('meta');
+      meta.setAttribute(entry.attribute, entry.key);
+      meta.setAttribute('content', entry.content);
+      return meta;
+    }
+    case 'canonical': {
+      const link = doc.createElement('link');
+      link.rel = 'canonical';
+      link.href = entry.href;
+      return link;
+    }
+    case 'structuredData': {
+      const script = doc.createElement('script');
+      script.type = 'application/ld+json';
+      script.textContent = structuredDataText(entry.data);
+      return script;
+    }
+  }
+}
+
+/** Replaces the managed head entries (and any other title) by `entries`, in their order. */
+export function writeHeadEntries(entries: readonly HeadEntry[], doc: Document = document): void {
+  for (const old of doc.head.querySelectorAll(`[${MANAGED_ATTRIBUTE}], title`)) old.remove();
+  const fragment = doc.createDocumentFragment();
+  for (const entry of entries) {
+    const element = createElement(doc, entry);
+    element.setAttribute(MANAGED_ATTRIBUTE, '');
+    fragment.append(element);
+  }
+  doc.head.append(fragment);
+}
+
+export function setPageMetadata(input: PageMetadata): void {
+  writeHeadEntries(buildHeadEntries(input));
+}
+
+/** A screen's metadata call; written after render and again whenever an input changes. */
+export function usePageMetadata(input: PageMetadata): void {
+  const { title, description, canonicalPath, image, url, keywords, socialType, robots } = input;
+  useEffect(() => {
+    setPageMetadata({
+      title,
+      description,
+      canonicalPath,
+      image,
+      url,
+      keywords,
+      socialType,
+      robots,
+    });
+  }, [title, description, canonicalPath, image, url, keywords, socialType, robots]);
+}

@@ -1,0 +1,71 @@
+import { describe, expect, it, vi } from 'vitest';
+import { schedulePrefetch, type PrefetchHost } from './prefetch';
+
+function fakeHost(userAgent: string, withIdle: boolean) {
+  const idle: { run: () => void; timeout: number }[] = [];
+  const timers: { run: () => void; ms: number }[] = [];
+  const cancelled: number[] = [];
+  const host: PrefetchHost = {
+    userAgent,
+    setTimeout: (run, ms) => timers.push({ run, ms }),
+    clearTimeout: (handle) => cancelled.push(handle),
+    ...(withIdle && {
+      requestIdleCallback: (run: () => void, { timeout }: { timeout: number }) =>
+        idle.push({ run, timeout }),
+      cancelIdleCallback: (handle: number) => cancelled.push(handle),
+    }),
+  };
+  return { host, idle, timers, cancelled };
+}
+
+function loaders() {
+  const started: number[] = [];
+  const list = [0, 1, 2].map((i) =>
+    vi.fn(() => {
+      started.push(i);
+      return i === 1 ? Promise.reject(new Error('offline')) : Promise.resolve();
+    }),
+  );
+  return { list, started };
+}
+
+describe('background prefetch', () => {
+  it('starts every loader, in order, from an idle callback with a 1500 ms timeout', () => {
+    const { host, idle, timers } = fakeHost('Chrome', true);
+    const { list, started } = loaders();
+    schedulePrefetch(list, host, 'Prerender');
+    expect(started).toEqual([]);
+    expect(idle.map((i) => i.timeout)).toEqual([1500]);
+    expect(timers).toEqual([]);
+    idle[0]!.run();
+    expect(started).toEqual([0, 1, 2]);
+  });
+
+  it('uses a 400 ms timer without idle callbacks', () => {
+    const { host, timers } = fakeHost('Chrome', false);
+    const { list, started } = loaders();
+    schedulePrefetch(list, host, 'Prerender');
+    expect(timers.map((t) => t.ms)).toEqual([400]);
+    timers[0]!.run();
+    expect(started).toEqual([0, 1, 2]);
+  });
+
+  it('does nothing for the pre-renderer', () => {
+    const { host, idle, timers } = fakeHost('Prerender', true);
+    const { list } = loaders();
+    schedulePrefetch(list, host, 'Prerender');
+    expect(idle).toEqual([]);
+    expect(timers).toEqual([]);
+  });
+
+  it.each([true, false])(
+    'cancels what it scheduled on teardown (idle callbacks: %s)',
+    (withIdle) => {
+      const { host, cancelled } = fakeHost('Chrome', withIdle);
+      const cancel = schedulePrefetch(loaders().list, host, 'Prerender');
+      cancel();
+      // The fake handles are the queue lengths: the first scheduled callback is handle 1.
+      expect(cancelled).toEqual([1]);
+    },
+  );
+});

@@ -1,0 +1,76 @@
+import { matchRoutes } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { prefetchOrder, routeTable, screenForPath, screens, showsFooter } from './routes';
+
+// What the router draws for a path (the same table the shell renders, case-sensitive).
+function drawn(path: string) {
+  const routes = routeTable.map((r) => ({ path: r.path, caseSensitive: true, id: r.screen }));
+  const match = matchRoutes(routes, path);
+  return { screen: match?.[0]?.route.id, params: match?.[0]?.params };
+}
+
+describe('route table', () => {
+  it.each([
+    ['/', 'home', {}],
+    ['/create-game', 'scoring', {}],
+    ['/join-game', 'join', {}],
+    ['/join-game/ABC123', 'viewer', { gameId: 'ABC123' }],
+    ['/match-history', 'matchHistory', {}],
+    ['/match-history/1712345678901', 'savedMatch', { historyId: '1712345678901' }],
+    ['/privacy-policy', 'privacyPolicy', {}],
+    ['/disclaimer', 'disclaimer', {}],
+    ['/how-it-works', 'howItWorks', {}],
+    ['/about', 'about', {}],
+    ['/download-app', 'download', {}],
+    ['/app-preferences', 'preferences', {}],
+    ['/site-map', 'siteMap', {}],
+    ['/support', 'support', {}],
+    // A fixed row wins over the parameter row, an extra segment matches no row, case counts.
+    ['/join-game/ABC123/extra', 'notFound', { '*': 'join-game/ABC123/extra' }],
+    ['/match-history/7/scorecard', 'notFound', { '*': 'match-history/7/scorecard' }],
+    ['/About', 'notFound', { '*': 'About' }],
+    ['/create-game-now', 'notFound', { '*': 'create-game-now' }],
+    ['/no/such/page', 'notFound', { '*': 'no/such/page' }],
+  ])('%s shows %s', (path, screen, params) => {
+    expect(drawn(path)).toEqual({ screen, params });
+  });
+
+  it.each([
+    ['', 'home'],
+    ['/', 'home'],
+    ['/create-game', 'scoring'],
+    ['/join-game', 'join'],
+    ['/join-game/ABC123', 'viewer'],
+    // Start-up fetches by prefix; the router then shows the not-found page for this one.
+    ['/join-game/ABC123/extra', 'viewer'],
+    ['/match-history', 'matchHistory'],
+    ['/match-history/42', 'savedMatch'],
+    ['/support', 'support'],
+    ['/SUPPORT', 'notFound'],
+    ['/about/', 'notFound'],
+    ['/join-gameX', 'notFound'],
+    ['/unknown', 'notFound'],
+  ])('start-up fetches the code for %j: %s', (path, screen) => {
+    expect(screenForPath(path)).toBe(screen);
+  });
+
+  it.each([
+    ['/', true],
+    ['/match-history', true],
+    ['/no-such-page', true],
+    ['/create-game', false],
+    ['/join-game', false],
+    ['/join-game/ABC123', false],
+  ])('footer under %s: %s', (path, shown) => {
+    expect(showsFooter(path)).toBe(shown);
+  });
+
+  it('prefetches all fifteen screens once, and each loader yields a component', async () => {
+    expect(prefetchOrder).toHaveLength(15);
+    expect(new Set(prefetchOrder)).toEqual(new Set(Object.keys(screens)));
+    expect(new Set(routeTable.map((r) => r.screen))).toEqual(new Set(prefetchOrder));
+    for (const id of prefetchOrder) {
+      expect(typeof (await screens[id].load()), id).toBe('function');
+    }
+  });
+});
