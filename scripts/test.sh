@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole check behind `npm test`: types, lint, then the unit tests. Stops at the first failure.
+# The whole check behind `npm test`: types, lint, the unit tests, then the browser tests. Stops at
+# the first failure.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -13,3 +14,6 @@ echo "== lint"
 npm run --silent lint
 echo "== unit tests"
 npx vitest run
+echo "== browser tests"
+# Builds the app, starts the real server on a free loopback port and drives the system Chromium.
+npx playwright test

@@ -59,7 +59,8 @@ export function readConfig(env: Env): Config {
   };
 }
 
-export const config: Config = readConfig(import.meta.env);
+// Outside a Vite build (the browser tests read the settings in Node) there is no import.meta.env.
+export const config: Config = readConfig(import.meta.env ?? {});
 
 export const {
   SITE_URL,

@@ -1,0 +1,273 @@
+import { expect, test, type Page } from '@playwright/test';
+import fr from '../src/translations/fr';
+import { builtConfig, chunkName, otherScreenChunks, userAgents } from './support';
+
+const COOKIES =
+  'This site uses cookies and may serve ads by Google AdSense. By using this site, you agree to our policies.';
+
+const footer = (page: Page) => page.locator('footer');
+const footerLinks = (page: Page) => footer(page).getByRole('link');
+
+/** The names of the JavaScript chunks the page fetched. */
+function recordChunks(page: Page): Set<string> {
+  const names = new Set<string>();
+  page.on('request', (request) => {
+    const name = request.url().includes('/assets/') ? chunkName(request.url()) : undefined;
+    if (name) names.add(name);
+  });
+  return names;
+}
+
+test.describe('start-up and shell', () => {
+  test('"/" renders the shell: home screen, footer, head and the skip link', async ({ page }) => {
+    const chunks = recordChunks(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Live Runlark' })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('#root')).toHaveAttribute('role', 'main');
+    await expect(page).toHaveTitle('Runlark | Live Runlark');
+
+    await expect(footerLinks(page)).toHaveText([
+      'How It Works',
+      'Download App',
+      'About',
+      'Support',
+      'Privacy Policy',
+      'Disclaimer',
+      'Site Map',
+    ]);
+    await expect(footer(page)).toContainText(COOKIES);
+    await expect(page.locator('html')).not.toHaveAttribute('data-native-android', /.*/);
+    // English is bundled: no other language's table is fetched.
+    expect([...chunks].filter((name) => /^[a-z]{2}$/.test(name))).toEqual([]);
+
+    // The skip link sits off-screen until the keyboard reaches it, then at the top left.
+    const skip = page.getByRole('link', { name: 'Skip to main content' });
+    expect((await skip.boundingBox())!.x).toBeLessThan(0);
+    await page.keyboard.press('Tab');
+    await expect(skip).toBeFocused();
+    expect(await skip.boundingBox()).toMatchObject({ x: 0, y: 0 });
+  });
+
+  test('an unknown path shows the not-found page; Home moves inside the app', async ({ page }) => {
+    await page.goto('/no/such/page');
+    await expect(page.getByRole('heading', { name: '🏏 Runlark' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+    const card = page.getByRole('main');
+    // The two sentences stand on their own lines.
+    const sorry = card.getByText('Sorry, the page you are looking for does not exist.');
+    expect(await sorry.innerText()).toBe(
+      'Sorry, the page you are looking for does not exist.\nPlease check the URL or return to the home page.',
+    );
+    for (const text of [
+      'About Runlark:',
+      'Track live cricket scores for any match, anywhere.',
+      'Set up your own match, invite friends, and keep score ball-by-ball.',
+      'Perfect for street, club, or school games.',
+      'Learn more in our Disclaimer and Privacy Policy.',
+      'Need help? Contact Support or return to the home page.',
+    ]) {
+      await expect(card.getByText(text, { exact: true })).toBeVisible();
+    }
+    await expect(card.getByRole('link', { name: 'Disclaimer' }).first()).toHaveAttribute(
+      'href',
+      '/disclaimer',
+    );
+    await expect(card.getByRole('link', { name: 'Contact Support' })).toHaveAttribute(
+      'href',
+      `mailto:${builtConfig.SUPPORT_EMAIL}`,
+    );
+    await expect(card.getByRole('link', { name: 'return to the home page' })).toHaveAttribute(
+      'href',
+      '/',
+    );
+
+    // A marker on the window survives an in-app route change but not a page load.
+    await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+    await page.getByRole('button', { name: '🏠 Home' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Live Runlark' })).toBeVisible();
+    expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
+  });
+
+  test("the not-found page's head", async ({ page }) => {
+    await page.goto('/join-game/ABC123/extra');
+    await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
+    await expect(page).toHaveTitle('Runlark | Page Not Found');
+    const head = page.locator('head');
+    await expect(head.locator('meta[name="robots"]')).toHaveAttribute(
+      'content',
+      'noindex,nofollow',
+    );
+    await expect(head.locator('meta[name="googlebot"]')).toHaveAttribute(
+      'content',
+      'noindex,nofollow',
+    );
+    await expect(head.locator('link[rel="canonical"]')).toHaveCount(1);
+    await expect(head.locator('link[rel="canonical"]')).toHaveAttribute('href', /\/404$/);
+    await expect(head.locator('meta[property="og:url"]')).toHaveAttribute('content', /\/404$/);
+    await expect(head.locator('title')).toHaveCount(1);
+    // Two structured-data records, the page shell's WebSite record gone.
+    const records = await head
+      .locator('script[type="application/ld+json"]')
+      .evaluateAll((scripts) =>
+        scripts.map((s) => JSON.parse(s.textContent) as { '@type': string }),
+      );
+    expect(records.map((r) => r['@type'])).toEqual(['WebApplication', 'Organization']);
+  });
+
+  for (const [path, shown] of [
+    ['/join-game', false],
+    ['/join-game/ABC123', false],
+    ['/create-game', false],
+    ['/match-history', true],
+  ] as const) {
+    test(`${path} ${shown ? 'shows' : 'hides'} the footer`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(footer(page)).toHaveCount(shown ? 1 : 0);
+    });
+  }
+});
+
+test.describe('phone app', () => {
+  for (const [name, userAgent, marked] of [
+    ['an Android web view', userAgents.androidWebView, true],
+    ['"wv" inside a word on Android', userAgents.androidWvInWord, false],
+    ['the wrapper marker on an iPhone', userAgents.iPhoneApp, false],
+  ] as const) {
+    test(`${name}: six footer links; the Android mark ${marked ? 'set' : 'not set'}`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({ userAgent });
+      const page = await context.newPage();
+      await page.goto('/');
+      await expect(footerLinks(page)).toHaveCount(6);
+      await expect(footer(page).getByRole('link', { name: 'Download App' })).toHaveCount(0);
+      await expect(footer(page)).toContainText('How It Works | About | Support');
+      const html = page.locator('html');
+      if (marked) await expect(html).toHaveAttribute('data-native-android', 'true');
+      else await expect(html).not.toHaveAttribute('data-native-android', /.*/);
+      await context.close();
+    });
+  }
+
+  test('the Android mark widens the safe-area insets', async ({ browser }) => {
+    const context = await browser.newContext({ userAgent: userAgents.androidWebView });
+    const page = await context.newPage();
+    await page.goto('/');
+    const insets = await page.evaluate(() => {
+      const probe = document.createElement('div');
+      probe.style.paddingTop = 'var(--app-safe-area-top)';
+      probe.style.paddingBottom = 'var(--app-safe-area-bottom)';
+      document.body.append(probe);
+      const style = getComputedStyle(probe);
+      return [style.paddingTop, style.paddingBottom];
+    });
+    expect(insets).toEqual(['28px', '8px']);
+    await context.close();
+  });
+});
+
+test('stored preferences show up as document-root values on load', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'app-preferences',
+      JSON.stringify({ theme: 'forest', fontSize: 'large', compactMode: true }),
+    );
+  });
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('data-compact-mode', 'true');
+  const root = await page.evaluate(() => {
+    const html = document.documentElement;
+    const value = (name: string) => html.style.getPropertyValue(name);
+    return {
+      page: value('--app-page-gradient'),
+      accentStart: value('--app-accent-start'),
+      contrast: value('--app-accent-contrast-text'),
+      fontSize: value('--app-font-size'),
+      fontScale: value('--app-font-scale'),
+      spaceScale: value('--app-space-scale'),
+      sizeAttribute: html.getAttribute('data-app-font-size'),
+      reducedMotion: html.getAttribute('data-reduced-motion'),
+      htmlFontSize: getComputedStyle(html).fontSize,
+      footer: getComputedStyle(document.querySelector('footer')!).backgroundImage,
+    };
+  });
+  expect(root).toEqual({
+    page: 'linear-gradient(135deg, #5ba96b 0%, #1e5631 100%)',
+    accentStart: '#5ba96b',
+    contrast: '#ffffff',
+    fontSize: '18px',
+    fontScale: '1.1',
+    spaceScale: '0.94',
+    sizeAttribute: 'large',
+    reducedMotion: 'false',
+    htmlFontSize: '18px',
+    // The footer is drawn from the forest accents.
+    footer: 'linear-gradient(90deg, rgb(91, 169, 107) 0%, rgb(30, 86, 49) 100%)',
+  });
+});
+
+test('"selectedLang" "fr" shows the footer in French, fetching only that table', async ({
+  page,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('selectedLang', 'fr'));
+  const chunks = recordChunks(page);
+  await page.goto('/');
+  expect(fr[COOKIES]).toBeTruthy();
+  expect(fr[COOKIES]).not.toBe(COOKIES);
+  await expect(footer(page)).toContainText(fr[COOKIES]!);
+  await expect(footer(page).getByRole('link', { name: fr['Privacy Policy'] })).toBeVisible();
+  await expect(footer(page).getByRole('link', { name: fr['Disclaimer'] })).toBeVisible();
+  // The document's language stays "en" whatever the chosen language.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  expect([...chunks].filter((name) => /^[a-z]{2}$/.test(name))).toEqual(['fr']);
+});
+
+test.describe('background prefetch', () => {
+  // Past the 1500 ms idle timeout, with room for the fetches themselves.
+  const SETTLE_MS = 3000;
+
+  test('a visitor fetches every other screen once the page is idle', async ({ page }) => {
+    const chunks = recordChunks(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect
+      .poll(() => otherScreenChunks.filter((name) => !chunks.has(name)), { timeout: SETTLE_MS })
+      .toEqual([]);
+  });
+
+  test('the pre-renderer fetches none', async ({ browser }) => {
+    const context = await browser.newContext({ userAgent: builtConfig.PRERENDER_USER_AGENT });
+    const page = await context.newPage();
+    const chunks = recordChunks(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Live Runlark' })).toBeVisible();
+    await page.waitForTimeout(SETTLE_MS);
+    expect(otherScreenChunks.filter((name) => chunks.has(name))).toEqual([]);
+    expect(chunks.has('HomePage')).toBe(true);
+    await context.close();
+  });
+});
+
+test('a pre-rendered page is replaced by the running app', async ({ page }) => {
+  await page.route('**/about', async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace(
+      /<div id="root"([^>]*)><\/div>/,
+      '<div id="root"$1><h1>About Runlark</h1><p>pre-rendered copy</p></div>',
+    );
+    await route.fulfill({ response, body: html });
+  });
+  await page.goto('/about');
+  await expect(page.getByText('pre-rendered copy')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(page.getByRole('heading', { level: 1, name: 'About Runlark' })).toBeVisible();
+  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
+  // Start-up clears the flag once the shell is up.
+  const flag = await page.evaluate(() =>
+    Reflect.get(window, '__APP_SUPPRESS_INITIAL_ROUTE_FALLBACK__'),
+  );
+  expect(flag).toBe(false);
+});
