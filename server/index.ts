@@ -1,9 +1,12 @@
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { createServer, listen } from './app';
+import { type LiveBackend, openLiveBackend } from './liveBackend';
+import { attachRelay } from './relay';
 import { readServerSettings, SettingsError } from './settings';
 
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+// DIST_DIR lets tests serve a stand-in app without building the real one.
+const distDir = process.env.DIST_DIR?.trim() || fileURLToPath(new URL('../dist', import.meta.url));
 
 function fail(message: string): never {
   console.error(`Runlark server: ${message}`);
@@ -32,11 +35,25 @@ async function main(): Promise<void> {
     fail(error instanceof Error ? error.message : String(error));
   }
 
-  // The live relay (Socket.IO) attaches to `server` here, before it starts listening.
+  // The live relay (Socket.IO) shares the http server: one origin, one port.
+  let backend: LiveBackend;
+  try {
+    backend = await openLiveBackend(settings.redisUrl, settings.limits);
+  } catch (error) {
+    fail(`cannot reach Redis at REDIS_URL: ${error instanceof Error ? error.message : error}`);
+  }
+  const relay = attachRelay(server, {
+    limits: settings.limits,
+    store: backend.store,
+    adapter: backend.adapter,
+  });
 
   try {
     const address = await listen(server, settings.port, settings.host);
-    console.log(`Runlark is running at ${displayUrl(address)}`);
+    // Tests read the address from this line.
+    console.log(
+      `Runlark is running at ${displayUrl(address)} (live relay: ${backend.description})`,
+    );
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
     if (code === 'EADDRINUSE')
@@ -45,13 +62,28 @@ async function main(): Promise<void> {
     throw error;
   }
 
-  const stop = () => {
-    server.close(() => process.exit(0));
-    // Open keep-alive connections would hold close() back.
+  // Graceful shutdown: sockets are told the server is going (they reconnect and, with Redis, are
+  // recovered by another process), then Redis and the http server close. A second signal, or a
+  // close that hangs, ends the process at once.
+  let stopping = false;
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) process.exit(1);
+    stopping = true;
+    console.log(`Runlark: ${signal} received, shutting down`);
+    setTimeout(() => process.exit(1), 5_000).unref();
+    const closed = relay.close();
+    // Open keep-alive connections would hold the http server's close back.
     server.closeAllConnections();
+    closed
+      .then(() => backend.close())
+      .then(() => process.exit(0))
+      .catch((error) => {
+        console.error('Runlark: shutdown failed:', error);
+        process.exit(1);
+      });
   };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 await main();

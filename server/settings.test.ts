@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { readServerSettings } from './settings';
+import { DEFAULT_LIMITS, LIMIT_VARIABLES, readServerSettings } from './settings';
 
 describe('readServerSettings', () => {
-  it('defaults to port 8080 on every interface with in-memory rooms', () => {
-    expect(readServerSettings({})).toEqual({ port: 8080, host: '0.0.0.0', redisUrl: undefined });
+  it('defaults to port 8080 on every interface with in-memory rooms and the default limits', () => {
+    expect(readServerSettings({})).toEqual({
+      port: 8080,
+      host: '0.0.0.0',
+      redisUrl: undefined,
+      limits: DEFAULT_LIMITS,
+    });
   });
 
   it('reads PORT, HOST and REDIS_URL', () => {
@@ -13,7 +18,7 @@ describe('readServerSettings', () => {
         HOST: '127.0.0.1',
         REDIS_URL: 'redis://127.0.0.1:6379',
       }),
-    ).toEqual({ port: 3000, host: '127.0.0.1', redisUrl: 'redis://127.0.0.1:6379' });
+    ).toMatchObject({ port: 3000, host: '127.0.0.1', redisUrl: 'redis://127.0.0.1:6379' });
   });
 
   it.each([
@@ -30,4 +35,40 @@ describe('readServerSettings', () => {
       expect(() => readServerSettings({ PORT })).toThrow(/PORT must be a whole number/);
     },
   );
+});
+
+describe('relay limits', () => {
+  it('bounds a message at 1 MB: a 50-over snapshot with players tracked is about 180 KB', () => {
+    expect(DEFAULT_LIMITS.maxSnapshotBytes).toBe(1_000_000);
+  });
+
+  it('reads each limit from its variable', () => {
+    const { limits } = readServerSettings({
+      MAX_SNAPSHOT_BYTES: '500000',
+      RATE_LIMIT_PER_SECOND: '2.5',
+      PUBLISHER_LEASE_SECONDS: '0.5',
+      LIVE_UPDATES_INTERVAL_SECONDS: ' 30 ',
+    });
+    expect(limits).toEqual({
+      ...DEFAULT_LIMITS,
+      maxSnapshotBytes: 500_000,
+      eventsPerSecond: 2.5,
+      publisherLeaseSeconds: 0.5,
+      liveUpdatesIntervalSeconds: 30,
+    });
+  });
+
+  it.each([
+    ['MAX_SNAPSHOT_BYTES', '1.5', /MAX_SNAPSHOT_BYTES must be a whole number above 0/],
+    ['RATE_LIMIT_BURST', '0', /RATE_LIMIT_BURST must be a whole number above 0/],
+    ['SNAPSHOT_TTL_SECONDS', '-5', /SNAPSHOT_TTL_SECONDS must be a number above 0/],
+    ['RECOVERY_WINDOW_SECONDS', 'two', /RECOVERY_WINDOW_SECONDS must be a number above 0/],
+  ])('refuses %s=%j', (name, value, message) => {
+    expect(() => readServerSettings({ [name]: value })).toThrow(message);
+  });
+
+  it('names a distinct variable for every limit', () => {
+    const names = Object.values(LIMIT_VARIABLES).map(([name]) => name);
+    expect(new Set(names).size).toBe(Object.keys(DEFAULT_LIMITS).length);
+  });
 });

@@ -1,0 +1,59 @@
+// The live protocol (Part 3.1): every event name in both directions and the payload shapes. The
+// relay server imports this module too, so the two sides cannot drift apart. No browser or Node API
+// here: it is plain constants and types.
+import type { PublishedMatchState } from '../engine';
+
+/** Names the client listens for. The protocol is case-sensitive. */
+export const LiveServerEvents = {
+  CONNECT: 'connect',
+  DISCONNECT: 'disconnect',
+  /** Plain messages of the protocol; only `connect` listens for them. */
+  MESSAGE: 'message',
+  /** Declared; nothing listens for it. */
+  ERROR: 'error',
+  LIVE_UPDATES: 'LIVE_UPDATES',
+  /** Declared; nothing listens for it. */
+  GAME_STARTED: 'GAME_STARTED',
+  /** Declared; nothing listens for it. */
+  GAME_SCORED: 'GAME_SCORED',
+  GAME_SCORE_UPDATED: 'GAME_SCORE_UPDATED',
+} as const;
+
+/** Names the client sends. */
+export const LiveClientEvents = {
+  GAME_JOIN: 'GAME_JOIN',
+  GAME_END: 'GAME_END',
+  GAME_SCORE_UPDATE: 'GAME_SCORE_UPDATE',
+  HOME_PAGE_VIEW: 'HOME_PAGE_VIEW',
+} as const;
+
+export type LiveServerEvent = (typeof LiveServerEvents)[keyof typeof LiveServerEvents];
+export type LiveClientEvent = (typeof LiveClientEvents)[keyof typeof LiveClientEvents];
+
+/** Reported by the protocol client when an attempt to connect fails; in neither table. */
+export const CONNECT_ERROR = 'connect_error';
+
+/** GAME_SCORE_UPDATE: every `MatchState` field plus the scorer's game ID. */
+export type ScoreUpdatePayload = PublishedMatchState;
+
+/** HOME_PAGE_VIEW: the sending page's path and the time in milliseconds since the epoch. */
+export interface HomePageViewPayload {
+  path: string;
+  ts: number;
+}
+
+/** Longest game ID the relay accepts (the app makes six characters; the join page passes any). */
+export const MAX_GAME_ID_LENGTH = 64;
+
+/** A game ID the relay accepts: a string of 1 to 64 characters. */
+export function isValidGameId(value: unknown): value is string {
+  return typeof value === 'string' && value.length >= 1 && value.length <= MAX_GAME_ID_LENGTH;
+}
+
+/**
+ * The key under which the relay groups a game: letter case is ignored, so a spectator who types
+ * "ab12cd" on the join page finds the game "AB12CD".
+ */
+export function gameKey(gameId: string): string {
+  return gameId.toUpperCase();
+}
