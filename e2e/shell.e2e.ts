@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import fr from '../src/translations/fr';
+import { normaliseSiteUrl } from '../src/shell/siteAddress';
 import { builtConfig, chunkName, otherScreenChunks, userAgents } from './support';
 
 const COOKIES =
@@ -270,4 +271,94 @@ test('a pre-rendered page is replaced by the running app', async ({ page }) => {
     Reflect.get(window, '__APP_SUPPRESS_INITIAL_ROUTE_FALLBACK__'),
   );
   expect(flag).toBe(false);
+});
+
+test('the page shell as served: no-script notice, site pages and default head', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/match-history')).text();
+  // DOMParser reads the page as a client without scripts does: <noscript> content is markup.
+  await page.goto('/manifest.json');
+  const shell = await page.evaluate((text) => {
+    const doc = new DOMParser().parseFromString(text, 'text/html');
+    const attr = (selector: string, name: string) =>
+      doc.querySelector(selector)?.getAttribute(name) ?? null;
+    const nav = doc.querySelector('noscript nav');
+    return {
+      lang: doc.documentElement.lang,
+      bodyOrder: [...doc.body.children].map((el) => el.tagName.toLowerCase()),
+      skip: [attr('body > a', 'href'), doc.querySelector('body > a')?.textContent],
+      notice: doc.querySelector('noscript p')?.textContent,
+      navLabel: nav?.getAttribute('aria-label'),
+      links: [...(nav?.querySelectorAll('a') ?? [])].map((a) => [
+        a.textContent,
+        a.getAttribute('href'),
+      ]),
+      root: [attr('#root', 'role'), doc.querySelector('#root')?.childElementCount],
+      title: doc.title,
+      viewport: attr('meta[name="viewport"]', 'content'),
+      icon: attr('link[rel="icon"]', 'href'),
+      manifest: attr('link[rel="manifest"]', 'href'),
+      themeColour: attr('meta[name="theme-color"]', 'content'),
+      robots: attr('meta[name="robots"]', 'content'),
+      canonical: attr('link[rel="canonical"]', 'href'),
+      ogImage: attr('meta[property="og:image"]', 'content'),
+      record: JSON.parse(doc.querySelector('script[type="application/ld+json"]')!.textContent) as {
+        '@type': string;
+        url: string;
+      },
+    };
+  }, html);
+
+  const site = normaliseSiteUrl(builtConfig.SITE_URL);
+  expect(shell).toMatchObject({
+    lang: 'en',
+    skip: ['#root', 'Skip to main content'],
+    navLabel: 'Site pages',
+    links: [
+      ['Home', '/'],
+      ['Create Game', '/create-game'],
+      ['Join Game', '/join-game'],
+      ['Download App', '/download-app'],
+      ['How It Works', '/how-it-works'],
+      ['Match History', '/match-history'],
+      ['App Preferences', '/app-preferences'],
+      ['About', '/about'],
+      ['Privacy Policy', '/privacy-policy'],
+      ['Disclaimer', '/disclaimer'],
+    ],
+    root: ['main', 0],
+    title: 'Runlark',
+    viewport: 'width=device-width,initial-scale=1,viewport-fit=cover',
+    icon: '/logo.png',
+    manifest: '/manifest.json',
+    themeColour: '#646464',
+    robots: 'index,follow',
+    canonical: `${site}/`,
+    ogImage: `${site}/logo.png`,
+    record: { '@type': 'WebSite', url: `${site}/` },
+  });
+  expect(shell.bodyOrder.slice(0, 3)).toEqual(['a', 'noscript', 'div']);
+  expect(shell.notice).toMatch(/enable scripting/);
+});
+
+test('the manifest and the logo are served', async ({ request }) => {
+  const manifest = await request.get('/manifest.json');
+  expect(await manifest.json()).toEqual({
+    short_name: 'Runlark',
+    name: 'Runlark App',
+    icons: [
+      { src: 'logo.png', sizes: '64x64 32x32 24x24 16x16 192x192 512x512', type: 'image/png' },
+    ],
+    start_url: '.',
+    display: 'standalone',
+    theme_color: '#646464',
+    background_color: '#646464',
+  });
+  const logo = await request.get('/logo.png');
+  expect(logo.headers()['content-type']).toBe('image/png');
+  // A PNG of 512×512: the width and height stand at bytes 16 to 24 of its header.
+  const bytes = await logo.body();
+  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([512, 512]);
 });

@@ -1,6 +1,7 @@
 // Shared pieces of the browser tests. They read the app's build settings through its own config
 // module (hence its env typings) and run callbacks inside the page (hence the DOM typings).
 /// <reference lib="dom" />
+/// <reference lib="dom.iterable" />
 // eslint-disable-next-line @typescript-eslint/triple-slash-reference -- a global .d.ts, not a module
 /// <reference path="../src/vite-env.d.ts" />
 import { loadEnv } from 'vite';

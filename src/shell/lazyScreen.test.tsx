@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 
 const Hello = () => <p>hello</p>;
@@ -42,5 +43,20 @@ describe('lazyScreen', () => {
     await expect(lazy.load()).rejects.toThrow('offline');
     await expect(lazy.load()).resolves.toBe(Hello);
     expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a screen whose code cannot be fetched instead of going blank', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const lazy = lazyScreen(() => Promise.reject(new Error('offline')));
+    render(
+      <ScreenErrorBoundary>
+        <Suspense fallback={<p>loading</p>}>
+          <lazy.Component />
+        </Suspense>
+      </ScreenErrorBoundary>,
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded.');
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    logged.mockRestore();
   });
 });

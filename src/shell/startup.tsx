@@ -16,8 +16,9 @@ export async function startApp(): Promise<void> {
 
   const container = document.getElementById('root');
   if (!container) throw new Error('Runlark: the page has no #root element to render into.');
+  // Pre-rendered markup is already on screen: no spinner over it while the first screen loads.
   const prerendered = container.firstElementChild !== null || container.textContent.trim() !== '';
-  if (prerendered) setSuppressInitialRouteFallback(true);
+  setSuppressInitialRouteFallback(prerendered);
 
   try {
     await screens[screenForPath(window.location.pathname)].load();
