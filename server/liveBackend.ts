@@ -73,10 +73,20 @@ function throttledLog(prefix: string): (error: unknown) => void {
 }
 
 export async function redisBackend(url: string, limits: RelayLimits): Promise<LiveBackend> {
-  const client: RedisClientType = createClient({ url });
+  // At start a Redis that cannot be reached is a setting to fix: give up after a few tries so the
+  // server says so. Once connected, a lost connection is retried for as long as it takes.
+  let connected = false;
+  const client: RedisClientType = createClient({
+    url,
+    socket: {
+      reconnectStrategy: (retries: number, cause: Error) =>
+        connected ? Math.min(100 * 2 ** retries, 5_000) : retries >= 2 ? cause : 300,
+    },
+  });
   // Without a listener a lost connection would be an unhandled 'error' that ends the process.
   client.on('error', throttledLog('Runlark relay: Redis error:'));
   await client.connect();
+  connected = true;
 
   const streams = createAdapter(client, {
     maxLen: limits.redisStreamMaxLen,

@@ -106,7 +106,12 @@ export interface RelayProcess extends Started {
  * free port; the address is read from the server's start-up line.
  */
 export async function startRelayProcess(
-  options: { port?: number; env?: Record<string, string>; distDir?: string } = {},
+  options: {
+    port?: number;
+    env?: Record<string, string>;
+    distDir?: string;
+    nodeArgs?: string[];
+  } = {},
 ): Promise<RelayProcess> {
   const distDir = options.distDir ?? (await standInDist());
   const env = {
@@ -118,7 +123,7 @@ export async function startRelayProcess(
   };
   const started = await start(
     process.execPath,
-    ['--import', 'tsx', 'server/index.ts'],
+    [...(options.nodeArgs ?? []), '--import', 'tsx', 'server/index.ts'],
     env,
     /running at (http:\/\/127\.0\.0\.1:(\d+))/,
     'The relay server',

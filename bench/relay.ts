@@ -1,0 +1,477 @@
+// Relay fan-out benchmark (`npm run bench:relay`): prints figures, passes or fails nothing.
+//
+// (a) One game, 1,000 spectators, a realistic 100 KB snapshot published 20 times, one at a time:
+//     latency from the scorer's send to each spectator's receipt (decoded), p50 and p99.
+// (b) 10,000 spectators over 1,000 games (10 each, plus the 1,000 scorers' connections), one
+//     update per game every 5 s for 60 s, spread evenly: p50/p99 latency, server CPU, memory.
+// (c) Both again against a plain `ws` server that forwards the same bytes (bench/wsBaseline.ts),
+//     in the same run, and the ratio.
+//
+// The server under test runs as its own process (`node server/index.ts`, in-memory store, default
+// limits); spectators live in worker processes (bench/relayClients.ts) so that decoding does not
+// share a CPU with the server or the scorers. Latency uses the monotonic clock, which all
+// processes of the machine share. Scale with BENCH_* variables (see `config` below).
+import { execSync, fork, spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import os from 'node:os';
+import { fileURLToPath } from 'node:url';
+import { io, type Socket } from 'socket.io-client';
+import WebSocket from 'ws';
+import {
+  barredBowler,
+  buildSnapshot,
+  createSession,
+  fieldingRoster,
+  publishedSnapshot,
+  scoringReducer,
+  type ScoringAction,
+  type ScoringSession,
+} from '../src/engine';
+import { startRelayProcess, stopAllProcesses } from '../server/testing/processes';
+import { clockMs, type WorkerCommand, type WorkerReply } from './relayShared';
+
+const env = process.env;
+const number = (name: string, fallback: number) => Number(env[name] ?? fallback) || fallback;
+const config = {
+  fanout: number('BENCH_FANOUT', 1_000),
+  publishes: number('BENCH_PUBLISHES', 20),
+  games: number('BENCH_GAMES', 1_000),
+  perGame: number('BENCH_SPECTATORS_PER_GAME', 10),
+  seconds: number('BENCH_SECONDS', 60),
+  periodMs: number('BENCH_PERIOD_MS', 5_000),
+  snapshotBytes: number('BENCH_SNAPSHOT_BYTES', 100_000),
+  workers: number('BENCH_WORKERS', Math.max(2, Math.min(8, os.cpus().length - 4))),
+};
+
+// --- the snapshot: a real one from the engine, a 50-over match with players tracked ------------
+
+function realisticSnapshot(targetBytes: number): Record<string, unknown> {
+  const squad = (team: string) => Array.from({ length: 11 }, (_, i) => `${team} Player ${i + 1}`);
+  const runs = [1, 0, 4, 1, 2, 6, 0, 1, 3, 0, 1, 2];
+  let s: ScoringSession = createSession();
+  const step = (action: ScoringAction) => (s = scoringReducer(s, action));
+  step({
+    type: 'matchStarted',
+    teamBattingFirst: 'Riverside Cricket Club',
+    teamBattingSecond: 'Hillcrest Wanderers',
+    overs: 50,
+    rosterBattingFirst: squad('Riverside'),
+    rosterBattingSecond: squad('Hillcrest'),
+    trackPlayers: true,
+  });
+  step({ type: 'openersConfirmed' });
+  const size = () => JSON.stringify(publishedSnapshot(buildSnapshot(s), 'BENCH0')).length;
+  for (let over = 0; size() < targetBytes && over < 98; over += 1) {
+    if (over === 50) {
+      step({ type: 'chaseBegun' });
+      step({ type: 'openersConfirmed' });
+    }
+    for (let ball = 0; ball < 6; ball += 1) {
+      if (ball === 2 && over % 3 === 0) step({ type: 'deliveryEntered', kind: 'wide', value: 1 });
+      step({ type: 'deliveryEntered', kind: 'run', value: runs[(over + ball) % 12]! });
+    }
+    if (s.dialogs.nextBowler) {
+      const barred = barredBowler(s);
+      const roster = fieldingRoster(s);
+      step({
+        type: 'bowlerChosen',
+        bowler:
+          roster.find((n, i) => n !== barred && i % 5 === over % 5) ??
+          roster.find((n) => n !== barred)!,
+      });
+    }
+  }
+  return publishedSnapshot(buildSnapshot(s), 'BENCH0') as unknown as Record<string, unknown>;
+}
+
+// --- processes and measurements ------------------------------------------------------------------
+
+const CLK_TCK = (() => {
+  try {
+    return Number(execSync('getconf CLK_TCK').toString().trim()) || 100;
+  } catch {
+    return 100;
+  }
+})();
+
+function cpuSeconds(pid: number): number {
+  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+  return (Number(fields[11]) + Number(fields[12])) / CLK_TCK;
+}
+
+function rssBytes(pid: number): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Number(/VmRSS:\s+(\d+) kB/.exec(status)?.[1] ?? 0) * 1024;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function percentile(sorted: Float64Array, p: number): number {
+  if (sorted.length === 0) return NaN;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
+}
+
+interface Target {
+  kind: 'socketio' | 'ws';
+  label: string;
+  url: string;
+  pid: number;
+  stop(): Promise<void>;
+}
+
+async function startTarget(kind: 'socketio' | 'ws'): Promise<Target> {
+  if (kind === 'socketio') {
+    // BENCH_RELAY_NODE_ARGS (for instance "--cpu-prof") profiles the relay alone.
+    const nodeArgs = env.BENCH_RELAY_NODE_ARGS?.split(' ').filter(Boolean) ?? [];
+    const relay = await startRelayProcess({ nodeArgs });
+    return {
+      kind,
+      label: 'Socket.IO relay',
+      url: relay.url,
+      pid: relay.child.pid!,
+      stop: async () => void (await relay.stop()),
+    };
+  }
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', fileURLToPath(new URL('./wsBaseline.ts', import.meta.url))],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const port = await new Promise<number>((resolve, reject) => {
+    let output = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (\d+)/.exec(output);
+      if (match) resolve(Number(match[1]));
+    });
+    child.once('exit', (code) => reject(new Error(`ws baseline exited with ${code}`)));
+  });
+  return {
+    kind,
+    label: 'plain ws',
+    url: `ws://127.0.0.1:${port}`,
+    pid: child.pid!,
+    stop: () =>
+      new Promise((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+class Workers {
+  private readonly children: ChildProcess[];
+
+  constructor(count: number) {
+    const file = fileURLToPath(new URL('./relayClients.ts', import.meta.url));
+    this.children = Array.from({ length: count }, () =>
+      fork(file, [], {
+        execArgv: ['--import', 'tsx'],
+        stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+      }),
+    );
+  }
+
+  private ask(child: ChildProcess, command: WorkerCommand): Promise<WorkerReply> {
+    return new Promise((resolve) => {
+      child.once('message', (reply: WorkerReply) => resolve(reply));
+      child.send(command);
+    });
+  }
+
+  all(command: (index: number) => WorkerCommand): Promise<WorkerReply[]> {
+    return Promise.all(this.children.map((child, i) => this.ask(child, command(i))));
+  }
+
+  /** Spreads spectators of `games` (one entry per spectator) over the workers. */
+  async connect(kind: 'socketio' | 'ws', url: string, games: string[]): Promise<number> {
+    const shares = this.children.map((_, i) =>
+      games.filter((__, j) => j % this.children.length === i),
+    );
+    const replies = await this.all((i) => ({ type: 'connect', kind, url, games: shares[i]! }));
+    const failed = replies.reduce((sum, r) => sum + (r.type === 'connected' ? r.failed : 0), 0);
+    if (failed > 0) throw new Error(`${failed} spectator connections failed`);
+    return games.length;
+  }
+
+  async received(): Promise<number> {
+    const replies = await this.all(() => ({ type: 'count' }));
+    return replies.reduce((sum, r) => sum + (r.type === 'count' ? r.received : 0), 0);
+  }
+
+  async samples(): Promise<Float64Array> {
+    const replies = await this.all(() => ({ type: 'collect' }));
+    const all = replies.flatMap((r) => (r.type === 'samples' ? r.latencies : []));
+    return Float64Array.from(all).sort();
+  }
+
+  async closeClients(): Promise<void> {
+    await this.all(() => ({ type: 'close' }));
+  }
+
+  stop(): void {
+    for (const child of this.children) child.kill('SIGTERM');
+  }
+}
+
+// --- publishers ----------------------------------------------------------------------------------
+
+interface Publisher {
+  publish(sentAt: number): void;
+  close(): void;
+}
+
+async function publisher(
+  target: Target,
+  gameId: string,
+  base: Record<string, unknown>,
+): Promise<Publisher> {
+  if (target.kind === 'socketio') {
+    const socket: Socket = io(target.url, {
+      transports: ['websocket'],
+      forceNew: true,
+      reconnection: false,
+    });
+    await new Promise<void>((resolve, reject) => {
+      socket.once('connect', () => resolve());
+      socket.once('connect_error', reject);
+    });
+    socket.emit('GAME_JOIN', gameId);
+    return {
+      publish: (sentAt) => void socket.emit('GAME_SCORE_UPDATE', { ...base, gameId, sentAt }),
+      close: () => void socket.disconnect(),
+    };
+  }
+  const ws = new WebSocket(`${target.url}/?role=publisher&game=${gameId}`, {
+    perMessageDeflate: false,
+  });
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+  return {
+    // The bytes the relay would send its spectators.
+    publish: (sentAt) =>
+      ws.send(`42${JSON.stringify(['GAME_SCORE_UPDATED', { ...base, gameId, sentAt }])}`),
+    close: () => ws.terminate(),
+  };
+}
+
+async function publishers(
+  target: Target,
+  games: string[],
+  base: Record<string, unknown>,
+): Promise<Publisher[]> {
+  const all: Publisher[] = [];
+  for (let i = 0; i < games.length; i += 200) {
+    all.push(
+      ...(await Promise.all(games.slice(i, i + 200).map((g) => publisher(target, g, base)))),
+    );
+  }
+  return all;
+}
+
+// --- scenarios -----------------------------------------------------------------------------------
+
+interface Result {
+  p50: number;
+  p99: number;
+  samples: number;
+  expected: number;
+  cpuPercent: number;
+  rssPerConnectionKb?: number;
+  peakRssMb: number;
+}
+
+let runId = 0;
+const gameIds = (count: number) => {
+  runId += 1;
+  return Array.from({ length: count }, (_, i) => `B${runId}X${i}`);
+};
+
+async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) return false;
+    await sleep(5);
+  }
+  return true;
+}
+
+async function fanOut(
+  kind: 'socketio' | 'ws',
+  workers: Workers,
+  base: Record<string, unknown>,
+): Promise<Result> {
+  const target = await startTarget(kind);
+  try {
+    const [game] = gameIds(1) as [string];
+    await workers.connect(
+      kind,
+      target.url,
+      Array.from({ length: config.fanout }, () => game),
+    );
+    const scorer = await publisher(target, game, base);
+    await sleep(1_000);
+    let expected = 0;
+    const send = async () => {
+      scorer.publish(clockMs());
+      expected += config.fanout;
+      await until(async () => (await workers.received()) >= expected, 30_000);
+    };
+    for (let i = 0; i < 2; i += 1) await send(); // warm-up, not counted
+    await workers.samples();
+    expected = 0;
+    const cpu0 = cpuSeconds(target.pid);
+    const t0 = clockMs();
+    let peak = rssBytes(target.pid);
+    for (let i = 0; i < config.publishes; i += 1) {
+      await send();
+      peak = Math.max(peak, rssBytes(target.pid));
+    }
+    const elapsed = (clockMs() - t0) / 1000;
+    const cpuPercent = ((cpuSeconds(target.pid) - cpu0) / elapsed) * 100;
+    const samples = await workers.samples();
+    scorer.close();
+    await workers.closeClients();
+    return {
+      p50: percentile(samples, 50),
+      p99: percentile(samples, 99),
+      samples: samples.length,
+      expected: config.fanout * config.publishes,
+      cpuPercent,
+      peakRssMb: peak / 2 ** 20,
+    };
+  } finally {
+    await target.stop();
+  }
+}
+
+async function manyGames(
+  kind: 'socketio' | 'ws',
+  workers: Workers,
+  base: Record<string, unknown>,
+): Promise<Result> {
+  const target = await startTarget(kind);
+  try {
+    await sleep(500);
+    const idle = rssBytes(target.pid);
+    const games = gameIds(config.games);
+    const spectators = games.flatMap((g) => Array.from({ length: config.perGame }, () => g));
+    await workers.connect(kind, target.url, spectators);
+    const scorers = await publishers(target, games, base);
+    await sleep(1_500);
+    const connections = spectators.length + scorers.length;
+    const rssPerConnectionKb = (rssBytes(target.pid) - idle) / connections / 1024;
+
+    const cpu0 = cpuSeconds(target.pid);
+    const t0 = clockMs();
+    const end = t0 + config.seconds * 1000;
+    const next = games.map((_, i) => t0 + (i / games.length) * config.periodMs);
+    let sent = 0;
+    let peak = 0;
+    let lastRss = 0;
+    while (clockMs() < end) {
+      const now = clockMs();
+      for (let i = 0; i < games.length; i += 1) {
+        if (next[i]! <= now) {
+          scorers[i]!.publish(clockMs());
+          next[i]! += config.periodMs;
+          sent += 1;
+        }
+      }
+      if (now - lastRss > 1_000) {
+        peak = Math.max(peak, rssBytes(target.pid));
+        lastRss = now;
+      }
+      await sleep(2);
+    }
+    const elapsed = (clockMs() - t0) / 1000;
+    const cpuPercent = ((cpuSeconds(target.pid) - cpu0) / elapsed) * 100;
+    await until(async () => (await workers.received()) >= sent * config.perGame, 10_000);
+    const samples = await workers.samples();
+    for (const scorer of scorers) scorer.close();
+    await workers.closeClients();
+    return {
+      p50: percentile(samples, 50),
+      p99: percentile(samples, 99),
+      samples: samples.length,
+      expected: sent * config.perGame,
+      cpuPercent,
+      rssPerConnectionKb,
+      peakRssMb: peak / 2 ** 20,
+    };
+  } finally {
+    await target.stop();
+  }
+}
+
+// --- report --------------------------------------------------------------------------------------
+
+function machine(): string {
+  const cpu =
+    /model name\s*:\s*(.+)/.exec(readFileSync('/proc/cpuinfo', 'utf8'))?.[1] ?? os.cpus()[0]?.model;
+  return `${os.cpus().length} CPUs (nproc), ${cpu}, ${(os.totalmem() / 2 ** 30).toFixed(1)} GiB memory, Node ${process.version}`;
+}
+
+const ms = (value: number) => (value < 10 ? value.toFixed(2) : value.toFixed(1));
+
+function row(scenario: string, server: string, r: Result): string {
+  const delivered = `${r.samples}/${r.expected}`;
+  const perConnection = r.rssPerConnectionKb === undefined ? '—' : r.rssPerConnectionKb.toFixed(1);
+  return `| ${scenario} | ${server} | ${ms(r.p50)} | ${ms(r.p99)} | ${delivered} | ${r.cpuPercent.toFixed(0)} | ${perConnection} | ${r.peakRssMb.toFixed(0)} |`;
+}
+
+function ratio(scenario: string, relay: Result, ws: Result): string {
+  const x = (a: number, b: number) => `${(a / b).toFixed(1)}×`;
+  const perConnection =
+    relay.rssPerConnectionKb !== undefined && ws.rssPerConnectionKb !== undefined
+      ? x(relay.rssPerConnectionKb, ws.rssPerConnectionKb)
+      : '—';
+  return `| ${scenario} | relay ÷ ws | ${x(relay.p50, ws.p50)} | ${x(relay.p99, ws.p99)} | | ${x(relay.cpuPercent, ws.cpuPercent)} | ${perConnection} | ${x(relay.peakRssMb, ws.peakRssMb)} |`;
+}
+
+async function main(): Promise<void> {
+  const base = realisticSnapshot(config.snapshotBytes);
+  const bytes = JSON.stringify(base).length;
+  console.log(`Machine: ${machine()}`);
+  console.log(
+    `Snapshot: a real 50-over match with players tracked, cut at ${(bytes / 1000).toFixed(0)} KB of JSON`,
+  );
+  console.log(`Spectator worker processes: ${config.workers}\n`);
+
+  const workers = new Workers(config.workers);
+  const a = `(a) 1 game × ${config.fanout} spectators, ${config.publishes} updates`;
+  const b = `(b) ${config.games} games × ${config.perGame} spectators, 1 update/game/${config.periodMs / 1000} s for ${config.seconds} s`;
+  try {
+    console.log(`${a}: Socket.IO relay…`);
+    const aRelay = await fanOut('socketio', workers, base);
+    console.log(`${a}: plain ws…`);
+    const aWs = await fanOut('ws', workers, base);
+    console.log(`${b}: Socket.IO relay…`);
+    const bRelay = await manyGames('socketio', workers, base);
+    console.log(`${b}: plain ws…`);
+    const bWs = await manyGames('ws', workers, base);
+
+    console.log('');
+    console.log(
+      '| scenario | server | p50 ms | p99 ms | delivered | server CPU % | RSS per connection KB | peak RSS MB |',
+    );
+    console.log('|---|---|---|---|---|---|---|---|');
+    console.log(row(a, 'Socket.IO relay', aRelay));
+    console.log(row(a, 'plain ws', aWs));
+    console.log(ratio(a, aRelay, aWs));
+    console.log(row(b, 'Socket.IO relay', bRelay));
+    console.log(row(b, 'plain ws', bWs));
+    console.log(ratio(b, bRelay, bWs));
+  } finally {
+    workers.stop();
+    await stopAllProcesses();
+  }
+}
+
+await main();
+process.exit(0);
