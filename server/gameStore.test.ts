@@ -34,6 +34,14 @@ function snap(score: number) {
   return { score, gameId: 'AB12CD' };
 }
 
+/** The snapshot as the relay hands it over: its JSON text as received. */
+function text(score: number, size = 0) {
+  const json = JSON.stringify(snap(score));
+  return size > json.length
+    ? JSON.stringify({ ...snap(score), pad: 'x'.repeat(size - json.length - 10) })
+    : json;
+}
+
 let redis: RedisProcess;
 let client: RedisClientType;
 
@@ -67,9 +75,9 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
   });
 
   it('lets the first connection publish and refuses every other', async () => {
-    expect(await store.publish('G', scorer, snap(1), 20, 0)).toBe(true);
-    expect(await store.publish('G', stranger, snap(99), 20, 0)).toBe(false);
-    expect(await store.publish('G', scorer, snap(2), 20, 0)).toBe(true);
+    expect(await store.publish('G', scorer, text(1), 0)).toBe(true);
+    expect(await store.publish('G', stranger, text(99), 0)).toBe(false);
+    expect(await store.publish('G', scorer, text(2), 0)).toBe(true);
     expect(await store.latest('G', scorer.sid)).toEqual({ snapshot: snap(2), isPublisher: true });
     expect(await store.latest('G', stranger.sid)).toEqual({
       snapshot: snap(2),
@@ -82,43 +90,43 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
   });
 
   it('hands the lease to the scorer’s unrecovered reconnection, and only to it', async () => {
-    await store.publish('G', scorer, snap(1), 20, 0);
+    await store.publish('G', scorer, text(1), 0);
     const impostor = { ...stranger, previousPid: 'pid-someone-else' };
-    expect(await store.publish('G', impostor, snap(99), 20, 0)).toBe(false);
-    expect(await store.publish('G', scorerAgain, snap(2), 20, 0)).toBe(true);
-    expect(await store.publish('G', scorer, snap(3), 20, 0)).toBe(false);
+    expect(await store.publish('G', impostor, text(99), 0)).toBe(false);
+    expect(await store.publish('G', scorerAgain, text(2), 0)).toBe(true);
+    expect(await store.publish('G', scorer, text(3), 0)).toBe(false);
     expect((await store.latest('G', scorerAgain.sid)).isPublisher).toBe(true);
   });
 
   it('frees the lease when the publisher goes for good', async () => {
-    await store.publish('G', scorer, snap(1), 20, 0);
+    await store.publish('G', scorer, text(1), 0);
     await store.disconnected('G', stranger.sid, true);
-    expect(await store.publish('G', stranger, snap(2), 20, 0)).toBe(false);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe(false);
     await store.disconnected('G', scorer.sid, true);
-    expect(await store.publish('G', stranger, snap(2), 20, 0)).toBe(true);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe(true);
   });
 
   it('keeps the lease while renewed and for the recovery window, then lets it expire', async () => {
-    await store.publish('G', scorer, snap(1), 20, 0);
+    await store.publish('G', scorer, text(1), 0);
     await sleep(200);
     expect(await store.renew([{ key: 'G', sid: scorer.sid }])).toEqual([]);
     await sleep(200);
-    expect(await store.publish('G', stranger, snap(2), 20, 0)).toBe(false);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe(false);
 
     // A drop that Socket.IO may recover: held past the lease time, up to the recovery window.
     await store.disconnected('G', scorer.sid, false);
     await sleep(TIMES.leaseMs + 100);
-    expect(await store.publish('G', stranger, snap(2), 20, 0)).toBe(false);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe(false);
     await sleep(TIMES.recoveryMs - TIMES.leaseMs);
     expect(await store.renew([{ key: 'G', sid: scorer.sid }])).toEqual([
       { key: 'G', sid: scorer.sid },
     ]);
-    expect(await store.publish('G', stranger, snap(2), 20, 0)).toBe(true);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe(true);
   });
 
   it('ends a game only for its publisher and keeps its snapshot a while', async () => {
-    await store.publish('G', scorer, snap(7), 20, 0);
-    await store.publish('H', stranger, snap(1), 20, 0);
+    await store.publish('G', scorer, text(7), 0);
+    await store.publish('H', stranger, text(1), 0);
     expect((await store.stats()).liveGames).toBe(2);
     expect(await store.end('G', stranger)).toBe(false);
     expect(await store.end('NOBODY', stranger)).toBe(false);
@@ -132,12 +140,12 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
   });
 
   it('counts balls added by updates: none for a first update, none for undo, an over at most', async () => {
-    await store.publish('G', scorer, snap(0), 20, 40);
-    await store.publish('G', scorer, snap(1), 20, 46);
-    await store.publish('G', scorer, snap(2), 20, 45);
-    await store.publish('G', scorer, snap(3), 20, 100);
-    await store.publish('H', stranger, snap(0), 20, 0);
-    await store.publish('H', stranger, snap(1), 20, 1);
+    await store.publish('G', scorer, text(0), 40);
+    await store.publish('G', scorer, text(1), 46);
+    await store.publish('G', scorer, text(2), 45);
+    await store.publish('G', scorer, text(3), 100);
+    await store.publish('H', stranger, text(0), 0);
+    await store.publish('H', stranger, text(1), 1);
     expect(await store.stats()).toEqual({ liveGames: 2, ballsLastHour: 6 + 0 + 12 + 1 });
   });
 });
@@ -145,12 +153,12 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
 describe('the in-memory store', () => {
   it('drops the least recently updated games beyond its byte bound', async () => {
     const store = new MemoryGameStore(TIMES, 1_000);
-    await store.publish('OLD', scorer, snap(1), 400, 0);
-    await store.publish('MID', stranger, snap(1), 400, 0);
-    await store.publish('OLD', scorer, snap(2), 400, 0);
-    await store.publish('NEW', { ...stranger, sid: 'third' }, snap(1), 400, 0);
+    await store.publish('OLD', scorer, text(1, 400), 0);
+    await store.publish('MID', stranger, text(1, 400), 0);
+    await store.publish('OLD', scorer, text(2, 400), 0);
+    await store.publish('NEW', { ...stranger, sid: 'third' }, text(1, 400), 0);
     expect((await store.latest('MID', '')).snapshot).toBeUndefined();
-    expect((await store.latest('OLD', '')).snapshot).toEqual(snap(2));
+    expect((await store.latest('OLD', '')).snapshot).toMatchObject(snap(2));
     expect(store.size().bytes).toBeLessThanOrEqual(1_000);
     await store.close();
   });
@@ -158,7 +166,7 @@ describe('the in-memory store', () => {
   it('forgets expired games and leases', async () => {
     let now = 0;
     const store = new MemoryGameStore(TIMES, 1_000_000, () => now);
-    await store.publish('G', scorer, snap(1), 10, 0);
+    await store.publish('G', scorer, text(1), 0);
     now = TIMES.snapshotMs + 1;
     store.sweep();
     expect(store.size()).toEqual({ games: 0, leases: 0, bytes: 0 });

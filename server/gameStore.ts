@@ -50,16 +50,10 @@ export interface LatestSnapshot {
 export interface GameStore {
   /**
    * Claims the game for `claimant` under the publisher rule and, if it holds the lease, stores
-   * `snapshot` as the latest (`bytes` is its size on the wire, `deliveries` its ball count).
+   * the snapshot as the latest: `text` is its JSON as received, `deliveries` its ball count.
    * False when another connection publishes this game.
    */
-  publish(
-    key: string,
-    claimant: Claimant,
-    snapshot: Snapshot,
-    bytes: number,
-    deliveries: number,
-  ): Promise<boolean>;
+  publish(key: string, claimant: Claimant, text: string, deliveries: number): Promise<boolean>;
   latest(key: string, sid: string): Promise<LatestSnapshot>;
   /** GAME_END: false (and nothing changes) unless `claimant` is the publisher. */
   end(key: string, claimant: Claimant): Promise<boolean>;
@@ -74,14 +68,29 @@ export interface GameStore {
 const MINUTE = 60_000;
 const HOUR_MINUTES = 60;
 
+/** The snapshot of a stored JSON text; null for a text that is not a JSON object. */
+export function parseSnapshot(text: string): Snapshot | null {
+  try {
+    const value = JSON.parse(text) as unknown;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Snapshot)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 function mayClaim(holder: { sid: string; pid: string } | undefined, claimant: Claimant): boolean {
   if (!holder || holder.sid === claimant.sid) return true;
   return claimant.previousPid !== '' && holder.pid === claimant.previousPid;
 }
 
 interface MemoryGame {
-  snapshot: Snapshot;
-  bytes: number;
+  // Kept as text: a flat string costs the garbage collector nothing to trace, where a parsed
+  // 100 KB snapshot is thousands of objects promoted to the old generation on every update.
+  text: string;
+  /** Parsed on the first join after an update, for the joins that follow. */
+  parsed?: Snapshot | null;
   deliveries: number;
   updatedAt: number;
   expiresAt: number;
@@ -135,7 +144,7 @@ export class MemoryGameStore implements GameStore {
 
   private dropGame(key: string, game: MemoryGame): void {
     this.games.delete(key);
-    this.storedBytes -= game.bytes;
+    this.storedBytes -= game.text.length;
   }
 
   private claim(key: string, claimant: Claimant): boolean {
@@ -148,27 +157,20 @@ export class MemoryGameStore implements GameStore {
     return true;
   }
 
-  publish(
-    key: string,
-    claimant: Claimant,
-    snapshot: Snapshot,
-    bytes: number,
-    deliveries: number,
-  ): Promise<boolean> {
+  publish(key: string, claimant: Claimant, text: string, deliveries: number): Promise<boolean> {
     if (!this.claim(key, claimant)) return Promise.resolve(false);
     const now = this.now();
     const previous = this.liveGame(key);
     if (previous) this.dropGame(key, previous);
     this.addBalls(ballsAdded(previous?.deliveries, deliveries), now);
     this.games.set(key, {
-      snapshot,
-      bytes,
+      text,
       deliveries,
       updatedAt: now,
       expiresAt: now + this.times.snapshotMs,
       ended: false,
     });
-    this.storedBytes += bytes;
+    this.storedBytes += text.length;
     // Over the cap: the stalest games go, but never the one just stored.
     for (const [oldKey, game] of this.games) {
       if (this.storedBytes <= this.maxStoredBytes || oldKey === key) break;
@@ -178,8 +180,10 @@ export class MemoryGameStore implements GameStore {
   }
 
   latest(key: string, sid: string): Promise<LatestSnapshot> {
+    const game = this.liveGame(key);
+    if (game && game.parsed === undefined) game.parsed = parseSnapshot(game.text);
     return Promise.resolve({
-      snapshot: this.liveGame(key)?.snapshot,
+      snapshot: game?.parsed ?? undefined,
       isPublisher: this.liveLease(key)?.sid === sid,
     });
   }
@@ -355,8 +359,7 @@ export class RedisGameStore implements GameStore {
   async publish(
     key: string,
     claimant: Claimant,
-    snapshot: Snapshot,
-    _bytes: number,
+    text: string,
     deliveries: number,
   ): Promise<boolean> {
     const previous = await this.evalNumber(
@@ -367,7 +370,7 @@ export class RedisGameStore implements GameStore {
         claimant.pid,
         claimant.previousPid,
         String(Math.ceil(this.times.leaseMs)),
-        JSON.stringify(snapshot),
+        text,
         String(Math.ceil(this.times.snapshotMs)),
         String(deliveries),
       ],
@@ -389,14 +392,7 @@ export class RedisGameStore implements GameStore {
       this.client.hGet(this.gameKey(key), 'snapshot'),
       this.client.get(this.leaseKey(key)),
     ]);
-    let snapshot: Snapshot | undefined;
-    if (typeof text === 'string') {
-      try {
-        snapshot = JSON.parse(text) as Snapshot;
-      } catch {
-        snapshot = undefined;
-      }
-    }
+    const snapshot = typeof text === 'string' ? (parseSnapshot(text) ?? undefined) : undefined;
     return { snapshot, isPublisher: typeof holder === 'string' && holder.startsWith(`${sid} `) };
   }
 

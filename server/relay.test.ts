@@ -235,6 +235,18 @@ describe('relaying a game', () => {
   });
 });
 
+describe('the snapshot as stored', () => {
+  it('keeps a snapshot sent in an unusual but valid spelling of the frame', async () => {
+    const id = newGameId();
+    const ws = await rawConnection();
+    const text = JSON.stringify(snapshot(id, 77));
+    ws.send(`42[ "GAME_SCORE_UPDATE" ,\n${text} ]`);
+    const late = await spectate(id);
+    expect(late.received).toEqual([snapshot(id, 77)]);
+    ws.close();
+  });
+});
+
 describe('the home page', () => {
   it('answers HOME_PAGE_VIEW with aggregate lines that name no team, player or game', async () => {
     const game = await liveGame(1);

@@ -81,11 +81,11 @@ function isPlainObject(value: unknown): value is Snapshot {
 /** An incoming event that passed its shape check, waiting for its turn. */
 type Accepted =
   | { kind: 'join'; id: string }
-  | { kind: 'update'; snapshot: Snapshot; bytes: number }
+  | { kind: 'update'; snapshot: Snapshot; frame: string | undefined }
   | { kind: 'end'; id: string }
   | { kind: 'home' };
 
-function accept(event: string, args: unknown[], bytes: number): Accepted | null {
+function accept(event: string, args: unknown[], frame: string | undefined): Accepted | null {
   if (args.length !== 1) return null;
   const [payload] = args;
   switch (event) {
@@ -95,7 +95,7 @@ function accept(event: string, args: unknown[], bytes: number): Accepted | null 
       return isValidGameId(payload) ? { kind: 'end', id: payload } : null;
     case LiveClientEvents.GAME_SCORE_UPDATE:
       return isPlainObject(payload) && isValidGameId(payload.gameId)
-        ? { kind: 'update', snapshot: payload, bytes }
+        ? { kind: 'update', snapshot: payload, frame }
         : null;
     case LiveClientEvents.HOME_PAGE_VIEW:
       return isPlainObject(payload) &&
@@ -108,6 +108,20 @@ function accept(event: string, args: unknown[], bytes: number): Accepted | null 
     default:
       return null;
   }
+}
+
+const UPDATE_FRAME_PREFIX = `2[${JSON.stringify(LiveClientEvents.GAME_SCORE_UPDATE)},`;
+
+/**
+ * The snapshot's JSON exactly as it came: the Socket.IO frame of a one-argument event on the main
+ * namespace is `2["GAME_SCORE_UPDATE",<snapshot>]`, and the parser has already checked that it is
+ * valid JSON with one argument. Any other spelling of the frame is encoded again instead.
+ */
+function snapshotText(frame: string | undefined, snapshot: Snapshot): string {
+  if (frame?.startsWith(UPDATE_FRAME_PREFIX) && frame.endsWith(']')) {
+    return frame.slice(UPDATE_FRAME_PREFIX.length, -1);
+  }
+  return JSON.stringify(snapshot);
 }
 
 function privateId(socket: RelaySocket): string {
@@ -181,13 +195,16 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     }
   }
 
-  async function publish(socket: RelaySocket, snapshot: Snapshot, bytes: number): Promise<void> {
+  async function publish(
+    socket: RelaySocket,
+    snapshot: Snapshot,
+    frame: string | undefined,
+  ): Promise<void> {
     const key = gameKey(snapshot.gameId as string);
     const accepted = await store.publish(
       key,
       claimantOf(socket),
-      snapshot,
-      bytes,
+      snapshotText(frame, snapshot),
       countDeliveries(snapshot),
     );
     if (!accepted) return;
@@ -220,7 +237,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
       case 'join':
         return join(socket, event.id);
       case 'update':
-        return publish(socket, event.snapshot, event.bytes);
+        return publish(socket, event.snapshot, event.frame);
       case 'end':
         return end(socket, event.id);
       case 'home':
@@ -236,7 +253,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     // Over the bound: the newest event of each kind, in order of arrival.
     const waiting = new Map<Accepted['kind'], Accepted>();
     let waitTimer: NodeJS.Timeout | undefined;
-    let lastBytes = 0;
+    let lastFrame: string | undefined;
     let lastWasBinary = false;
 
     const enqueue = (event: Accepted) => {
@@ -256,17 +273,15 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     socket.conn.on('packet', (packet: { type: string; data?: unknown }) => {
       if (packet.type !== 'message') return;
       lastWasBinary = typeof packet.data !== 'string';
-      lastBytes =
-        typeof packet.data === 'string'
-          ? packet.data.length
-          : ((packet.data as { byteLength?: number } | undefined)?.byteLength ?? 0);
+      lastFrame = typeof packet.data === 'string' ? packet.data : undefined;
       if (flood.hit(now())) socket.disconnect(true);
     });
 
     socket.onAny((event: string, ...args: unknown[]) => {
       // The protocol has no binary payloads: an event rebuilt from binary frames is dropped.
       if (lastWasBinary) return;
-      const accepted = accept(event, args, lastBytes);
+      const accepted = accept(event, args, lastFrame);
+      lastFrame = undefined;
       if (!accepted) return;
       if (waiting.size === 0 && bucket.take(now())) {
         enqueue(accepted);
