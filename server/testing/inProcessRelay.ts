@@ -7,7 +7,7 @@ import { memoryBackend } from '../liveBackend';
 import { attachRelay, type Relay } from '../relay';
 import { DEFAULT_LIMITS, type RelayLimits } from '../settings';
 import type { MemoryGameStore } from '../gameStore';
-import { standInDist } from './processes';
+import { removeStandIns, standInDist } from './processes';
 
 export interface InProcessRelay {
   url: string;
@@ -39,6 +39,7 @@ export async function startInProcessRelay(
       server.closeAllConnections();
       await closed;
       await backend.close();
+      removeStandIns();
     },
   };
 }

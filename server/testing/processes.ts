@@ -2,7 +2,7 @@
 // recorded and stopped by `stopAllProcesses` (call it in afterAll), and killed if the test process
 // exits without it, so no test leaves anything running.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, rmSync } from 'node:fs';
 import { mkdtemp, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -12,8 +12,11 @@ import { fileURLToPath } from 'node:url';
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const running = new Set<ChildProcess>();
 
+const folders: string[] = [];
+
 process.once('exit', () => {
   for (const child of running) child.kill('SIGKILL');
+  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
 });
 
 export interface Started {
@@ -79,7 +82,12 @@ function start(
   });
 }
 
-/** Stops every process these helpers started. */
+/** Removes the stand-in app folders made so far. */
+export function removeStandIns(): void {
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+}
+
+/** Stops every process these helpers started and removes their stand-in app folders. */
 export async function stopAllProcesses(): Promise<void> {
   await Promise.all(
     [...running].map((child) => {
@@ -87,11 +95,13 @@ export async function stopAllProcesses(): Promise<void> {
       return new Promise((resolve) => child.once('exit', resolve));
     }),
   );
+  removeStandIns();
 }
 
-/** A folder with a stand-in built app, so relay tests need no `npm run build`. */
+/** A folder with a stand-in built app, so relay tests need no `npm run build`; removed at exit. */
 export async function standInDist(): Promise<string> {
   const dir = await mkdtemp(path.join(tmpdir(), 'runlark-dist-'));
+  folders.push(dir);
   await writeFile(path.join(dir, 'index.html'), '<!doctype html><title>Runlark</title>');
   return dir;
 }
