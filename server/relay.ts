@@ -1,5 +1,5 @@
-// The live relay: Socket.IO on the app's own http server. Event names and payloads are Part 3.1's
-// (src/live/protocol.ts); everything else here is the server's own design:
+// The live relay: Socket.IO on the app's own http server. Event names and payloads are the app's
+// protocol (src/live/protocol.ts); everything else here is the server's own design:
 //
 // - GAME_JOIN(id): the socket leaves the game it followed and joins this one (IDs grouped with
 //   letter case ignored); the game's latest snapshot, if any, is sent to it at once.

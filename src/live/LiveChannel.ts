@@ -1,4 +1,4 @@
-// The client of the live relay (Part 3.1). One Socket.IO connection over the WebSocket transport
+// The client of the live relay. One Socket.IO connection over the WebSocket transport
 // alone. Sends made before the connection is up, or while it is interrupted, are queued by the
 // protocol client and delivered in order once it is (re)connected.
 import { io, type Socket } from 'socket.io-client';

@@ -1,4 +1,4 @@
-// Decoders for the two payloads the app receives (Part 3.1). The server may send either a decoded
+// Decoders for the two payloads the app receives. The server may send either a decoded
 // value or a JSON text of it; a text that does not decode is ignored by the caller.
 
 const NOT_JSON = Symbol('not JSON');
@@ -39,7 +39,7 @@ export function decodeLiveUpdates(payload: unknown): string[] {
 /**
  * The fields of a GAME_SCORE_UPDATED payload: a snapshot object, or a JSON text of one. Null means
  * the payload was a text that is not JSON and must be ignored. A payload that is not an object
- * contributes no fields (the viewer then shows its default snapshot, Part 3.3). Unknown fields such
+ * contributes no fields (the viewer then shows its default snapshot). Unknown fields such
  * as "gameId" are kept.
  */
 export function decodeScoreUpdate(payload: unknown): Record<string, unknown> | null {

@@ -1,4 +1,4 @@
-// The live protocol (Part 3.1): every event name in both directions and the payload shapes. The
+// The live protocol: every event name in both directions and the payload shapes. The
 // relay server imports this module too, so the two sides cannot drift apart. No browser or Node API
 // here: it is plain constants and types.
 import type { PublishedMatchState } from '../engine';
