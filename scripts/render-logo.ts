@@ -1,5 +1,7 @@
 // Renders scripts/logo.svg to public/logo.png (512×512, transparent corners) with the system
 // Chromium. Run after changing the drawing: node --import tsx scripts/render-logo.ts
+// Chromium writes large PNGs; the committed file was then quantised with Debian's pngquant
+// (`pngquant --quality=80-95 --speed 1`), a quarter of the size with no visible change.
 import { execFileSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
