@@ -1,0 +1,130 @@
+// The scoring screen's controller: the one scoring session, the game's code, the live publication
+// ("store, then send" after every change of the snapshot) and the once-only GAME_END. Every match
+// rule is the engine's; this hook only runs its actions and publishes what they produce.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  buildSnapshot,
+  createSession,
+  performAction,
+  publishedSnapshot,
+  type EngineEnv,
+  type MatchState,
+  type SaveOutcome,
+  type ScoringAction,
+  type ScoringSession,
+} from '../engine';
+import { LiveClientEvents } from '../live/protocol';
+import { appStore, writeText } from '../shell/storage';
+import { makeGameId } from './gameId';
+
+export const MATCH_STATE_KEY = 'cricket-match-state';
+const LOADING_POLL_MS = 200;
+
+/** What the controller needs of the live channel. */
+export interface PublishChannel {
+  send(event: string, payload: unknown): void;
+  isLoading(): boolean;
+  onReconnectWithoutRecovery?(listener: () => void): () => void;
+}
+
+const browserEnv: EngineEnv = { store: appStore, now: () => Date.now() };
+
+export interface ScoringController {
+  session: ScoringSession;
+  snapshot: MatchState;
+  gameId: string;
+  /** The channel's connecting flag, copied every 200 ms. */
+  loading: boolean;
+  dispatch: (action: ScoringAction) => void;
+  /** Sends GAME_END for this game once; later calls do nothing. */
+  sendGameEnd: () => void;
+  /** The outcome of the last result save, until `clearSaveOutcome`. */
+  saveOutcome: SaveOutcome | null;
+  clearSaveOutcome: () => void;
+}
+
+export function useScoringController(
+  channel: PublishChannel,
+  singlePlayerMode: boolean,
+  env: EngineEnv = browserEnv,
+): ScoringController {
+  const [gameId] = useState(makeGameId);
+  const [session, setSession] = useState(() => createSession(singlePlayerMode));
+  const sessionRef = useRef(session);
+  const [saveOutcome, setSaveOutcome] = useState<SaveOutcome | null>(null);
+  const [loading, setLoading] = useState(() => channel.isLoading());
+  const endSent = useRef(false);
+  const lastPublished = useRef<string | null>(null);
+
+  // Actions run on the latest session, not on the one of the last render: two taps in one frame
+  // must both count.
+  const dispatch = useCallback(
+    (action: ScoringAction) => {
+      const outcome = performAction(sessionRef.current, action, env);
+      if (outcome.save) setSaveOutcome(outcome.save);
+      if (outcome.session === sessionRef.current) return;
+      sessionRef.current = outcome.session;
+      setSession(outcome.session);
+    },
+    [env],
+  );
+
+  const sendGameEnd = useCallback(() => {
+    if (endSent.current) return;
+    endSent.current = true;
+    channel.send(LiveClientEvents.GAME_END, gameId);
+  }, [channel, gameId]);
+
+  // Opening: announce the game, then copy the channel's connecting flag; closing ends the game.
+  useEffect(() => {
+    endSent.current = false;
+    channel.send(LiveClientEvents.GAME_JOIN, gameId);
+    const timer = setInterval(() => setLoading(channel.isLoading()), LOADING_POLL_MS);
+    return () => {
+      clearInterval(timer);
+      sendGameEnd();
+    };
+  }, [channel, gameId, sendGameEnd]);
+
+  // The preference is read on every draw; the engine's line-up rules react to a change.
+  useEffect(() => {
+    if (sessionRef.current.singlePlayerMode !== singlePlayerMode) {
+      dispatch({ type: 'singlePlayerModeChanged', enabled: singlePlayerMode });
+    }
+  }, [singlePlayerMode, dispatch]);
+
+  const snapshot = buildSnapshot(session);
+
+  // Store, then send, once per change of the snapshot's content (a dialog opening changes the
+  // session but not the snapshot, and a long match's snapshot is large).
+  useEffect(() => {
+    const text = JSON.stringify(snapshot);
+    if (text === lastPublished.current) return;
+    lastPublished.current = text;
+    writeText(MATCH_STATE_KEY, text);
+    channel.send(LiveClientEvents.GAME_SCORE_UPDATE, publishedSnapshot(snapshot, gameId));
+  }, [snapshot, channel, gameId]);
+
+  // A connection the server could not recover has lost the game's latest state: publish it again.
+  useEffect(
+    () =>
+      channel.onReconnectWithoutRecovery?.(() => {
+        const latest = buildSnapshot(sessionRef.current);
+        channel.send(LiveClientEvents.GAME_SCORE_UPDATE, publishedSnapshot(latest, gameId));
+      }),
+    [channel, gameId],
+  );
+
+  const clearSaveOutcome = useCallback(() => setSaveOutcome(null), []);
+
+  return {
+    session,
+    snapshot,
+    gameId,
+    loading,
+    dispatch,
+    sendGameEnd,
+    saveOutcome,
+    clearSaveOutcome,
+  };
+}
