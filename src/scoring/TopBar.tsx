@@ -1,0 +1,496 @@
+// The bar across the top of every page but the not-found page. With a game it carries the match
+// menu; elsewhere a few icon buttons. Every action it offers is one the page passed in, so a page
+// shows exactly the entries it can honour.
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Snackbar from '@mui/material/Snackbar';
+import { keyframes } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useId, useState, type MouseEvent } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { translate } from '../shell/i18n';
+import { LinkBuilder } from '../shell/links';
+import { isInPhoneApp } from '../shell/phoneApp';
+import { appVars, fontScaledPx } from '../shell/preferences';
+import { ConfirmDialog } from './ConfirmDialog';
+import { copyText } from './copyText';
+
+export interface TopBarProps {
+  /** The match shown on this page; selects the match layout. */
+  gameId?: string;
+  /** Without a game: show the Home button. */
+  showHomeMenuItem?: boolean;
+  /** Replaces the default Home action (replacing the page with "/"). */
+  onHomeNavigate?: () => void;
+  onShare?: () => void;
+  /** Called after the scorer confirms. */
+  onEndInning?: () => void;
+  /** Called after the scorer confirms. */
+  onEndGame?: () => void;
+  onShowHistory?: () => void;
+  onShowPlayerScorecard?: () => void;
+  onShowPlayerPreferences?: () => void;
+  onReset?: () => void;
+}
+
+type PendingConfirmation = 'none' | 'endInning' | 'endGame';
+
+const NOTICE_MS = 1800;
+const WIDE_SCREEN = '(min-width:600px)';
+const TAP_TARGET = 48;
+
+const pulse = keyframes`
+  0% { box-shadow: 0 0 0 0 rgba(239, 68, 68, 0.7); }
+  70% { box-shadow: 0 0 0 7px rgba(239, 68, 68, 0); }
+  100% { box-shadow: 0 0 0 0 rgba(239, 68, 68, 0); }
+`;
+
+/** Loads `route` in full in place of the current history entry. */
+function replacePage(pathname: string, route: string): void {
+  window.location.replace(LinkBuilder(pathname, route));
+}
+
+// The logo drawn in the theme's accent colours, so it follows the chosen theme.
+function LogoMark() {
+  const gradientId = useId();
+  return (
+    <svg
+      viewBox="0 0 512 512"
+      width="40"
+      height="40"
+      role="img"
+      aria-label={translate('Runlark')}
+      style={{ display: 'block', flex: 'none', filter: 'drop-shadow(0 1px 3px rgba(0,0,0,0.25))' }}
+    >
+      <defs>
+        <linearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" style={{ stopColor: appVars.accentStart }} />
+          <stop offset="1" style={{ stopColor: appVars.accentEnd }} />
+        </linearGradient>
+      </defs>
+      <rect width="512" height="512" rx="112" fill={`url(#${gradientId})`} />
+      <rect
+        width="512"
+        height="512"
+        rx="112"
+        fill="none"
+        stroke="#ffffff"
+        strokeOpacity="0.55"
+        strokeWidth="16"
+      />
+      <ellipse cx="262" cy="410" rx="168" ry="16" fill="#0b2545" opacity="0.28" />
+      <g fill="#fffaf0">
+        <rect x="198" y="158" width="24" height="250" rx="12" />
+        <rect x="244" y="158" width="24" height="250" rx="12" />
+        <rect x="290" y="158" width="24" height="250" rx="12" />
+        <rect x="203" y="140" width="50" height="13" rx="6.5" />
+        <rect x="259" y="140" width="50" height="13" rx="6.5" />
+      </g>
+      <g transform="translate(252 282) rotate(35)">
+        <rect x="-11" y="-158" width="22" height="124" rx="10" fill="#1f2937" />
+        <path
+          d="M-13 -42 Q-34 -36 -35 -14 L-35 134 Q-35 152 -17 154 L17 154 Q35 152 35 134 L35 -14 Q34 -36 13 -42 Z"
+          fill="#efc27d"
+          stroke="#9a6630"
+          strokeWidth="3"
+        />
+      </g>
+      <circle cx="374" cy="366" r="46" fill="#d62828" />
+      <path
+        d="M342 333 Q370 366 342 399 M352 325 Q382 366 352 407"
+        fill="none"
+        stroke="#fde9d9"
+        strokeWidth="3.2"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+function HomeIcon() {
+  return (
+    <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill="currentColor" d="M12 3 2 12h3v8h6v-6h2v6h6v-8h3z" />
+    </svg>
+  );
+}
+
+function PreferencesIcon() {
+  return (
+    <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle
+        cx="12"
+        cy="12"
+        r="9"
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="3"
+        strokeDasharray="3.53 3.54"
+      />
+      <path
+        fill="currentColor"
+        fillRule="evenodd"
+        d="M12 5a7 7 0 1 1 0 14a7 7 0 1 1 0-14zm0 4a3 3 0 1 0 0 6a3 3 0 1 0 0-6z"
+      />
+    </svg>
+  );
+}
+
+function MenuIcon() {
+  return (
+    <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <g fill="currentColor">
+        <circle cx="12" cy="5" r="2.2" />
+        <circle cx="12" cy="12" r="2.2" />
+        <circle cx="12" cy="19" r="2.2" />
+      </g>
+    </svg>
+  );
+}
+
+function CricketIcon() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <rect x="9" y="1" width="5" height="16" rx="2" transform="rotate(35 12 12)" fill="#f4c37d" />
+      <rect
+        x="10.6"
+        y="-3"
+        width="1.8"
+        height="6"
+        rx="0.9"
+        transform="rotate(35 12 12)"
+        fill="#1f2937"
+      />
+      <circle cx="18.5" cy="19" r="3.2" fill="#ef4444" />
+    </svg>
+  );
+}
+
+const iconButtonSx = { width: TAP_TARGET, height: TAP_TARGET, color: 'inherit' } as const;
+
+export function TopBar({
+  gameId,
+  showHomeMenuItem = false,
+  onHomeNavigate,
+  onShare,
+  onEndInning,
+  onEndGame,
+  onShowHistory,
+  onShowPlayerScorecard,
+  onShowPlayerPreferences,
+  onReset,
+}: TopBarProps) {
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const wide = useMediaQuery(WIDE_SCREEN, { noSsr: true });
+  const [inPhoneApp] = useState(isInPhoneApp);
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const [pending, setPending] = useState<PendingConfirmation>('none');
+  // 0 while hidden; each copy counts up, which restarts the notice's timer.
+  const [notice, setNotice] = useState(0);
+  const [manualCopyOpen, setManualCopyOpen] = useState(false);
+  const menuId = useId();
+  const menuButtonId = useId();
+  const manualCopyTitleId = useId();
+
+  useEffect(() => {
+    if (notice === 0) return undefined;
+    const timer = setTimeout(() => setNotice(0), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  const closeMenu = () => setMenuAnchor(null);
+  const goHome = () => (onHomeNavigate ? onHomeNavigate() : replacePage(pathname, '/'));
+  const openPreferences = () => navigate(LinkBuilder(pathname, '/app-preferences'));
+
+  const copyGameId = (event: MouseEvent<HTMLElement>) => {
+    if (!gameId) return;
+    // The field of the legacy copy has to sit inside the open menu, which holds the focus.
+    const container = event.currentTarget.parentElement;
+    closeMenu();
+    void copyText(gameId, { trustCommandAnswer: true, container }).then((worked) => {
+      if (worked) setNotice((count) => count + 1);
+      else setManualCopyOpen(true);
+    });
+  };
+
+  const menuEntry = (label: string, gaName: string, action: () => void) => (
+    <MenuItem
+      key={gaName}
+      data-ga-click={gaName}
+      onClick={() => {
+        closeMenu();
+        action();
+      }}
+      sx={{ minHeight: TAP_TARGET }}
+    >
+      {translate(label)}
+    </MenuItem>
+  );
+
+  const confirmAndRun = (action: (() => void) | undefined) => () => {
+    setPending('none');
+    action?.();
+  };
+  const cancelConfirmation = () => setPending('none');
+
+  const showPill = !gameId && wide;
+  const showDownload = !gameId && pathname === '/' && !inPhoneApp;
+
+  return (
+    <>
+      <AppBar
+        position="sticky"
+        sx={{ top: 0, pt: 'var(--app-safe-area-top, 0px)', color: appVars.accentContrastText }}
+      >
+        <Toolbar sx={{ position: 'relative', gap: 1, px: { xs: 1.5, sm: 2 } }}>
+          <LogoMark />
+          {showPill ? (
+            <ButtonBase
+              data-ga-click="open_create_game_from_appbar"
+              onClick={() => replacePage(pathname, '/create-game')}
+              sx={{
+                position: 'absolute',
+                left: '50%',
+                top: '50%',
+                transform: 'translate(-50%, -50%)',
+                gap: 1,
+                px: 2,
+                py: 0.75,
+                borderRadius: 999,
+                color: '#ffffff',
+                fontWeight: 600,
+                fontSize: fontScaledPx(15),
+                whiteSpace: 'nowrap',
+                backgroundColor: 'rgba(255, 255, 255, 0.16)',
+                border: '1px solid rgba(255, 255, 255, 0.45)',
+                backdropFilter: 'blur(4px)',
+                '&:hover': { backgroundColor: 'rgba(255, 255, 255, 0.26)' },
+                '&.Mui-focusVisible': { outline: '2px solid #ffffff', outlineOffset: 2 },
+              }}
+            >
+              <Box
+                component="span"
+                aria-hidden="true"
+                sx={{
+                  width: 9,
+                  height: 9,
+                  borderRadius: '50%',
+                  backgroundColor: '#ef4444',
+                  animation: `${pulse} 1.6s ease-out infinite`,
+                }}
+              />
+              <CricketIcon />
+              {translate('Live Local Matches')}
+            </ButtonBase>
+          ) : null}
+
+          <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            {gameId ? (
+              <>
+                <Tooltip title={translate('Home')}>
+                  <IconButton
+                    aria-label="home"
+                    data-ga-click="go_home_from_game"
+                    onClick={goHome}
+                    sx={iconButtonSx}
+                  >
+                    <HomeIcon />
+                  </IconButton>
+                </Tooltip>
+                <IconButton
+                  id={menuButtonId}
+                  aria-label="actions"
+                  aria-haspopup="true"
+                  aria-controls={menuAnchor ? menuId : undefined}
+                  aria-expanded={menuAnchor ? 'true' : undefined}
+                  data-ga-click="open_appbar_menu"
+                  onClick={(event) => setMenuAnchor(event.currentTarget)}
+                  sx={iconButtonSx}
+                >
+                  <MenuIcon />
+                </IconButton>
+              </>
+            ) : (
+              <>
+                {showDownload ? (
+                  <Button
+                    variant="outlined"
+                    color="inherit"
+                    data-ga-click="open_download_app_from_appbar"
+                    onClick={() => navigate(LinkBuilder(pathname, '/download-app'))}
+                    sx={{
+                      minHeight: 40,
+                      px: 1.5,
+                      mr: 0.5,
+                      whiteSpace: 'nowrap',
+                      fontWeight: 600,
+                      borderColor: 'rgba(255, 255, 255, 0.7)',
+                    }}
+                  >
+                    {wide ? 'Download App' : 'Get App'}
+                  </Button>
+                ) : null}
+                {showHomeMenuItem ? (
+                  <Tooltip title={translate('Home')}>
+                    <IconButton
+                      aria-label="home"
+                      data-ga-click="go_home"
+                      onClick={goHome}
+                      sx={iconButtonSx}
+                    >
+                      <HomeIcon />
+                    </IconButton>
+                  </Tooltip>
+                ) : null}
+                <Tooltip title={translate('App Preferences')}>
+                  <IconButton
+                    aria-label="app-preferences"
+                    data-ga-click="open_app_preferences"
+                    onClick={openPreferences}
+                    sx={iconButtonSx}
+                  >
+                    <PreferencesIcon />
+                  </IconButton>
+                </Tooltip>
+              </>
+            )}
+          </Box>
+        </Toolbar>
+      </AppBar>
+
+      {gameId ? (
+        <Menu
+          id={menuId}
+          anchorEl={menuAnchor}
+          open={menuAnchor !== null}
+          onClose={closeMenu}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+          slotProps={{ list: { 'aria-labelledby': menuButtonId } }}
+        >
+          <MenuItem
+            data-ga-click="copy_game_id"
+            onClick={copyGameId}
+            sx={{ minHeight: TAP_TARGET }}
+          >
+            {translate('Copy Game ID')}&nbsp;
+            <Box component="b" sx={{ fontWeight: 700, letterSpacing: '0.04em' }}>
+              {gameId}
+            </Box>
+          </MenuItem>
+          {onShare ? menuEntry('Share Game', 'share_game_menu', onShare) : null}
+          {onEndInning
+            ? menuEntry('End Inning', 'end_inning_menu', () => setPending('endInning'))
+            : null}
+          {onEndGame ? menuEntry('End Game', 'end_game_menu', () => setPending('endGame')) : null}
+          {onShowHistory ? menuEntry('View History', 'view_history_menu', onShowHistory) : null}
+          {onShowPlayerScorecard
+            ? menuEntry('Scorecard', 'player_scorecard_menu', onShowPlayerScorecard)
+            : null}
+          {onShowPlayerPreferences
+            ? menuEntry('Player Preferences', 'player_preferences_menu', onShowPlayerPreferences)
+            : null}
+          {onReset ? menuEntry('Reset Game', 'reset_game_menu', onReset) : null}
+          {menuEntry('App Preferences', 'open_app_preferences_menu', openPreferences)}
+        </Menu>
+      ) : null}
+
+      {onEndInning ? (
+        <ConfirmDialog
+          open={pending === 'endInning'}
+          title="End Inning?"
+          content="Are you sure you want to end the current inning? This action cannot be undone."
+          confirmText={translate('Yes')}
+          cancelText="Cancel"
+          onConfirm={confirmAndRun(onEndInning)}
+          onClose={cancelConfirmation}
+        />
+      ) : null}
+      {onEndGame ? (
+        <ConfirmDialog
+          open={pending === 'endGame'}
+          title="End Game?"
+          content="Are you sure you want to end the game? This will reset all progress."
+          confirmText={translate('Yes')}
+          cancelText="Cancel"
+          onConfirm={confirmAndRun(onEndGame)}
+          onClose={cancelConfirmation}
+        />
+      ) : null}
+
+      <Snackbar
+        open={notice > 0}
+        onClose={() => setNotice(0)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+        message={translate('Game ID copied!')}
+        sx={{
+          top: {
+            xs: 'calc(var(--app-safe-area-top, 0px) + 12px)',
+            sm: 'calc(var(--app-safe-area-top, 0px) + 20px)',
+          },
+          '& .MuiSnackbarContent-root': {
+            justifyContent: 'center',
+            minWidth: 0,
+            fontWeight: 600,
+            color: appVars.accentContrastText,
+            backgroundImage: `linear-gradient(90deg, ${appVars.accentStart}, ${appVars.accentEnd})`,
+          },
+        }}
+      />
+
+      {/* No clipboard and no working copy command: hand the ID over to be copied by hand. */}
+      {gameId ? (
+        <Dialog
+          open={manualCopyOpen}
+          onClose={() => setManualCopyOpen(false)}
+          aria-labelledby={manualCopyTitleId}
+          maxWidth="xs"
+          slotProps={{ paper: { sx: { width: '100%', maxWidth: 360, m: 2 } } }}
+        >
+          <DialogTitle id={manualCopyTitleId} sx={{ fontWeight: 700 }}>
+            {translate('Copy Game ID')}
+          </DialogTitle>
+          <DialogContent>
+            <TextField
+              autoFocus
+              fullWidth
+              label={translate('Game ID')}
+              value={gameId}
+              sx={{ mt: 1 }}
+              slotProps={{
+                htmlInput: {
+                  readOnly: true,
+                  onFocus: (event: { target: HTMLInputElement }) => event.target.select(),
+                  style: { fontWeight: 700, letterSpacing: '0.12em', fontSize: fontScaledPx(20) },
+                },
+              }}
+            />
+          </DialogContent>
+          <DialogActions sx={{ px: 3, pb: 2 }}>
+            <Button
+              variant="contained"
+              data-ga-click="close_manual_copy_game_id"
+              onClick={() => setManualCopyOpen(false)}
+              sx={{ minHeight: 44, minWidth: 96 }}
+            >
+              {translate('Close')}
+            </Button>
+          </DialogActions>
+        </Dialog>
+      ) : null}
+    </>
+  );
+}
