@@ -1,0 +1,72 @@
+// The current over as a row of round badges, or one status line in its place.
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { BallEvent } from '../engine';
+import { appVars } from '../shell/preferences';
+import { badgeColours, badgeText, badgeTextScale } from './overBadges';
+
+export interface OverEventsStripProps {
+  /** The deliveries of the over, in the order they were recorded. */
+  events: readonly BallEvent[];
+  /** Already translated by the caller; when present it replaces the badges. */
+  statusMessage?: string;
+}
+
+export function OverEventsStrip({ events, statusMessage }: OverEventsStripProps) {
+  if (statusMessage) {
+    return (
+      <Typography
+        role="status"
+        sx={{ fontWeight: 700, textAlign: 'center', color: appVars.accentText, py: 1 }}
+      >
+        {statusMessage}
+      </Typography>
+    );
+  }
+  const badges = events
+    .map((event) => ({ text: badgeText(event), colours: badgeColours(event) }))
+    .filter((badge) => badge.text !== '');
+  if (badges.length === 0) return null;
+
+  return (
+    <Box
+      component="ul"
+      sx={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        gap: 1,
+        listStyle: 'none',
+        m: 0,
+        p: 0,
+      }}
+    >
+      {badges.map(({ text, colours }, index) => (
+        <Box
+          component="li"
+          key={index}
+          sx={{
+            width: 48,
+            height: 48,
+            '@media (min-width: 900px)': { width: 60, height: 60 },
+            flex: 'none',
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: colours.background,
+            color: colours.text,
+            border: '1px solid rgba(0, 0, 0, 0.18)',
+            boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
+            fontWeight: 700,
+            fontSize: `${badgeTextScale(text)}rem`,
+            lineHeight: 1,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {text}
+        </Box>
+      ))}
+    </Box>
+  );
+}

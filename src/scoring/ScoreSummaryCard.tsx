@@ -1,0 +1,266 @@
+// Where the innings stands: team, score, overs, run rates, the batter on strike and the bowler,
+// and the result or what the chase still needs. Shared by the scoring screen, the live viewer and
+// the saved match page; every figure is derived from the inputs on each draw.
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import Paper from '@mui/material/Paper';
+import { keyframes } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import type { BowlerFigures, StrikerFigures } from '../engine';
+import { translate } from '../shell/i18n';
+import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import {
+  ballsAsOversText,
+  ballsFromOvers,
+  currentRunRate,
+  finiteOr0,
+  formatFixed,
+  requiredRunRate,
+  runsNeeded,
+} from './scoreFormat';
+
+export interface ScoreSummaryCardProps {
+  score: number;
+  wickets: number;
+  /** Cricket notation: 3.4 is three overs and four balls. */
+  overs: number;
+  targetOvers: number;
+  /** 0 in the first innings. */
+  targetScore?: number;
+  /** Legal balls left to the chasing team. */
+  remainingBalls?: number;
+  teamName: string;
+  currentStriker?: StrikerFigures;
+  currentBowler?: BowlerFigures;
+  /** The result sentence of a finished match; replaces the runs-needed line. */
+  resultText?: string;
+}
+
+const pulse = keyframes`
+  0% { box-shadow: 0 0 0 0 rgba(34, 197, 94, 0.7); }
+  70% { box-shadow: 0 0 0 8px rgba(34, 197, 94, 0); }
+  100% { box-shadow: 0 0 0 0 rgba(34, 197, 94, 0); }
+`;
+
+const accentTint = (percent: number) =>
+  `color-mix(in srgb, ${appVars.accentStart} ${percent}%, #ffffff)`;
+
+function StatTile({ caption, value }: { caption: string; value: string }) {
+  return (
+    <Box
+      role="group"
+      aria-label={caption}
+      sx={{
+        minWidth: 0,
+        textAlign: 'center',
+        borderRadius: 2,
+        px: 0.5,
+        py: spaceScaledPx(8),
+        backgroundColor: accentTint(10),
+        border: `1px solid ${accentTint(35)}`,
+      }}
+    >
+      <Typography
+        component="div"
+        sx={{ fontSize: fontScaledPx(12), fontWeight: 600, opacity: 0.8, whiteSpace: 'nowrap' }}
+      >
+        {caption}
+      </Typography>
+      <Typography
+        component="div"
+        sx={{ fontSize: fontScaledPx(22), fontWeight: 800, lineHeight: 1.25, whiteSpace: 'nowrap' }}
+      >
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+function PlayerTile({
+  caption,
+  name,
+  chips,
+  live,
+}: {
+  caption: string;
+  name: string;
+  chips: string[];
+  live?: boolean;
+}) {
+  return (
+    <Box
+      role="group"
+      aria-label={caption}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        borderRadius: 2,
+        p: spaceScaledPx(8),
+        backgroundColor: '#ffffff',
+        border: `1px solid ${accentTint(35)}`,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+        {live ? (
+          <Box
+            aria-hidden="true"
+            sx={{
+              width: 8,
+              height: 8,
+              flex: 'none',
+              borderRadius: '50%',
+              backgroundColor: '#22c55e',
+              animation: `${pulse} 1.6s ease-out infinite`,
+              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+            }}
+          />
+        ) : null}
+        <Typography
+          component="div"
+          sx={{ fontSize: fontScaledPx(11), fontWeight: 700, letterSpacing: 0.5, opacity: 0.8 }}
+        >
+          {caption}
+        </Typography>
+      </Box>
+      <Typography
+        component="div"
+        sx={{
+          fontSize: fontScaledPx(16),
+          fontWeight: 700,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {name}
+      </Typography>
+      <Box role="list" sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
+        {chips.map((chip, index) => (
+          <Chip key={index} role="listitem" label={chip} size="small" />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+export function ScoreSummaryCard({
+  score,
+  wickets,
+  overs,
+  targetOvers,
+  targetScore = 0,
+  remainingBalls = 0,
+  teamName,
+  currentStriker,
+  currentBowler,
+  resultText,
+}: ScoreSummaryCardProps) {
+  const crr = currentRunRate(score, ballsFromOvers(overs));
+  const rrr = requiredRunRate(targetScore, score, remainingBalls);
+  const chasing = targetScore > 0;
+
+  const rateCaption = chasing ? `${translate('CRR')} / ${translate('RRR')}` : translate('CRR');
+  const rateValue = chasing
+    ? `${formatFixed(crr, 2)} / ${rrr > 0 ? formatFixed(rrr, 2) : '--'}`
+    : formatFixed(crr, 2);
+
+  const figure = (value: number, caption: string) => `${finiteOr0(value)} ${translate(caption)}`;
+  const striker = currentStriker?.name ? currentStriker : undefined;
+  const bowler = currentBowler?.name ? currentBowler : undefined;
+
+  let bottomLine = '';
+  if (resultText) bottomLine = resultText;
+  else if (chasing) {
+    bottomLine = [
+      runsNeeded(targetScore, score),
+      translate('runs needed in'),
+      ballsAsOversText(remainingBalls),
+      translate('overs'),
+    ].join(' ');
+  }
+
+  return (
+    <Paper
+      elevation={0}
+      sx={{
+        p: spaceScaledPx(12),
+        borderRadius: 3,
+        color: appVars.accentText,
+        backgroundColor: '#ffffff',
+        backgroundImage: `linear-gradient(180deg, #ffffff 0%, ${accentTint(12)} 100%)`,
+        border: `2px solid ${appVars.accentStart}`,
+        boxShadow: `0 6px 18px color-mix(in srgb, ${appVars.accentEnd} 22%, transparent)`,
+      }}
+    >
+      {teamName ? (
+        <Typography
+          component="h2"
+          sx={{
+            mb: spaceScaledPx(8),
+            textAlign: 'center',
+            fontSize: fontScaledPx(18),
+            fontWeight: 800,
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {teamName}
+        </Typography>
+      ) : null}
+
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1 }}>
+        <StatTile
+          caption={translate('Score')}
+          value={`${finiteOr0(score)}/${finiteOr0(wickets)}`}
+        />
+        <StatTile
+          caption={translate('Overs')}
+          value={`${formatFixed(overs, 1)}/${finiteOr0(targetOvers)}`}
+        />
+        <StatTile caption={rateCaption} value={rateValue} />
+      </Box>
+
+      {striker || bowler ? (
+        <Box sx={{ display: 'flex', gap: 1, mt: spaceScaledPx(10) }}>
+          {striker ? (
+            <PlayerTile
+              live
+              caption={translate('ON STRIKE')}
+              name={striker.name}
+              chips={[
+                figure(striker.runs, 'R'),
+                figure(striker.balls, 'B'),
+                figure(striker.fours, '4s'),
+                figure(striker.sixes, '6s'),
+              ]}
+            />
+          ) : null}
+          {bowler ? (
+            <PlayerTile
+              caption={translate('CURRENT BOWLER')}
+              name={bowler.name}
+              chips={[
+                `${ballsAsOversText(bowler.balls)} ${translate('O')}`,
+                figure(bowler.runsConceded, 'R'),
+                figure(bowler.wickets, 'W'),
+              ]}
+            />
+          ) : null}
+        </Box>
+      ) : null}
+
+      {bottomLine ? (
+        <Typography
+          sx={{
+            mt: spaceScaledPx(10),
+            textAlign: 'center',
+            fontWeight: 700,
+            fontSize: fontScaledPx(15),
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {bottomLine}
+        </Typography>
+      ) : null}
+    </Paper>
+  );
+}

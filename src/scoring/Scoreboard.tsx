@@ -1,0 +1,104 @@
+// The scoring screen's score area: the card and the current over in a column, with the pad docked
+// at the bottom edge of the screen.
+import Box from '@mui/material/Box';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+import type { BallEvent, BowlerFigures, PadInputType, StrikerFigures } from '../engine';
+import { compactClassNames } from '../shell/preferences';
+import { OverEventsStrip } from './OverEventsStrip';
+import { oversFromCounters } from './scoreFormat';
+import { ScoreSummaryCard } from './ScoreSummaryCard';
+import { ScoringPad } from './ScoringPad';
+
+export interface ScoreboardProps {
+  score: number;
+  wickets: number;
+  currentOver: number;
+  currentBallOfOver: number;
+  targetOvers: number;
+  targetScore: number;
+  remainingBalls: number;
+  teams: readonly [string, string];
+  eventsToShow: readonly BallEvent[];
+  /** Already translated; shown in place of the badges. */
+  recentEventsStatusMessage?: string;
+  currentStriker?: StrikerFigures;
+  currentBowler?: BowlerFigures;
+  handleEventNew: (type: PadInputType, value: number) => void;
+  undoLastEvent: () => void;
+}
+
+/** Width of the column and of the docked pad. */
+const columnMaxWidth = 600;
+
+export function Scoreboard(props: ScoreboardProps) {
+  const { handleEventNew, undoLastEvent } = props;
+
+  // The pad gets two callbacks that never change and call whatever handlers came last, so a new
+  // score or a new handler does not redraw it.
+  const latest = useRef({ handleEventNew, undoLastEvent });
+  useLayoutEffect(() => {
+    latest.current = { handleEventNew, undoLastEvent };
+  }, [handleEventNew, undoLastEvent]);
+  const onEvent = useCallback(
+    (type: PadInputType, value: number) => latest.current.handleEventNew(type, value),
+    [],
+  );
+  const onUndo = useCallback(() => latest.current.undoLastEvent(), []);
+
+  const chasing = props.targetScore !== 0;
+  return (
+    <Box
+      className={compactClassNames.scoringScreen}
+      sx={{
+        width: '100%',
+        maxWidth: columnMaxWidth,
+        mx: 'auto',
+        px: 1.5,
+        pt: 1.5,
+        // Room for the docked pad (its height plus its gap to the edge), so it never hides the
+        // strip. Compact mode sets its own smaller value.
+        pb: 'calc(232px + env(safe-area-inset-bottom, 0px))',
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box className={compactClassNames.scoringScoreBlock} sx={{ mb: 1.5 }}>
+        <ScoreSummaryCard
+          score={props.score}
+          wickets={props.wickets}
+          overs={oversFromCounters(props.currentOver, props.currentBallOfOver)}
+          targetOvers={props.targetOvers}
+          targetScore={props.targetScore}
+          remainingBalls={props.remainingBalls}
+          teamName={(chasing ? props.teams[1] : props.teams[0]) ?? ''}
+          currentStriker={props.currentStriker}
+          currentBowler={props.currentBowler}
+        />
+      </Box>
+      <Box className={compactClassNames.scoringRecentEvents} sx={{ mb: 2 }}>
+        <OverEventsStrip
+          events={props.eventsToShow}
+          statusMessage={props.recentEventsStatusMessage}
+        />
+      </Box>
+      <Box
+        className={compactClassNames.scoringKeypadDock}
+        sx={(theme) => ({
+          position: 'fixed',
+          left: 0,
+          right: 0,
+          bottom: 'max(12px, env(safe-area-inset-bottom, 0px))',
+          mx: 'auto',
+          width: `calc(100% - 16px)`,
+          maxWidth: columnMaxWidth,
+          zIndex: theme.zIndex.appBar + 1,
+          borderRadius: 4,
+          backgroundColor: 'rgba(255, 255, 255, 0.92)',
+          backdropFilter: 'blur(6px)',
+          boxShadow: '0 8px 24px rgba(0, 0, 0, 0.22)',
+        })}
+      >
+        <ScoringPad onEvent={onEvent} onUndo={onUndo} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,290 @@
+// The scorer's keypad. Every button sends one input; whether it is accepted, and what follows, is
+// the engine's business. Memoised: the screen hands it callbacks that never change, so a new score
+// does not redraw the nine buttons.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { memo, useId, useState } from 'react';
+import type { PadInputType } from '../engine';
+import { translate } from '../shell/i18n';
+import { appVars, compactClassNames, fontScaledPx, rootAttributeNames } from '../shell/preferences';
+
+export interface ScoringPadProps {
+  onEvent: (type: PadInputType, value: number) => void;
+  onUndo: () => void;
+}
+
+type Tone = 'run' | 'wide' | 'noBall' | 'wicket' | 'more';
+
+interface PadButton {
+  type: PadInputType;
+  value: number;
+  /** Translation key of the face; digits are shown as they are. */
+  label: string;
+  ariaLabel: () => string;
+  tone: Tone;
+}
+
+const runButton = (runs: number): PadButton => ({
+  type: 'run',
+  value: runs,
+  label: String(runs),
+  ariaLabel: () => translate('Add {{runs}} runs', { runs }),
+  tone: 'run',
+});
+
+export const padButtons: readonly PadButton[] = [
+  runButton(0),
+  runButton(1),
+  runButton(2),
+  runButton(4),
+  runButton(6),
+  { type: 'wide', value: 1, label: 'WD', ariaLabel: () => translate('Add wide'), tone: 'wide' },
+  {
+    type: 'no-ball',
+    value: 1,
+    label: 'NB',
+    ariaLabel: () => translate('Add no-ball'),
+    tone: 'noBall',
+  },
+  {
+    type: 'wicket',
+    value: 0,
+    label: 'W',
+    ariaLabel: () => translate('Add wicket'),
+    tone: 'wicket',
+  },
+];
+
+const wicketRed = '#d32f2f';
+
+const toneStyles: Record<Tone, object> = {
+  run: {
+    color: appVars.accentContrastText,
+    backgroundImage: `linear-gradient(135deg, ${appVars.accentStart} 0%, ${appVars.accentEnd} 100%)`,
+  },
+  wide: { color: '#ffffff', backgroundColor: '#ef6c00' },
+  noBall: { color: '#ffffff', backgroundColor: '#1565c0' },
+  wicket: { color: '#ffffff', backgroundColor: wicketRed },
+  more: {
+    color: appVars.accentText,
+    backgroundColor: '#ffffff',
+    border: `2px solid ${appVars.accentStart}`,
+  },
+};
+
+const compact = `[${rootAttributeNames.compactMode}="true"] &`;
+
+const keyStyle = (tone: Tone) => ({
+  height: 56,
+  minWidth: 0,
+  borderRadius: 3,
+  fontSize: fontScaledPx(22),
+  fontWeight: 800,
+  letterSpacing: 0.5,
+  textTransform: 'uppercase',
+  boxShadow: '0 3px 8px rgba(0, 0, 0, 0.18)',
+  [compact]: { height: 44, minHeight: 44, fontSize: fontScaledPx(19) },
+  ...toneStyles[tone],
+  // The tone stays on hover; only the brightness moves.
+  '&:hover': { ...toneStyles[tone], filter: 'brightness(0.93)' },
+});
+
+interface PickerProps {
+  open: boolean;
+  title: string;
+  text: string;
+  runs: readonly number[];
+  optionLabel: (runs: number) => string;
+  optionClickName: (runs: number) => string;
+  closeClickName: string;
+  onPick: (runs: number) => void;
+  onClose: () => void;
+}
+
+function RunsPicker(props: PickerProps) {
+  const titleId = useId();
+  return (
+    <Dialog
+      open={props.open}
+      onClose={props.onClose}
+      maxWidth="xs"
+      aria-labelledby={titleId}
+      slotProps={{ paper: { sx: { width: '100%', maxWidth: 380 } } }}
+    >
+      <DialogTitle id={titleId} sx={{ pr: 6, fontWeight: 700 }}>
+        {props.title}
+      </DialogTitle>
+      <IconButton
+        aria-label={translate('Close')}
+        data-ga-click={props.closeClickName}
+        onClick={props.onClose}
+        sx={{ position: 'absolute', top: 8, right: 8, color: appVars.accentText }}
+      >
+        <span aria-hidden="true">✕</span>
+      </IconButton>
+      <DialogContent>
+        <DialogContentText sx={{ mb: 2 }}>{props.text}</DialogContentText>
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${props.runs.length}, minmax(0, 1fr))`,
+            gap: 1,
+          }}
+        >
+          {props.runs.map((runs) => (
+            <Button
+              key={runs}
+              variant="contained"
+              aria-label={props.optionLabel(runs)}
+              data-ga-click={props.optionClickName(runs)}
+              onClick={() => props.onPick(runs)}
+              sx={{ height: 52, fontSize: fontScaledPx(20), fontWeight: 800 }}
+            >
+              +{runs}
+            </Button>
+          ))}
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+function ScoringPadView({ onEvent, onUndo }: ScoringPadProps) {
+  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  const [widePickerOpen, setWidePickerOpen] = useState(false);
+  const [runOutPickerOpen, setRunOutPickerOpen] = useState(false);
+  const menuId = useId();
+  const closeMenu = () => setMenuAnchor(null);
+
+  return (
+    <>
+      <Box
+        className={compactClassNames.scoringKeypad}
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+          gap: 1,
+          p: 1.25,
+          [compact]: { gap: 0.75, p: 0.75 },
+        }}
+      >
+        {padButtons.map((button) => (
+          <Button
+            key={`${button.type}_${button.value}`}
+            aria-label={button.ariaLabel()}
+            data-ga-click={`scoring_option_${button.type}_${button.value}`}
+            onClick={() => onEvent(button.type, button.value)}
+            sx={keyStyle(button.tone)}
+          >
+            {/^\d+$/.test(button.label) ? button.label : translate(button.label)}
+          </Button>
+        ))}
+        <Button
+          aria-label={translate('Open more scoring actions')}
+          aria-haspopup="menu"
+          aria-controls={menuAnchor ? menuId : undefined}
+          aria-expanded={menuAnchor ? 'true' : undefined}
+          data-ga-click="more-options"
+          onClick={(event) => setMenuAnchor(event.currentTarget)}
+          sx={{ ...keyStyle('more'), fontSize: fontScaledPx(17) }}
+        >
+          {translate('More')}
+          <span aria-hidden="true" style={{ marginLeft: 4 }}>
+            ▾
+          </span>
+        </Button>
+      </Box>
+
+      <Menu
+        id={menuId}
+        anchorEl={menuAnchor}
+        open={menuAnchor !== null}
+        onClose={closeMenu}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+        slotProps={{
+          list: {
+            sx: { display: 'grid', gridTemplateColumns: 'repeat(2, auto)', columnGap: 0.5 },
+          },
+        }}
+      >
+        <MenuItem
+          data-ga-click="undo_from_more_menu"
+          onClick={() => {
+            onUndo();
+            closeMenu();
+          }}
+        >
+          {translate('Undo')}
+        </MenuItem>
+        <MenuItem
+          data-ga-click="score_three_runs"
+          onClick={() => {
+            onEvent('run', 3);
+            closeMenu();
+          }}
+        >
+          {translate('3 runs')}
+        </MenuItem>
+        <MenuItem
+          data-ga-click="wide_plus_extra_runs"
+          onClick={() => {
+            closeMenu();
+            setWidePickerOpen(true);
+          }}
+        >
+          {translate('Wide + Extra')}
+        </MenuItem>
+        <MenuItem
+          data-ga-click="run_out_plus_runs"
+          onClick={() => {
+            closeMenu();
+            setRunOutPickerOpen(true);
+          }}
+          sx={{ color: wicketRed, fontWeight: 700 }}
+        >
+          {translate('Run Out + Runs')}
+        </MenuItem>
+      </Menu>
+
+      <RunsPicker
+        open={widePickerOpen}
+        title={translate('Wide + Extra Runs')}
+        text={translate('Select extra runs on this wide ball')}
+        runs={[1, 2, 3, 4]}
+        optionLabel={(runs) => translate('Wide plus {{runs}} runs', { runs })}
+        optionClickName={(runs) => `wide_plus_${runs}`}
+        closeClickName="close_wide_extra_picker"
+        // The wide's own penalty run travels in the value.
+        onPick={(runs) => {
+          onEvent('wide', runs + 1);
+          setWidePickerOpen(false);
+        }}
+        onClose={() => setWidePickerOpen(false)}
+      />
+      <RunsPicker
+        open={runOutPickerOpen}
+        title={translate('Run Out + Runs')}
+        text={translate('Select runs completed before run out')}
+        runs={[1, 2, 3]}
+        optionLabel={(runs) => translate('Run out plus {{runs}} runs', { runs })}
+        optionClickName={(runs) => `run_out_plus_${runs}`}
+        closeClickName="close_run_out_picker"
+        onPick={(runs) => {
+          onEvent('wicket', runs);
+          setRunOutPickerOpen(false);
+        }}
+        onClose={() => setRunOutPickerOpen(false)}
+      />
+    </>
+  );
+}
+
+export const ScoringPad = memo(ScoringPadView);

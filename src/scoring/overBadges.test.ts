@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import type { BallEvent } from '../engine';
+import {
+  badgeColours,
+  badgeText,
+  badgeTextScale,
+  boundaryBadgeColours,
+  plainBadgeColours,
+  wicketBadgeColours,
+} from './overBadges';
+
+type Delivery = Pick<BallEvent, 'type' | 'extra_type' | 'value'>;
+const nb = 'no-ball-extra' as const;
+
+describe('over badges', () => {
+  it.each<[Delivery, string, typeof plainBadgeColours]>([
+    [{ type: 'wicket', extra_type: nb, value: 0 }, 'NB + W', wicketBadgeColours],
+    [{ type: 'wicket', extra_type: nb, value: 2 }, 'NB + W', wicketBadgeColours],
+    [{ type: 'wicket', value: 1 }, 'W + 1', wicketBadgeColours],
+    [{ type: 'wicket', value: 0 }, 'W', wicketBadgeColours],
+    [{ type: 'wide', value: 3 }, 'WD + 2', plainBadgeColours],
+    [{ type: 'wide', value: 1 }, 'WD', plainBadgeColours],
+    [{ type: 'wide', value: 0 }, 'WD', plainBadgeColours],
+    [{ type: 'no-ball' as BallEvent['type'], value: 1 }, 'NB', plainBadgeColours],
+    [{ type: 'run', extra_type: nb, value: 4 }, 'NB + 4', boundaryBadgeColours],
+    [{ type: 'run', extra_type: nb, value: 1 }, 'NB + 1', plainBadgeColours],
+    [{ type: 'run', value: 0 }, '0', plainBadgeColours],
+    [{ type: 'run', value: 1 }, '1', plainBadgeColours],
+    [{ type: 'run', value: 4 }, '4', boundaryBadgeColours],
+    [{ type: 'run', value: 6 }, '6', boundaryBadgeColours],
+  ])('%o shows %s', (event, text, colours) => {
+    expect(badgeText(event)).toBe(text);
+    expect(badgeColours(event)).toBe(colours);
+  });
+
+  it('gives no badge text to a delivery of unknown type', () => {
+    expect(badgeText({ type: 'bye' as BallEvent['type'], value: 1 })).toBe('');
+  });
+
+  it.each([
+    ['4', 1.2],
+    ['W', 1.2],
+    ['W + 1', 1],
+    ['NB + 4', 0.85],
+    ['NB + W', 0.85],
+    ['WD + 2', 0.85],
+  ])('draws %s at %d of the base size', (text, scale) => {
+    expect(badgeTextScale(text)).toBe(scale);
+  });
+});
