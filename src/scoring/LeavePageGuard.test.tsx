@@ -1,0 +1,212 @@
+// @vitest-environment jsdom
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MemoryRouter, useLocation, useNavigate } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LeavePageGuard, type LeavePageGuardProps } from './LeavePageGuard';
+
+let visibility: DocumentVisibilityState = 'visible';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  visibility = 'visible';
+  vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function Page() {
+  const navigate = useNavigate();
+  return (
+    <>
+      <p data-testid="path">{useLocation().pathname}</p>
+      {['/', '/match-history'].map((path) => (
+        <button key={path} onClick={() => void navigate(path)}>
+          {`to ${path}`}
+        </button>
+      ))}
+    </>
+  );
+}
+const goTo = (path: string) => fireEvent.click(screen.getByRole('button', { name: `to ${path}` }));
+
+function renderGuard(props: Partial<LeavePageGuardProps> = {}) {
+  const onLeavePage = vi.fn();
+  const all = { onLeavePage, shouldPrompt: false, ...props };
+  const view = render(
+    <MemoryRouter initialEntries={['/create-game']}>
+      <LeavePageGuard {...all} />
+      <Page />
+    </MemoryRouter>,
+  );
+  const rerender = (next: Partial<LeavePageGuardProps>) =>
+    view.rerender(
+      <MemoryRouter initialEntries={['/create-game']}>
+        <LeavePageGuard {...all} {...next} />
+        <Page />
+      </MemoryRouter>,
+    );
+  return { onLeavePage, rerender, unmount: view.unmount };
+}
+
+const hide = () => {
+  visibility = 'hidden';
+  document.dispatchEvent(new Event('visibilitychange'));
+};
+const pageHide = () => window.dispatchEvent(new Event('pagehide'));
+const unload = () => {
+  const event = new Event('beforeunload', { cancelable: true });
+  window.dispatchEvent(event);
+  return event;
+};
+const popState = () => window.dispatchEvent(new PopStateEvent('popstate'));
+
+describe('LeavePageGuard', () => {
+  describe('the 400 ms window', () => {
+    it.each([
+      [100, 1],
+      [399, 1],
+      [400, 2],
+      [500, 2],
+    ])('two hidings %i ms apart reach the screen %i time(s)', (gap, calls) => {
+      const { onLeavePage } = renderGuard();
+      hide();
+      vi.advanceTimersByTime(gap);
+      hide();
+      expect(onLeavePage).toHaveBeenCalledTimes(calls);
+      expect(onLeavePage).toHaveBeenCalledWith('refresh/tab-close');
+    });
+
+    it('always lets a different reason through; only the last signal is compared', () => {
+      const { onLeavePage } = renderGuard();
+      hide();
+      pageHide();
+      pageHide();
+      hide();
+      expect(onLeavePage.mock.calls).toEqual([
+        ['refresh/tab-close'],
+        ['page-hide'],
+        ['refresh/tab-close'],
+      ]);
+    });
+
+    it('outlives a change of parameters', () => {
+      const { onLeavePage, rerender } = renderGuard();
+      hide();
+      const next = vi.fn();
+      rerender({ onLeavePage: next, shouldPrompt: true });
+      vi.advanceTimersByTime(100);
+      hide();
+      expect(onLeavePage).toHaveBeenCalledTimes(1);
+      expect(next).not.toHaveBeenCalled();
+    });
+  });
+
+  it('ignores the page becoming visible', () => {
+    const { onLeavePage } = renderGuard();
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(onLeavePage).not.toHaveBeenCalled();
+  });
+
+  it('asks before unloading only while there is something to lose', () => {
+    const { onLeavePage, rerender } = renderGuard();
+    expect(unload().defaultPrevented).toBe(false);
+    expect(onLeavePage).not.toHaveBeenCalled();
+
+    rerender({ shouldPrompt: true });
+    expect(unload().defaultPrevented).toBe(true);
+    expect(onLeavePage).toHaveBeenCalledWith('refresh/tab-close');
+
+    rerender({ shouldPrompt: false });
+    vi.advanceTimersByTime(1000);
+    expect(unload().defaultPrevented).toBe(false);
+    expect(onLeavePage).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a step in the history', () => {
+    it('passes without asking when there is nothing to lose', () => {
+      const confirm = vi.spyOn(window, 'confirm');
+      const { onLeavePage } = renderGuard();
+      popState();
+      expect(confirm).not.toHaveBeenCalled();
+      expect(onLeavePage).toHaveBeenCalledWith('back-button');
+    });
+
+    it('asks with the message; accepted, it signals', () => {
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+      const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+      const { onLeavePage } = renderGuard({
+        shouldPrompt: true,
+        confirmationMessage: 'You have unsaved changes. Are you sure you want to leave?',
+      });
+      popState();
+      expect(confirm).toHaveBeenCalledWith(
+        'You have unsaved changes. Are you sure you want to leave?',
+      );
+      expect(onLeavePage).toHaveBeenCalledWith('back-button');
+      expect(go).not.toHaveBeenCalled();
+    });
+
+    it('declined, it steps forward, keeps the step from the router and stays silent', () => {
+      vi.spyOn(window, 'confirm').mockReturnValue(false);
+      const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
+      const later = vi.fn();
+      const { onLeavePage } = renderGuard({ shouldPrompt: true });
+      window.addEventListener('popstate', later);
+      popState();
+      expect(go).toHaveBeenCalledWith(1);
+      expect(later).not.toHaveBeenCalled();
+      // The forward step that undoes it is not asked about either.
+      popState();
+      expect(window.confirm).toHaveBeenCalledTimes(1);
+      expect(later).not.toHaveBeenCalled();
+      window.removeEventListener('popstate', later);
+      expect(onLeavePage).not.toHaveBeenCalled();
+    });
+
+    it('uses the default message when none is given', () => {
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+      renderGuard({ shouldPrompt: true });
+      popState();
+      expect(confirm).toHaveBeenCalledWith('Are you sure you want to leave this page?');
+    });
+  });
+
+  describe('a change of path', () => {
+    it('signals once the path changes', () => {
+      const { onLeavePage } = renderGuard();
+      goTo('/');
+      expect(onLeavePage).toHaveBeenCalledWith('route-change');
+      expect(screen.getByTestId('path')).toHaveTextContent(/^\/$/);
+    });
+
+    it('declined, it brings the remembered page back without a signal', () => {
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
+      const { onLeavePage } = renderGuard({ shouldPrompt: true });
+      goTo('/match-history');
+      expect(confirm).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('path')).toHaveTextContent('/create-game');
+      expect(onLeavePage).not.toHaveBeenCalled();
+    });
+
+    it('accepted, it remembers the new path and asks nothing more there', () => {
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
+      const { onLeavePage } = renderGuard({ shouldPrompt: true });
+      goTo('/match-history');
+      expect(onLeavePage).toHaveBeenCalledWith('route-change');
+      expect(screen.getByTestId('path')).toHaveTextContent('/match-history');
+      expect(confirm).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('removes every listener when it goes away', () => {
+    const { onLeavePage, unmount } = renderGuard({ shouldPrompt: true });
+    unmount();
+    hide();
+    pageHide();
+    popState();
+    expect(unload().defaultPrevented).toBe(false);
+    expect(onLeavePage).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,130 @@
+// The end of a match: the winner, or a tie that leads to a super over. Without `handleSubmit` (the
+// live viewer) it is a plain announcement with no button; either way only the caller closes it.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { translate } from '../shell/i18n';
+import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { InfoButton } from './InfoButton';
+
+export interface MatchWinnerDialogProps {
+  open: boolean;
+  /** The winning team, or exactly "Tied" for a tie. */
+  teamName: string;
+  resultText?: string;
+  handleSubmit?: () => void;
+}
+
+/** The engine's winner value for a tie. */
+const TIE = 'Tied';
+const tieRed = '#e53935';
+const resultGreen = '#0d8a52';
+
+export function MatchWinnerDialog({
+  open,
+  teamName,
+  resultText,
+  handleSubmit,
+}: MatchWinnerDialogProps) {
+  const tie = teamName === TIE;
+
+  return (
+    // No onClose: neither Escape nor a click outside can close it.
+    <Dialog open={open} fullWidth maxWidth="xs" aria-labelledby="match-winner-title">
+      <DialogTitle
+        id="match-winner-title"
+        component="div"
+        sx={{ textAlign: 'center', px: 6, color: tie ? tieRed : appVars.accentText }}
+      >
+        {tie ? (
+          <Typography
+            component="h2"
+            sx={{ fontSize: fontScaledPx(24), fontWeight: 800, color: tieRed }}
+          >
+            <Box component="span" aria-hidden="true" sx={{ mr: 1 }}>
+              ⚔️
+            </Box>
+            {translate("It's a Tie! Super Over Time!")}
+          </Typography>
+        ) : (
+          <Typography component="h2" sx={{ fontWeight: 700, color: 'inherit' }}>
+            <Box
+              component="span"
+              aria-hidden="true"
+              sx={{ display: 'block', fontSize: fontScaledPx(44), lineHeight: 1.2 }}
+            >
+              🏆
+            </Box>
+            <Box component="span" sx={{ display: 'block', fontSize: fontScaledPx(20) }}>
+              {translate('Congratulations!')}
+            </Box>
+            <Box
+              component="span"
+              sx={{
+                display: 'block',
+                fontSize: fontScaledPx(30),
+                fontWeight: 900,
+                color: appVars.accentEnd,
+                overflowWrap: 'anywhere',
+                my: spaceScaledPx(4),
+              }}
+            >
+              {teamName}
+            </Box>
+            <Box component="span" sx={{ display: 'block', fontSize: fontScaledPx(18) }}>
+              {translate('wins the match!')}
+            </Box>
+          </Typography>
+        )}
+        {!tie && resultText ? (
+          <Typography sx={{ mt: spaceScaledPx(8), fontWeight: 700, color: resultGreen }}>
+            {resultText}
+          </Typography>
+        ) : null}
+      </DialogTitle>
+      <InfoButton
+        title={translate('Match winner')}
+        description={translate(
+          'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.',
+        )}
+        placement="top-right"
+      />
+      <DialogContent sx={{ textAlign: 'center' }}>
+        <Typography sx={{ color: tie ? tieRed : 'text.secondary' }}>
+          {tie
+            ? translate(
+                'Both teams are tied. Get ready for a thrilling super over to decide the champion!',
+              )
+            : // The name comes first in every language.
+              `${teamName} ${translate('has clinched victory! Celebrate the win and share the result.')}`}
+        </Typography>
+      </DialogContent>
+      {handleSubmit && (
+        <DialogActions sx={{ px: 3, pb: 2.5 }}>
+          <Button
+            variant="contained"
+            size="large"
+            fullWidth
+            data-ga-click="confirm_match_winner"
+            onClick={() => handleSubmit()}
+            sx={{
+              minHeight: 48,
+              fontWeight: 700,
+              ...(tie && {
+                backgroundImage: 'none',
+                backgroundColor: tieRed,
+                '&:hover': { backgroundImage: 'none', backgroundColor: '#c62828' },
+              }),
+            }}
+          >
+            {translate(tie ? 'Start Super Over' : 'Finish Game')}
+          </Button>
+        </DialogActions>
+      )}
+    </Dialog>
+  );
+}

@@ -1,0 +1,122 @@
+// What came off a no-ball. The dialog never closes itself: the engine closes it once the delivery
+// is recorded, so it stays up when the input is refused or while the wicket dialog sits over it.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { translate } from '../shell/i18n';
+import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { InfoButton } from './InfoButton';
+
+export type NoBallChoiceType = 'run' | 'wicket';
+
+export interface NoBallDialogProps {
+  open: boolean;
+  close: () => void;
+  handleSubmit: (type: NoBallChoiceType, value: number) => void;
+}
+
+interface NoBallChoice {
+  type: NoBallChoiceType;
+  value: number;
+  label: string;
+  title: string;
+  description: string;
+  tone?: 'boundary' | 'wicket';
+}
+
+function runChoice(value: number): NoBallChoice {
+  const special = value === 4 ? 'Four' : value === 6 ? 'Six' : null;
+  return {
+    type: 'run',
+    value,
+    label: String(value),
+    title: special
+      ? translate(special)
+      : value === 0
+        ? translate('No run')
+        : `${value} ${translate(value > 1 ? 'runs' : 'run')}`,
+    description: special
+      ? translate(`No-ball + ${value} runs`)
+      : `${translate('No-ball + ')}${value}`,
+    ...(special ? { tone: 'boundary' as const } : {}),
+  };
+}
+
+// Built at render time so the texts follow the language in force.
+const choices = (): NoBallChoice[] => [
+  ...[0, 1, 2, 4, 6].map(runChoice),
+  {
+    type: 'wicket',
+    value: 0,
+    label: 'W',
+    title: translate('Wicket'),
+    description: translate('No-ball + wicket'),
+    tone: 'wicket',
+  },
+];
+
+const toneColours = {
+  boundary: { main: '#0d8a52', hover: '#0a7444' },
+  wicket: { main: '#e53935', hover: '#c62828' },
+} as const;
+
+export function NoBallDialog({ open, close, handleSubmit }: NoBallDialogProps) {
+  return (
+    <Dialog open={open} onClose={close} fullWidth maxWidth="xs" aria-labelledby="no-ball-title">
+      <DialogTitle id="no-ball-title" sx={{ fontWeight: 800, pr: 6 }}>
+        {translate('No-Ball: Add Runs')}
+      </DialogTitle>
+      <InfoButton
+        title={translate('No-ball')}
+        description={translate(
+          'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.',
+        )}
+        placement="top-right"
+      />
+      <DialogContent>
+        <Typography sx={{ mb: spaceScaledPx(14) }}>
+          {translate('No-ball already adds 1 run. Select additional runs or wicket.')}
+        </Typography>
+        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+          {choices().map((choice) => {
+            const tone = choice.tone ? toneColours[choice.tone] : null;
+            return (
+              <Button
+                key={`${choice.type}-${choice.value}`}
+                variant="contained"
+                data-ga-click={`no_ball_option_${choice.type}_${choice.value}`}
+                aria-label={`${choice.label}: ${choice.title} (${choice.description})`}
+                onClick={() => handleSubmit(choice.type, choice.value)}
+                sx={{
+                  flexDirection: 'column',
+                  minHeight: 88,
+                  px: 0.5,
+                  py: 1,
+                  lineHeight: 1.15,
+                  ...(tone && {
+                    backgroundImage: 'none',
+                    backgroundColor: tone.main,
+                    '&:hover': { backgroundImage: 'none', backgroundColor: tone.hover },
+                  }),
+                }}
+              >
+                <Box component="span" sx={{ fontSize: fontScaledPx(26), fontWeight: 800 }}>
+                  {choice.label}
+                </Box>
+                <Box component="span" sx={{ fontSize: fontScaledPx(13), fontWeight: 700 }}>
+                  {choice.title}
+                </Box>
+                <Box component="span" sx={{ fontSize: fontScaledPx(11), opacity: 0.9 }}>
+                  {choice.description}
+                </Box>
+              </Button>
+            );
+          })}
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}

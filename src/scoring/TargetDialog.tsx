@@ -1,0 +1,70 @@
+// The innings break: the chasing team's target. Without `handleSubmit` (the live viewer) it is a
+// plain announcement with no button; either way only the caller closes it.
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { translate } from '../shell/i18n';
+import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { InfoButton } from './InfoButton';
+
+export interface TargetDialogProps {
+  open: boolean;
+  targetScore: number;
+  teamName: string;
+  handleSubmit?: () => void;
+}
+
+export function TargetDialog({ open, targetScore, teamName, handleSubmit }: TargetDialogProps) {
+  return (
+    // No onClose: neither Escape nor a click outside can close it.
+    <Dialog open={open} fullWidth maxWidth="xs" aria-labelledby="target-title">
+      <DialogTitle
+        id="target-title"
+        sx={{ fontWeight: 800, textAlign: 'center', px: 6, fontSize: fontScaledPx(24) }}
+      >
+        {translate('Target Ready!')}
+      </DialogTitle>
+      <InfoButton
+        title={translate('Target score')}
+        description={translate(
+          'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.',
+        )}
+        placement="top-right"
+      />
+      <DialogContent sx={{ textAlign: 'center' }}>
+        {teamName !== '' && (
+          <Typography
+            sx={{
+              fontSize: fontScaledPx(20),
+              fontWeight: 700,
+              mb: spaceScaledPx(12),
+              color: appVars.accentText,
+            }}
+          >
+            {`${teamName} ${translate('needs')} ${targetScore} ${translate('runs to win')}`}
+          </Typography>
+        )}
+        <Typography sx={{ color: 'text.secondary' }}>
+          {translate('First innings complete. Start the chase when you’re ready.')}
+        </Typography>
+      </DialogContent>
+      {handleSubmit && (
+        <DialogActions sx={{ px: 3, pb: 2.5 }}>
+          <Button
+            variant="contained"
+            size="large"
+            fullWidth
+            data-ga-click="begin_chase"
+            onClick={() => handleSubmit()}
+            sx={{ minHeight: 48, fontWeight: 700 }}
+          >
+            {translate('Begin Chase')}
+          </Button>
+        </DialogActions>
+      )}
+    </Dialog>
+  );
+}
