@@ -60,6 +60,8 @@ export function OverEventsStrip({ events, statusMessage }: OverEventsStripProps)
             boxShadow: '0 2px 6px rgba(0, 0, 0, 0.15)',
             fontWeight: 700,
             fontSize: `${badgeTextScale(text)}rem`,
+            // "WD + 2" and its kind only just fit the small circle.
+            ...(text.includes(' ') && { letterSpacing: '-0.04em', wordSpacing: '-0.12em' }),
             lineHeight: 1,
             whiteSpace: 'nowrap',
           }}

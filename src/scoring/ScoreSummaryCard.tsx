@@ -45,7 +45,7 @@ const pulse = keyframes`
 const accentTint = (percent: number) =>
   `color-mix(in srgb, ${appVars.accentStart} ${percent}%, #ffffff)`;
 
-function StatTile({ caption, value }: { caption: string; value: string }) {
+function StatTile({ caption, value, long }: { caption: string; value: string; long?: boolean }) {
   return (
     <Box
       role="group"
@@ -68,7 +68,17 @@ function StatTile({ caption, value }: { caption: string; value: string }) {
       </Typography>
       <Typography
         component="div"
-        sx={{ fontSize: fontScaledPx(22), fontWeight: 800, lineHeight: 1.25, whiteSpace: 'nowrap' }}
+        sx={{
+          fontSize: fontScaledPx(long ? 17 : 22),
+          fontWeight: 800,
+          lineHeight: 1.25,
+          // Two rates may not fit a narrow phone on one line: they break after the slash.
+          whiteSpace: long ? 'normal' : 'nowrap',
+          minHeight: long ? `calc(1.25 * ${fontScaledPx(22)})` : undefined,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {value}
       </Typography>
@@ -183,6 +193,8 @@ export function ScoreSummaryCard({
     <Paper
       elevation={0}
       sx={{
+        // Long names must not widen the card inside a flex or grid parent.
+        minWidth: 0,
         p: spaceScaledPx(12),
         borderRadius: 3,
         color: appVars.accentText,
@@ -207,7 +219,14 @@ export function ScoreSummaryCard({
         </Typography>
       ) : null}
 
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1 }}>
+      <Box
+        sx={{
+          display: 'grid',
+          // The rates tile holds the longest value.
+          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr) minmax(0, 1.3fr)',
+          gap: 1,
+        }}
+      >
         <StatTile
           caption={translate('Score')}
           value={`${finiteOr0(score)}/${finiteOr0(wickets)}`}
@@ -216,7 +235,7 @@ export function ScoreSummaryCard({
           caption={translate('Overs')}
           value={`${formatFixed(overs, 1)}/${finiteOr0(targetOvers)}`}
         />
-        <StatTile caption={rateCaption} value={rateValue} />
+        <StatTile caption={rateCaption} value={rateValue} long={chasing} />
       </Box>
 
       {striker || bowler ? (

@@ -145,7 +145,7 @@ function RunsPicker(props: PickerProps) {
               aria-label={props.optionLabel(runs)}
               data-ga-click={props.optionClickName(runs)}
               onClick={() => props.onPick(runs)}
-              sx={{ height: 52, fontSize: fontScaledPx(20), fontWeight: 800 }}
+              sx={{ height: 52, minWidth: 0, fontSize: fontScaledPx(20), fontWeight: 800 }}
             >
               +{runs}
             </Button>
