@@ -82,13 +82,15 @@ function LogoMark() {
       </defs>
       <rect width="512" height="512" rx="112" fill={`url(#${gradientId})`} />
       <rect
-        width="512"
-        height="512"
-        rx="112"
+        x="14"
+        y="14"
+        width="484"
+        height="484"
+        rx="98"
         fill="none"
         stroke="#ffffff"
-        strokeOpacity="0.55"
-        strokeWidth="16"
+        strokeOpacity="0.85"
+        strokeWidth="28"
       />
       <ellipse cx="262" cy="410" rx="168" ry="16" fill="#0b2545" opacity="0.28" />
       <g fill="#fffaf0">
@@ -253,7 +255,14 @@ export function TopBar({
     <>
       <AppBar
         position="sticky"
-        sx={{ top: 0, pt: 'var(--app-safe-area-top, 0px)', color: appVars.accentContrastText }}
+        sx={{
+          top: 0,
+          pt: 'var(--app-safe-area-top, 0px)',
+          color: '#ffffff',
+          // The bar runs from a dark to a light accent; the shadow keeps white legible on both.
+          textShadow: '0 1px 2px rgba(0, 0, 0, 0.35)',
+          '& svg': { filter: 'drop-shadow(0 1px 1.5px rgba(0, 0, 0, 0.3))' },
+        }}
       >
         <Toolbar sx={{ position: 'relative', gap: 1, px: { xs: 1.5, sm: 2 } }}>
           <LogoMark />
@@ -337,7 +346,9 @@ export function TopBar({
                       mr: 0.5,
                       whiteSpace: 'nowrap',
                       fontWeight: 600,
-                      borderColor: 'rgba(255, 255, 255, 0.7)',
+                      borderColor: 'rgba(255, 255, 255, 0.8)',
+                      backgroundColor: 'rgba(0, 0, 0, 0.12)',
+                      '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
                     }}
                   >
                     {wide ? 'Download App' : 'Get App'}
@@ -437,15 +448,27 @@ export function TopBar({
         anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
         message={translate('Game ID copied!')}
         sx={{
+          // Just under the bar, so it covers none of the bar's buttons.
           top: {
-            xs: 'calc(var(--app-safe-area-top, 0px) + 12px)',
-            sm: 'calc(var(--app-safe-area-top, 0px) + 20px)',
+            xs: 'calc(var(--app-safe-area-top, 0px) + 64px)',
+            sm: 'calc(var(--app-safe-area-top, 0px) + 72px)',
           },
+          // A small pill in the middle, not a full-width strip on phones.
+          left: { xs: '50%' },
+          right: { xs: 'auto' },
+          transform: { xs: 'translateX(-50%)' },
           '& .MuiSnackbarContent-root': {
             justifyContent: 'center',
             minWidth: 0,
+            flexGrow: 0,
+            whiteSpace: 'nowrap',
+            borderRadius: 999,
+            px: 2.5,
             fontWeight: 600,
-            color: appVars.accentContrastText,
+            fontSize: fontScaledPx(15),
+            color: '#ffffff',
+            textShadow: '0 1px 2px rgba(0, 0, 0, 0.35)',
+            border: '1px solid rgba(255, 255, 255, 0.6)',
             backgroundImage: `linear-gradient(90deg, ${appVars.accentStart}, ${appVars.accentEnd})`,
           },
         }}
