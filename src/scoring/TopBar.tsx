@@ -264,17 +264,18 @@ export function TopBar({
           '& svg': { filter: 'drop-shadow(0 1px 1.5px rgba(0, 0, 0, 0.3))' },
         }}
       >
-        <Toolbar sx={{ position: 'relative', gap: 1, px: { xs: 1.5, sm: 2 } }}>
-          <LogoMark />
+        {/* Logo and actions share the room beside the pill equally, which centres the pill while
+            there is space and pushes it aside, rather than under the buttons, when there is not. */}
+        <Toolbar sx={{ gap: 1, px: { xs: 1.5, sm: 2 } }}>
+          <Box sx={{ flex: '1 1 0', display: 'flex', alignItems: 'center' }}>
+            <LogoMark />
+          </Box>
           {showPill ? (
             <ButtonBase
               data-ga-click="open_create_game_from_appbar"
               onClick={() => replacePage(pathname, '/create-game')}
               sx={{
-                position: 'absolute',
-                left: '50%',
-                top: '50%',
-                transform: 'translate(-50%, -50%)',
+                flex: 'none',
                 gap: 1,
                 px: 2,
                 py: 0.75,
@@ -306,7 +307,15 @@ export function TopBar({
             </ButtonBase>
           ) : null}
 
-          <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', gap: 0.5 }}>
+          <Box
+            sx={{
+              flex: '1 1 0',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+              gap: 0.5,
+            }}
+          >
             {gameId ? (
               <>
                 <Tooltip title={translate('Home')}>
