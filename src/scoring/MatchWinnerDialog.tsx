@@ -24,6 +24,12 @@ const TIE = 'Tied';
 const tieRed = '#e53935';
 const resultGreen = '#0d8a52';
 
+// Narrower side margins on a phone leave room for two player buttons a row.
+const paperSx = {
+  m: { xs: 2, sm: 4 },
+  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
+} as const;
+
 export function MatchWinnerDialog({
   open,
   teamName,
@@ -34,7 +40,21 @@ export function MatchWinnerDialog({
 
   return (
     // No onClose: neither Escape nor a click outside can close it.
-    <Dialog open={open} fullWidth maxWidth="xs" aria-labelledby="match-winner-title">
+    <Dialog
+      open={open}
+      fullWidth
+      slotProps={{ paper: { sx: paperSx } }}
+      maxWidth="xs"
+      aria-labelledby="match-winner-title"
+    >
+      {/* Ahead of the title, so the title and the content keep their usual spacing. */}
+      <InfoButton
+        title={translate('Match winner')}
+        description={translate(
+          'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.',
+        )}
+        placement="top-right"
+      />
       <DialogTitle
         id="match-winner-title"
         component="div"
@@ -86,13 +106,6 @@ export function MatchWinnerDialog({
           </Typography>
         ) : null}
       </DialogTitle>
-      <InfoButton
-        title={translate('Match winner')}
-        description={translate(
-          'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.',
-        )}
-        placement="top-right"
-      />
       <DialogContent sx={{ textAlign: 'center' }}>
         <Typography sx={{ color: tie ? tieRed : 'text.secondary' }}>
           {tie

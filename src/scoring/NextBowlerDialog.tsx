@@ -20,6 +20,12 @@ export interface NextBowlerDialogProps {
   onConfirm: (bowler: string) => void;
 }
 
+// Narrower side margins on a phone leave room for two player buttons a row.
+const paperSx = {
+  m: { xs: 2, sm: 4 },
+  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
+} as const;
+
 export function NextBowlerDialog({
   open,
   bowlers,
@@ -52,6 +58,7 @@ export function NextBowlerDialog({
       open={open}
       // No onClose: neither Escape nor a click outside can close it.
       fullWidth
+      slotProps={{ paper: { sx: paperSx } }}
       maxWidth="xs"
       aria-labelledby="next-bowler-title"
     >
@@ -83,7 +90,11 @@ export function NextBowlerDialog({
           <Box
             role="group"
             aria-label={translate('Pick the Next Bowler')}
-            sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(auto-fill, minmax(120px, 1fr))',
+              gap: 1,
+            }}
           >
             {eligible.map((name, index) => (
               <Button
@@ -95,7 +106,7 @@ export function NextBowlerDialog({
                   setSelected(name);
                   setMessage('');
                 }}
-                sx={{ minHeight: 44, minWidth: 88, fontSize: fontScaledPx(15) }}
+                sx={{ minHeight: 44, px: 1, fontSize: fontScaledPx(15), lineHeight: 1.2 }}
               >
                 {name}
               </Button>

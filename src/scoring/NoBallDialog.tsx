@@ -63,12 +63,23 @@ const toneColours = {
   wicket: { main: '#e53935', hover: '#c62828' },
 } as const;
 
+// Narrower side margins on a phone leave room for two player buttons a row.
+const paperSx = {
+  m: { xs: 2, sm: 4 },
+  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
+} as const;
+
 export function NoBallDialog({ open, close, handleSubmit }: NoBallDialogProps) {
   return (
-    <Dialog open={open} onClose={close} fullWidth maxWidth="xs" aria-labelledby="no-ball-title">
-      <DialogTitle id="no-ball-title" sx={{ fontWeight: 800, pr: 6 }}>
-        {translate('No-Ball: Add Runs')}
-      </DialogTitle>
+    <Dialog
+      open={open}
+      onClose={close}
+      fullWidth
+      slotProps={{ paper: { sx: paperSx } }}
+      maxWidth="xs"
+      aria-labelledby="no-ball-title"
+    >
+      {/* Ahead of the title, so the title and the content keep their usual spacing. */}
       <InfoButton
         title={translate('No-ball')}
         description={translate(
@@ -76,6 +87,9 @@ export function NoBallDialog({ open, close, handleSubmit }: NoBallDialogProps) {
         )}
         placement="top-right"
       />
+      <DialogTitle id="no-ball-title" sx={{ fontWeight: 800, pr: 6 }}>
+        {translate('No-Ball: Add Runs')}
+      </DialogTitle>
       <DialogContent>
         <Typography sx={{ mb: spaceScaledPx(14) }}>
           {translate('No-ball already adds 1 run. Select additional runs or wicket.')}

@@ -32,8 +32,19 @@ const invalidMessage =
 
 const sectionSx = { mt: spaceScaledPx(16), fontWeight: 700 } as const;
 const hintSx = { opacity: 0.8, mb: spaceScaledPx(8) } as const;
-const rowSx = { display: 'flex', flexWrap: 'wrap', gap: 1 } as const;
-const choiceSx = { minHeight: 44, minWidth: 88, fontSize: fontScaledPx(15) } as const;
+// Names of any length: as many equal columns as fit, two on a phone.
+const rowSx = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(auto-fill, minmax(120px, 1fr))',
+  gap: 1,
+} as const;
+const choiceSx = { minHeight: 44, px: 1, fontSize: fontScaledPx(15), lineHeight: 1.2 } as const;
+
+// Narrower side margins on a phone leave room for two player buttons a row.
+const paperSx = {
+  m: { xs: 2, sm: 4 },
+  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
+} as const;
 
 export function OpeningPlayersDialog({
   open,
@@ -116,7 +127,7 @@ export function OpeningPlayersDialog({
       aria-pressed={activeSlot === slot}
       data-ga-click={slot === 'striker' ? 'select_striker_slot' : 'select_non_striker_slot'}
       onClick={() => tapSlot(slot)}
-      sx={{ ...choiceSx, flex: '1 1 140px', justifyContent: 'flex-start' }}
+      sx={{ ...choiceSx, flexDirection: 'column' }}
     >
       {`${translate(label)}: ${name || translate('Select')}`}
     </Button>
@@ -127,6 +138,7 @@ export function OpeningPlayersDialog({
       open={open}
       // No onClose: neither Escape nor a click outside can close it.
       fullWidth
+      slotProps={{ paper: { sx: paperSx } }}
       maxWidth="sm"
       aria-labelledby="opening-players-title"
     >
@@ -142,7 +154,7 @@ export function OpeningPlayersDialog({
         <Typography variant="body2" sx={hintSx}>
           {translate('Tap a slot, then choose a player.')}
         </Typography>
-        <Box sx={rowSx}>
+        <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 1 }}>
           {slotButton('striker', 'Striker', striker)}
           {slotButton('nonStriker', 'Non-Striker', nonStriker)}
           <Button
@@ -150,7 +162,7 @@ export function OpeningPlayersDialog({
             disabled={striker === '' || nonStriker === ''}
             data-ga-click="swap_opening_batters"
             onClick={swap}
-            sx={{ ...choiceSx, border: `1px dashed ${appVars.accentStart}` }}
+            sx={{ ...choiceSx, gridColumn: '1 / -1', border: `1px dashed ${appVars.accentStart}` }}
           >
             ⇄ {translate('Swap')}
           </Button>

@@ -35,6 +35,12 @@ function parseRestartOvers(text: string): number | null {
   return overs >= MIN_OVERS && overs <= MAX_OVERS ? overs : null;
 }
 
+// Narrower side margins on a phone leave room for two player buttons a row.
+const paperSx = {
+  m: { xs: 2, sm: 4 },
+  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
+} as const;
+
 export function RestartDialog({ open, close, handleSubmit }: RestartDialogProps) {
   const [text, setText] = useState(String(DEFAULT_RESTART_OVERS));
   const [message, setMessage] = useState('');
@@ -59,13 +65,15 @@ export function RestartDialog({ open, close, handleSubmit }: RestartDialogProps)
   };
 
   return (
-    <Dialog open={open} onClose={close} fullWidth maxWidth="xs" aria-labelledby="restart-title">
-      <DialogTitle id="restart-title" sx={{ fontWeight: 800, pr: 6 }}>
-        <Box component="span" role="img" aria-label="reset" sx={{ mr: 1 }}>
-          🔄
-        </Box>
-        {translate('Restart Match?')}
-      </DialogTitle>
+    <Dialog
+      open={open}
+      onClose={close}
+      fullWidth
+      slotProps={{ paper: { sx: paperSx } }}
+      maxWidth="xs"
+      aria-labelledby="restart-title"
+    >
+      {/* Ahead of the title, so the title and the content keep their usual spacing. */}
       <InfoButton
         title={translate('Resetting the score')}
         description={translate(
@@ -73,6 +81,12 @@ export function RestartDialog({ open, close, handleSubmit }: RestartDialogProps)
         )}
         placement="top-right"
       />
+      <DialogTitle id="restart-title" sx={{ fontWeight: 800, pr: 6 }}>
+        <Box component="span" role="img" aria-label="reset" sx={{ mr: 1 }}>
+          🔄
+        </Box>
+        {translate('Restart Match?')}
+      </DialogTitle>
       {/* Our own check and message, not the browser's bubble, so noValidate. */}
       <Box component="form" onSubmit={submit} noValidate>
         <DialogContent>

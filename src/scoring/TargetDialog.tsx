@@ -17,16 +17,23 @@ export interface TargetDialogProps {
   handleSubmit?: () => void;
 }
 
+// Narrower side margins on a phone leave room for two player buttons a row.
+const paperSx = {
+  m: { xs: 2, sm: 4 },
+  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
+} as const;
+
 export function TargetDialog({ open, targetScore, teamName, handleSubmit }: TargetDialogProps) {
   return (
     // No onClose: neither Escape nor a click outside can close it.
-    <Dialog open={open} fullWidth maxWidth="xs" aria-labelledby="target-title">
-      <DialogTitle
-        id="target-title"
-        sx={{ fontWeight: 800, textAlign: 'center', px: 6, fontSize: fontScaledPx(24) }}
-      >
-        {translate('Target Ready!')}
-      </DialogTitle>
+    <Dialog
+      open={open}
+      fullWidth
+      slotProps={{ paper: { sx: paperSx } }}
+      maxWidth="xs"
+      aria-labelledby="target-title"
+    >
+      {/* Ahead of the title, so the title and the content keep their usual spacing. */}
       <InfoButton
         title={translate('Target score')}
         description={translate(
@@ -34,6 +41,12 @@ export function TargetDialog({ open, targetScore, teamName, handleSubmit }: Targ
         )}
         placement="top-right"
       />
+      <DialogTitle
+        id="target-title"
+        sx={{ fontWeight: 800, textAlign: 'center', px: 6, fontSize: fontScaledPx(24) }}
+      >
+        {translate('Target Ready!')}
+      </DialogTitle>
       <DialogContent sx={{ textAlign: 'center' }}>
         {teamName !== '' && (
           <Typography

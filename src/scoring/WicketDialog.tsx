@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { WicketDetails, WicketType } from '../engine';
 import { translate } from '../shell/i18n';
-import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 
 export interface WicketDialogProps {
   open: boolean;
@@ -39,12 +39,34 @@ const wicketTypes: readonly { type: WicketType; label: string }[] = [
   { type: 'run-out', label: 'Run Out' },
 ];
 
+// A locked type still reads as the one chosen.
+const lockedChoiceSx = {
+  '&.Mui-disabled': {
+    color: '#ffffff',
+    backgroundImage: `linear-gradient(90deg, ${appVars.accentStart} 0%, ${appVars.accentEnd} 100%)`,
+    opacity: 0.75,
+  },
+} as const;
+
 const incompleteMessage =
   'Please complete wicket details. Striker/non-striker replacement must be valid.';
 
 const sectionSx = { mt: spaceScaledPx(14), mb: spaceScaledPx(6), fontWeight: 700 } as const;
-const choiceRowSx = { display: 'flex', flexWrap: 'wrap', gap: 1 } as const;
-const choiceSx = { minHeight: 44, minWidth: 88, fontSize: fontScaledPx(15) } as const;
+// Names of any length: as many equal columns as fit, two on a phone.
+const playerGridSx = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(auto-fill, minmax(120px, 1fr))',
+  gap: 1,
+} as const;
+const columnsSx = (count: number) =>
+  ({ display: 'grid', gridTemplateColumns: `repeat(${count}, 1fr)`, gap: 1 }) as const;
+const choiceSx = { minHeight: 44, px: 1, fontSize: fontScaledPx(15), lineHeight: 1.2 } as const;
+
+// Narrower side margins on a phone leave room for two player buttons a row.
+const paperSx = {
+  m: { xs: 2, sm: 4 },
+  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
+} as const;
 
 export function WicketDialog({
   open,
@@ -118,13 +140,20 @@ export function WicketDialog({
   };
 
   return (
-    <Dialog open={open} onClose={onClose} fullWidth maxWidth="xs" aria-labelledby="wicket-title">
+    <Dialog
+      open={open}
+      onClose={onClose}
+      fullWidth
+      slotProps={{ paper: { sx: paperSx } }}
+      maxWidth="xs"
+      aria-labelledby="wicket-title"
+    >
       <DialogTitle id="wicket-title" sx={{ fontWeight: 800 }}>
         {translate('Wicket Details')}
       </DialogTitle>
       <DialogContent>
         <Typography sx={{ ...sectionSx, mt: 0 }}>{translate('Which batsman is out?')}</Typography>
-        <Box role="group" aria-label={translate('Which batsman is out?')} sx={choiceRowSx}>
+        <Box role="group" aria-label={translate('Which batsman is out?')} sx={columnsSx(2)}>
           {batters.map(({ end, name }) => (
             <Button
               key={end}
@@ -140,7 +169,7 @@ export function WicketDialog({
         </Box>
 
         <Typography sx={sectionSx}>{translate('Wicket type')}</Typography>
-        <Box role="group" aria-label={translate('Wicket type')} sx={choiceRowSx}>
+        <Box role="group" aria-label={translate('Wicket type')} sx={columnsSx(3)}>
           {wicketTypes.map(({ type, label }) => (
             <Button
               key={type}
@@ -149,7 +178,7 @@ export function WicketDialog({
               disabled={lockWicketType}
               data-ga-click={`select_wicket_type_${type}`}
               onClick={() => pick({ wicketType: type })}
-              sx={choiceSx}
+              sx={form.wicketType === type ? { ...choiceSx, ...lockedChoiceSx } : choiceSx}
             >
               {translate(label)}
             </Button>
@@ -164,7 +193,7 @@ export function WicketDialog({
             <Box
               role="group"
               aria-label={translate(form.wicketType === 'caught' ? 'Caught by' : 'Run out by')}
-              sx={choiceRowSx}
+              sx={playerGridSx}
             >
               {fieldingPlayers.map((name) => (
                 <Button
@@ -194,7 +223,7 @@ export function WicketDialog({
             </Typography>
           )
         ) : (
-          <Box role="group" aria-label={translate('Select new batsman')} sx={choiceRowSx}>
+          <Box role="group" aria-label={translate('Select new batsman')} sx={playerGridSx}>
             {availableIncomingBatters.map((name) => (
               <Button
                 key={name}
