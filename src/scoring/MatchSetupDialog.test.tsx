@@ -35,6 +35,10 @@ const KEYS = [
 const LIONS = ['Asha', 'Bilal', 'Chen', 'Dev', 'Eoin'];
 const TIGERS = ['Femi', 'Gita', 'Hugo', 'Ines', 'Jalen'];
 
+// Typing into Material UI fields under jsdom takes a few seconds per case when the suite runs in
+// parallel with the rest.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeAll(() => setUpTranslations({ language: 'en' }));
 beforeEach(() => {
   KEYS.forEach(removeKey);

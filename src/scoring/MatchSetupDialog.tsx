@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -333,16 +334,6 @@ export function MatchSetupDialog({
               </Link>
               .
             </Typography>
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
-              <Button
-                variant="contained"
-                onClick={leaveTips}
-                data-ga-click="team_setup_next"
-                sx={bigButtonSx}
-              >
-                {translate('Next')}
-              </Button>
-            </Box>
           </Box>
         ) : (
           <Box component="form" noValidate onSubmit={(event) => event.preventDefault()}>
@@ -476,6 +467,19 @@ export function MatchSetupDialog({
           </Box>
         )}
       </DialogContent>
+      {step === 'tips' && (
+        // Below the scrolling tips, so it is in reach without reading to the end on a phone.
+        <DialogActions sx={{ px: 3, py: 1.5 }}>
+          <Button
+            variant="contained"
+            onClick={leaveTips}
+            data-ga-click="team_setup_next"
+            sx={bigButtonSx}
+          >
+            {translate('Next')}
+          </Button>
+        </DialogActions>
+      )}
 
       {trackPlayers && showPlayersSection && (
         <TeamPlayersDialog

@@ -101,7 +101,8 @@ export function TeamPlayersDialog({
             <Typography component="h3" sx={{ ...headingSx, mb: 1 }}>
               {translate('Predefined Players')}
             </Typography>
-            <Box sx={chipRowSx}>
+            {/* Bounded, so the entry and the chosen players stay in view on a phone. */}
+            <Box sx={{ ...chipRowSx, ...offeredListSx }}>
               {offered.map((name) => (
                 <Chip
                   key={name}
@@ -220,3 +221,5 @@ const countBadgeSx = {
 const chipRowSx = { display: 'flex', flexWrap: 'wrap', gap: spaceScaledPx(8) };
 
 const chipSx = { height: 34, maxWidth: '100%' };
+
+const offeredListSx = { maxHeight: 132, overflowY: 'auto', py: 0.5 };
