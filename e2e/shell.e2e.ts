@@ -125,7 +125,12 @@ test.describe('start-up and shell', () => {
   ] as const) {
     test(`${path} ${shown ? 'shows' : 'hides'} the footer`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+      // The scoring screen opens on its set-up dialog; the others on their page heading.
+      const screenShown =
+        path === '/create-game'
+          ? page.getByRole('dialog')
+          : page.getByRole('heading', { level: 1 });
+      await expect(screenShown).toBeVisible();
       await expect(footer(page)).toHaveCount(shown ? 1 : 0);
     });
   }
@@ -157,6 +162,8 @@ test.describe('phone app', () => {
     const context = await browser.newContext({ userAgent: userAgents.androidWebView });
     const page = await context.newPage();
     await page.goto('/');
+    // The shell has mounted once its footer is drawn.
+    await expect(footerLinks(page)).toHaveCount(6);
     const insets = await page.evaluate(() => {
       const probe = document.createElement('div');
       probe.style.paddingTop = 'var(--app-safe-area-top)';

@@ -38,14 +38,16 @@ describe('AppShell', () => {
     );
   });
 
-  it.each(['/create-game', '/join-game', '/join-game/ABC123'])(
-    'leaves the footer out on %s',
-    async (path) => {
-      renderShell(path);
-      expect(await screen.findByRole('heading', { level: 1 })).toBeInTheDocument();
-      expect(footer()).toBeNull();
-    },
-  );
+  it.each([
+    // The scoring screen opens on its set-up dialog.
+    ['/create-game', () => screen.findByRole('dialog')],
+    ['/join-game', () => screen.findByRole('heading', { level: 1 })],
+    ['/join-game/ABC123', () => screen.findByRole('heading', { level: 1 })],
+  ])('leaves the footer out on %s', async (path, screenShown) => {
+    renderShell(path);
+    expect(await screenShown()).toBeInTheDocument();
+    expect(footer()).toBeNull();
+  });
 
   it('shows the not-found page for a path below a match link; Home moves in the app', async () => {
     renderShell('/join-game/ABC123/extra');
