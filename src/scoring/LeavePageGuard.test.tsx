@@ -1,13 +1,14 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react';
 import { MemoryRouter, useLocation, useNavigate } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LeavePageGuard, type LeavePageGuardProps } from './LeavePageGuard';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { GUARD_ENTRY_KEY, LeavePageGuard, type LeavePageGuardProps } from './LeavePageGuard';
 
 let visibility: DocumentVisibilityState = 'visible';
 
 beforeEach(() => {
   vi.useFakeTimers();
+  window.history.replaceState(null, '');
   visibility = 'visible';
   vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
 });
@@ -125,50 +126,96 @@ describe('LeavePageGuard', () => {
   });
 
   describe('a step in the history', () => {
-    it('passes without asking when there is nothing to lose', () => {
-      const confirm = vi.spyOn(window, 'confirm');
-      const { onLeavePage } = renderGuard();
+    // The guard's copy sits on top; a step back lands on the entry under it, same address.
+    const stepBack = () => {
+      window.history.replaceState(null, '');
       popState();
-      expect(confirm).not.toHaveBeenCalled();
-      expect(onLeavePage).toHaveBeenCalledWith('back-button');
+    };
+    let back: MockInstance<History['back']>;
+    let go: MockInstance<History['go']>;
+    beforeEach(() => {
+      back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+      go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
     });
 
-    it('asks with the message; accepted, it signals', () => {
+    it('puts one copy of the current entry on top of the history', () => {
+      const before = window.history.length;
+      const first = renderGuard();
+      expect(window.history.length).toBe(before + 1);
+      expect(window.history.state).toMatchObject({ [GUARD_ENTRY_KEY]: true });
+      first.unmount();
+      // A screen opened again on the copy adds none.
+      renderGuard();
+      expect(window.history.length).toBe(before + 1);
+    });
+
+    it('without progress, signals and takes the step back asked for', () => {
+      const confirm = vi.spyOn(window, 'confirm');
+      const { onLeavePage } = renderGuard();
+      stepBack();
+      expect(confirm).not.toHaveBeenCalled();
+      expect(onLeavePage).toHaveBeenCalledWith('back-button');
+      expect(back).toHaveBeenCalledTimes(1);
+      // That step is the guard's own: not asked about, not signalled again.
+      popState();
+      expect(onLeavePage).toHaveBeenCalledTimes(1);
+    });
+
+    it('with progress, asks with the message; accepted, it signals and goes', () => {
       const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
-      const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
       const { onLeavePage } = renderGuard({
         shouldPrompt: true,
         confirmationMessage: 'You have unsaved changes. Are you sure you want to leave?',
       });
-      popState();
+      stepBack();
       expect(confirm).toHaveBeenCalledWith(
         'You have unsaved changes. Are you sure you want to leave?',
       );
       expect(onLeavePage).toHaveBeenCalledWith('back-button');
+      expect(back).toHaveBeenCalledTimes(1);
       expect(go).not.toHaveBeenCalled();
     });
 
-    it('declined, it steps forward, keeps the step from the router and stays silent', () => {
-      vi.spyOn(window, 'confirm').mockReturnValue(false);
-      const go = vi.spyOn(window.history, 'go').mockImplementation(() => {});
-      const later = vi.fn();
+    it('declined, it steps forward and stays silent', () => {
+      const confirm = vi.spyOn(window, 'confirm').mockReturnValue(false);
       const { onLeavePage } = renderGuard({ shouldPrompt: true });
-      window.addEventListener('popstate', later);
-      popState();
+      stepBack();
       expect(go).toHaveBeenCalledWith(1);
-      expect(later).not.toHaveBeenCalled();
-      // The forward step that undoes it is not asked about either.
+      expect(back).not.toHaveBeenCalled();
+      // The forward step that undoes it is not asked about.
       popState();
-      expect(window.confirm).toHaveBeenCalledTimes(1);
-      expect(later).not.toHaveBeenCalled();
-      window.removeEventListener('popstate', later);
+      expect(confirm).toHaveBeenCalledTimes(1);
       expect(onLeavePage).not.toHaveBeenCalled();
+      // The next step back is asked about again.
+      stepBack();
+      expect(confirm).toHaveBeenCalledTimes(2);
+    });
+
+    it('stepping forward onto its copy changes nothing', () => {
+      const confirm = vi.spyOn(window, 'confirm');
+      const { onLeavePage } = renderGuard({ shouldPrompt: true });
+      window.history.replaceState({ [GUARD_ENTRY_KEY]: true }, '');
+      popState();
+      expect(confirm).not.toHaveBeenCalled();
+      expect(onLeavePage).not.toHaveBeenCalled();
+    });
+
+    it('with nothing further back, guards the page again', () => {
+      vi.spyOn(window, 'confirm').mockReturnValue(true);
+      renderGuard({ shouldPrompt: true });
+      stepBack();
+      expect(window.history.state).toBeNull();
+      vi.advanceTimersByTime(1000);
+      expect(window.history.state).toMatchObject({ [GUARD_ENTRY_KEY]: true });
+      vi.advanceTimersByTime(1000);
+      stepBack();
+      expect(window.confirm).toHaveBeenCalledTimes(2);
     });
 
     it('uses the default message when none is given', () => {
       const confirm = vi.spyOn(window, 'confirm').mockReturnValue(true);
       renderGuard({ shouldPrompt: true });
-      popState();
+      stepBack();
       expect(confirm).toHaveBeenCalledWith('Are you sure you want to leave this page?');
     });
   });
