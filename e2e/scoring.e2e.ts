@@ -240,6 +240,43 @@ test.describe('the match menu and leaving', () => {
   });
 });
 
+test('a step back with progress asks; declining keeps the match, accepting leaves', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await setUpMatch(page, '2');
+  await tap(page, 'Add 4 runs');
+  // Declined once, then accepted (the browser's own leave question included, as "/" is another
+  // page load here).
+  const answers = [false];
+  const asked: string[] = [];
+  page.on('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void ((answers.shift() ?? true) ? dialog.accept() : dialog.dismiss());
+  });
+  await page.goBack();
+  await expect.poll(() => asked.length).toBe(1);
+  expect(asked[0]).toBe('You have unsaved changes. Are you sure you want to leave?');
+  await expect(page).toHaveURL(/\/create-game$/);
+  expect(await scoreTile(page)).toBe('4/0');
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/create-game$/);
+  expect(asked[1]).toBe('You have unsaved changes. Are you sure you want to leave?');
+});
+
+test('"Copy Game ID" copies the code and shows the notice', async ({ browser }) => {
+  const context = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
+  const page = await context.newPage();
+  const events = sentEvents(page);
+  await setUpMatch(page, '2');
+  const gameId = events.find((e) => e.name === 'GAME_JOIN')!.payload as string;
+  await page.getByRole('button', { name: 'actions', exact: true }).click();
+  await page.getByRole('menuitem', { name: /Copy Game ID/ }).click();
+  await expect(page.getByText('Game ID copied!')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(gameId);
+  await context.close();
+});
+
 test.describe('sharing', () => {
   test('in a desktop browser the link is copied', async ({ browser, baseURL }) => {
     const context = await browser.newContext({
