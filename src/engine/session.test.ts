@@ -6,6 +6,7 @@ import {
   publishedSnapshot,
   recentEventsStatusMessage,
   resultText,
+  sameSnapshot,
 } from './session';
 import { apply, play, squad } from './test-support/notation';
 import { HOME, trackedMatch, untrackedMatch } from './test-support/matches';
@@ -99,5 +100,16 @@ describe('screen values derived from the session', () => {
   it('counts overs set, runs or wickets as progress', () => {
     expect(hasProgress(createSession())).toBe(false);
     expect(hasProgress(untrackedMatch())).toBe(true);
+  });
+});
+
+describe('sameSnapshot', () => {
+  it('tells a dialog change from a change of the published record', () => {
+    const s = untrackedMatch(3);
+    const noBallOpen = apply(s, { type: 'deliveryEntered', kind: 'no-ball', value: 1 });
+    expect(noBallOpen).not.toBe(s);
+    expect(sameSnapshot(s, noBallOpen)).toBe(true);
+    expect(sameSnapshot(s, play(s, '0'))).toBe(false);
+    expect(sameSnapshot(createSession(), s)).toBe(false);
   });
 });

@@ -149,6 +149,31 @@ export function buildSnapshot(s: ScoringSession): MatchState {
   return snapshot;
 }
 
+const SNAPSHOT_FIELDS = [
+  'score',
+  'targetScore',
+  'wickets',
+  'currentOver',
+  'currentBallOfOver',
+  'targetOvers',
+  'teams',
+  'remainingBalls',
+  'recentEvents',
+  'recentEventsByTeams',
+  'winningTeam',
+  'playerRosterByTeam',
+  'activePlayers',
+] as const satisfies readonly (keyof ScoringSession)[];
+
+/**
+ * Whether two sessions give the same snapshot, decided without building it: sessions are never
+ * mutated, so a field whose value is the same object or number has not changed. (A new object
+ * with equal content reads as a change; that only costs an extra publication.)
+ */
+export function sameSnapshot(a: ScoringSession, b: ScoringSession): boolean {
+  return SNAPSHOT_FIELDS.every((field) => a[field] === b[field]);
+}
+
 /** The payload of a live update: the snapshot with its game id last. */
 export function publishedSnapshot(snapshot: MatchState, gameId: string): PublishedMatchState {
   return { ...snapshot, gameId };

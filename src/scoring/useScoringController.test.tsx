@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ScoringAction } from '../engine';
 import { MATCH_STATE_KEY, useScoringController, type PublishChannel } from './useScoringController';
 
@@ -31,13 +31,22 @@ const start: ScoringAction = {
 };
 const four: ScoringAction = { type: 'deliveryEntered', kind: 'run', value: 4 };
 
-afterEach(() => localStorage.clear());
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  localStorage.clear();
+});
+
+/** Publication runs just after the frame: let it. */
+const published = () => act(() => vi.advanceTimersByTime(0));
 
 describe('useScoringController', () => {
   it('joins, then publishes the initial snapshot, stored before it is sent', () => {
     const { channel, sent } = recordingChannel();
     const { result } = renderHook(() => useScoringController(channel, false));
     expect(result.current.gameId).toMatch(/^[0-9A-Z]{6}$/);
+    expect(sent.map((s) => s.event)).toEqual(['GAME_JOIN']);
+    published();
     expect(sent.map((s) => s.event)).toEqual(['GAME_JOIN', 'GAME_SCORE_UPDATE']);
     expect(sent[0]!.payload).toBe(result.current.gameId);
     const update = sent[1]!.payload as Record<string, unknown>;
@@ -50,14 +59,16 @@ describe('useScoringController', () => {
   it('publishes once per change of the snapshot, not for dialogs alone', () => {
     const { channel, sent } = recordingChannel();
     const { result } = renderHook(() => useScoringController(channel, false));
-    act(() => result.current.dispatch(start));
-    act(() => result.current.dispatch({ type: 'deliveryEntered', kind: 'no-ball', value: 1 }));
-    act(() => result.current.dispatch(four));
-    // Two taps in one batch both count.
+    for (const action of [start, { type: 'deliveryEntered', kind: 'no-ball', value: 1 }, four]) {
+      act(() => result.current.dispatch(action as ScoringAction));
+      published();
+    }
+    // Two taps in one frame both count, each published in turn.
     act(() => {
       result.current.dispatch(four);
       result.current.dispatch(four);
     });
+    published();
     const scores = sent
       .filter((s) => s.event === 'GAME_SCORE_UPDATE')
       .map((s) => (s.payload as { score: number }).score);
@@ -69,10 +80,15 @@ describe('useScoringController', () => {
     const { channel, sent, reconnect } = recordingChannel();
     const { result, unmount } = renderHook(() => useScoringController(channel, false));
     act(() => result.current.dispatch(start));
+    published();
     act(() => result.current.dispatch(four));
     act(() => reconnect());
     expect(sent.at(-1)).toMatchObject({ event: 'GAME_SCORE_UPDATE', payload: { score: 4 } });
+    // A snapshot still waiting for its frame goes out before GAME_END.
+    act(() => result.current.dispatch(four));
     act(() => result.current.sendGameEnd());
+    expect(sent.slice(-2).map((s) => s.event)).toEqual(['GAME_SCORE_UPDATE', 'GAME_END']);
+    expect(sent.at(-2)).toMatchObject({ payload: { score: 8 } });
     act(() => result.current.sendGameEnd());
     unmount();
     expect(sent.filter((s) => s.event === 'GAME_END').map((s) => s.payload)).toEqual([
@@ -81,7 +97,6 @@ describe('useScoringController', () => {
   });
 
   it('copies the channel’s connecting flag every 200 ms and follows the single-player preference', () => {
-    vi.useFakeTimers();
     let connecting = true;
     const { channel } = recordingChannel();
     channel.isLoading = () => connecting;
@@ -94,6 +109,5 @@ describe('useScoringController', () => {
     expect(result.current.loading).toBe(false);
     rerender({ single: true });
     expect(result.current.session.singlePlayerMode).toBe(true);
-    vi.useRealTimers();
   });
 });

@@ -7,6 +7,7 @@ import {
   createSession,
   performAction,
   publishedSnapshot,
+  sameSnapshot,
   type EngineEnv,
   type MatchState,
   type SaveOutcome,
@@ -54,7 +55,9 @@ export function useScoringController(
   const [saveOutcome, setSaveOutcome] = useState<SaveOutcome | null>(null);
   const [loading, setLoading] = useState(() => channel.isLoading());
   const endSent = useRef(false);
-  const lastPublished = useRef<string | null>(null);
+  const lastPublished = useRef<ScoringSession | null>(null);
+  const unpublished = useRef<MatchState[]>([]);
+  const flushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Actions run on the latest session, not on the one of the last render: two taps in one frame
   // must both count.
@@ -69,11 +72,22 @@ export function useScoringController(
     [env],
   );
 
+  // Store, then send, every snapshot not yet published, in order.
+  const publishPending = useCallback(() => {
+    if (flushTimer.current !== null) clearTimeout(flushTimer.current);
+    flushTimer.current = null;
+    for (const snapshot of unpublished.current.splice(0)) {
+      writeText(MATCH_STATE_KEY, JSON.stringify(snapshot));
+      channel.send(LiveClientEvents.GAME_SCORE_UPDATE, publishedSnapshot(snapshot, gameId));
+    }
+  }, [channel, gameId]);
+
   const sendGameEnd = useCallback(() => {
     if (endSent.current) return;
     endSent.current = true;
+    publishPending();
     channel.send(LiveClientEvents.GAME_END, gameId);
-  }, [channel, gameId]);
+  }, [channel, gameId, publishPending]);
 
   // Opening: announce the game, then copy the channel's connecting flag; closing ends the game.
   useEffect(() => {
@@ -95,15 +109,15 @@ export function useScoringController(
 
   const snapshot = buildSnapshot(session);
 
-  // Store, then send, once per change of the snapshot's content (a dialog opening changes the
-  // session but not the snapshot, and a long match's snapshot is large).
+  // One publication per change of the snapshot's content (a dialog opening changes the session,
+  // not the snapshot). It runs just after the tap's frame is drawn: encoding, storing and sending
+  // a long match's snapshot costs several milliseconds the repaint should not wait for.
   useEffect(() => {
-    const text = JSON.stringify(snapshot);
-    if (text === lastPublished.current) return;
-    lastPublished.current = text;
-    writeText(MATCH_STATE_KEY, text);
-    channel.send(LiveClientEvents.GAME_SCORE_UPDATE, publishedSnapshot(snapshot, gameId));
-  }, [snapshot, channel, gameId]);
+    if (lastPublished.current && sameSnapshot(lastPublished.current, session)) return;
+    lastPublished.current = session;
+    unpublished.current.push(snapshot);
+    flushTimer.current ??= setTimeout(publishPending, 0);
+  }, [session, snapshot, publishPending]);
 
   // A connection the server could not recover has lost the game's latest state: publish it again.
   useEffect(
