@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { translate } from '../shell/i18n';
@@ -123,23 +122,25 @@ export function CoinToss({ team1Label, team2Label, onChoose }: CoinTossProps) {
         ))}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 1.5 }}>
-        <Tooltip title={coinTitle} describeChild>
-          {/* A disabled button fires no hover events; the wrapper keeps the hint on hover. */}
-          <Box component="span" sx={{ display: 'inline-flex', borderRadius: '50%' }}>
-            <ButtonBase
-              aria-label={coinTitle}
-              disabled={!call}
-              onClick={flip}
-              sx={{ ...coinSx, opacity: call ? 1 : 0.4 }}
-              // Inline: the angle changes three times per toss and needs no class of its own.
-              style={{ transform: `rotateY(${rotation}deg)` }}
-            >
-              <Box component="span" aria-hidden="true">
-                🪙
-              </Box>
-            </ButtonBase>
-          </Box>
-        </Tooltip>
+        {/* A disabled button fires no hover events; the wrapper keeps the hover text. */}
+        <Box
+          component="span"
+          title={coinTitle}
+          sx={{ display: 'inline-flex', borderRadius: '50%' }}
+        >
+          <ButtonBase
+            aria-label={coinTitle}
+            disabled={!call}
+            onClick={flip}
+            sx={{ ...coinSx, opacity: call ? 1 : 0.4 }}
+            // Inline: the angle changes three times per toss and needs no class of its own.
+            style={{ transform: `rotateY(${rotation}deg)` }}
+          >
+            <Box component="span" aria-hidden="true">
+              🪙
+            </Box>
+          </ButtonBase>
+        </Box>
         <Typography sx={{ mt: 1, fontSize: fontScaledPx(13), opacity: 0.85 }}>
           {call
             ? translate('Tap the coin to flip')

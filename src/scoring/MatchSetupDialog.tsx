@@ -10,12 +10,12 @@ import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import SvgIcon from '@mui/material/SvgIcon';
 import Switch from '@mui/material/Switch';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { TIED, isValidOvers } from '../engine';
 import { SUPPORT_EMAIL } from '../shell/config';
+import { TextInput } from './TextInput';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import {
@@ -341,30 +341,30 @@ export function MatchSetupDialog({
               {translate('Teams')}
             </Typography>
             <Box sx={{ display: 'grid', gap: spaceScaledPx(14), mt: 1 }}>
-              <TextField
+              <TextInput
                 label={translate('Team 1 Name')}
                 placeholder={translate(DEFAULT_TEAM_NAMES[0])}
                 value={team1}
                 onChange={(event) => changeTeamName(1, event.target.value)}
                 autoFocus
                 fullWidth
-                slotProps={{ htmlInput: { maxLength: TEAM_NAME_MAX_LENGTH } }}
+                htmlInput={{ maxLength: TEAM_NAME_MAX_LENGTH }}
               />
-              <TextField
+              <TextInput
                 label={translate('Team 2 Name')}
                 placeholder={translate(DEFAULT_TEAM_NAMES[1])}
                 value={team2}
                 onChange={(event) => changeTeamName(2, event.target.value)}
                 fullWidth
-                slotProps={{ htmlInput: { maxLength: TEAM_NAME_MAX_LENGTH } }}
+                htmlInput={{ maxLength: TEAM_NAME_MAX_LENGTH }}
               />
-              <TextField
+              <TextInput
                 label={translate('Number of Overs')}
                 type="number"
                 value={overs}
                 onChange={(event) => update({ overs: event.target.value })}
                 fullWidth
-                slotProps={{ htmlInput: { min: 1, max: 50, step: 1, inputMode: 'numeric' } }}
+                htmlInput={{ min: 1, max: 50, step: 1, inputMode: 'numeric' }}
               />
             </Box>
 

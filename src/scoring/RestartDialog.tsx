@@ -5,9 +5,9 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
+import { TextInput } from './TextInput';
 import { translate } from '../shell/i18n';
 import { spaceScaledPx } from '../shell/preferences';
 import { InfoButton } from './InfoButton';
@@ -93,7 +93,7 @@ export function RestartDialog({ open, close, handleSubmit }: RestartDialogProps)
           <Typography sx={{ mb: spaceScaledPx(14) }}>
             {translate('Enter overs for the new match:')}
           </Typography>
-          <TextField
+          <TextInput
             label={translate('Overs')}
             type="number"
             value={text}
@@ -104,9 +104,7 @@ export function RestartDialog({ open, close, handleSubmit }: RestartDialogProps)
             autoFocus
             fullWidth
             error={message !== ''}
-            slotProps={{
-              htmlInput: { min: MIN_OVERS, max: MAX_OVERS, step: 1, inputMode: 'numeric' },
-            }}
+            htmlInput={{ min: MIN_OVERS, max: MAX_OVERS, step: 1, inputMode: 'numeric' }}
           />
           {message && (
             <Typography role="alert" color="error" sx={{ mt: 1.5, fontWeight: 600 }}>

@@ -7,8 +7,8 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Stack from '@mui/material/Stack';
-import TextField from '@mui/material/TextField';
 import { useEffect, useId, useRef, useState, type FocusEvent } from 'react';
+import { TextInput } from './TextInput';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx } from '../shell/preferences';
 import { copyText } from './copyText';
@@ -73,31 +73,27 @@ export function ShareDialog({ open, onClose, shareUrl }: ShareDialogProps) {
       />
       <DialogContent sx={{ pt: 1 }}>
         <Stack spacing={1.5} sx={{ pt: 1 }}>
-          <TextField
+          <TextInput
             value={shareUrl}
             fullWidth
-            slotProps={{
-              htmlInput: {
-                readOnly: true,
-                'aria-label': translate('Share Game Link'),
-                onFocus: (event: FocusEvent<HTMLInputElement>) => event.target.select(),
-              },
-              input: {
-                endAdornment: (
-                  <InputAdornment position="end">
-                    <IconButton
-                      aria-label="copy"
-                      data-ga-click="copy_share_link_icon"
-                      onClick={copy}
-                      edge="end"
-                      sx={{ color: appVars.accentText }}
-                    >
-                      <CopyIcon />
-                    </IconButton>
-                  </InputAdornment>
-                ),
-              },
+            htmlInput={{
+              readOnly: true,
+              'aria-label': translate('Share Game Link'),
+              onFocus: (event: FocusEvent<HTMLInputElement>) => event.target.select(),
             }}
+            endAdornment={
+              <InputAdornment position="end">
+                <IconButton
+                  aria-label="copy"
+                  data-ga-click="copy_share_link_icon"
+                  onClick={copy}
+                  edge="end"
+                  sx={{ color: appVars.accentText }}
+                >
+                  <CopyIcon />
+                </IconButton>
+              </InputAdornment>
+            }
           />
           <Button
             variant="contained"

@@ -5,9 +5,9 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { TextInput } from './TextInput';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { predefinedPlayers } from './predefinedPlayers';
@@ -122,19 +122,17 @@ export function TeamPlayersDialog({
         )}
 
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-          <TextField
+          <TextInput
             inputRef={entryRef}
             value={entry}
             onChange={(event) => setEntry(event.target.value)}
             placeholder={translate('Enter player name')}
             size="small"
             fullWidth
-            slotProps={{
-              htmlInput: {
-                'aria-label': translate('Enter player name'),
-                onKeyDown: onEntryKeyDown,
-                autoComplete: 'off',
-              },
+            htmlInput={{
+              'aria-label': translate('Enter player name'),
+              onKeyDown: onEntryKeyDown,
+              autoComplete: 'off',
             }}
           />
           <Button

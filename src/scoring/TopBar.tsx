@@ -14,12 +14,11 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Snackbar from '@mui/material/Snackbar';
 import { keyframes } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useId, useState, type MouseEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { TextInput } from './TextInput';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { isInPhoneApp } from '../shell/phoneApp';
@@ -318,16 +317,15 @@ export function TopBar({
           >
             {gameId ? (
               <>
-                <Tooltip title={translate('Home')}>
-                  <IconButton
-                    aria-label="home"
-                    data-ga-click="go_home_from_game"
-                    onClick={goHome}
-                    sx={iconButtonSx}
-                  >
-                    <HomeIcon />
-                  </IconButton>
-                </Tooltip>
+                <IconButton
+                  title={translate('Home')}
+                  aria-label="home"
+                  data-ga-click="go_home_from_game"
+                  onClick={goHome}
+                  sx={iconButtonSx}
+                >
+                  <HomeIcon />
+                </IconButton>
                 <IconButton
                   id={menuButtonId}
                   aria-label="actions"
@@ -364,27 +362,25 @@ export function TopBar({
                   </Button>
                 ) : null}
                 {showHomeMenuItem ? (
-                  <Tooltip title={translate('Home')}>
-                    <IconButton
-                      aria-label="home"
-                      data-ga-click="go_home"
-                      onClick={goHome}
-                      sx={iconButtonSx}
-                    >
-                      <HomeIcon />
-                    </IconButton>
-                  </Tooltip>
-                ) : null}
-                <Tooltip title={translate('App Preferences')}>
                   <IconButton
-                    aria-label="app-preferences"
-                    data-ga-click="open_app_preferences"
-                    onClick={openPreferences}
+                    title={translate('Home')}
+                    aria-label="home"
+                    data-ga-click="go_home"
+                    onClick={goHome}
                     sx={iconButtonSx}
                   >
-                    <PreferencesIcon />
+                    <HomeIcon />
                   </IconButton>
-                </Tooltip>
+                ) : null}
+                <IconButton
+                  title={translate('App Preferences')}
+                  aria-label="app-preferences"
+                  data-ga-click="open_app_preferences"
+                  onClick={openPreferences}
+                  sx={iconButtonSx}
+                >
+                  <PreferencesIcon />
+                </IconButton>
               </>
             )}
           </Box>
@@ -496,18 +492,16 @@ export function TopBar({
             {translate('Copy Game ID')}
           </DialogTitle>
           <DialogContent>
-            <TextField
+            <TextInput
               autoFocus
               fullWidth
               label={translate('Game ID')}
               value={gameId}
               sx={{ mt: 1 }}
-              slotProps={{
-                htmlInput: {
-                  readOnly: true,
-                  onFocus: (event: { target: HTMLInputElement }) => event.target.select(),
-                  style: { fontWeight: 700, letterSpacing: '0.12em', fontSize: fontScaledPx(20) },
-                },
+              htmlInput={{
+                readOnly: true,
+                onFocus: (event: { target: HTMLInputElement }) => event.target.select(),
+                style: { fontWeight: 700, letterSpacing: '0.12em', fontSize: fontScaledPx(20) },
               }}
             />
           </DialogContent>

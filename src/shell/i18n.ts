@@ -2,7 +2,6 @@
 // correctly. English is bundled; every other table is its own chunk and only the current language's
 // is fetched, before the first render. The language is fixed for the page's lifetime.
 import i18next, { type i18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 import englishTable from '../translations/en';
 import { englishOnlyKeys } from '../translations/englishOnly';
 import { readText } from './storage';
@@ -97,8 +96,9 @@ export async function setUpTranslations(options: TranslationSetupOptions = {}): 
     if (own) resources[language] = { translation: { ...english, ...own } };
   }
 
+  // No React binding: the language is fixed for the page's lifetime, so no screen has to be
+  // redrawn on a change of language; every text goes through `translate`.
   const next = i18next.createInstance();
-  next.use(initReactI18next);
   await next.init({
     resources,
     lng: language,
@@ -114,7 +114,7 @@ export async function setUpTranslations(options: TranslationSetupOptions = {}): 
   instance = next;
 }
 
-/** The i18next instance behind `translate`, for react-i18next's provider. */
+/** The i18next instance behind `translate`. */
 export function translationInstance(): i18n | undefined {
   return instance;
 }

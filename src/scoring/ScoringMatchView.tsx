@@ -1,0 +1,219 @@
+// The scoring screen once a match is set up: the bar with its menu, the scoreboard with the pad,
+// and every dialog of the match. Its own chunk: the set-up dialog is all a new visit shows first.
+import Backdrop from '@mui/material/Backdrop';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Snackbar from '@mui/material/Snackbar';
+import { useCallback, useState } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import {
+  availableIncomingBatters,
+  barredBowler,
+  battingRoster,
+  battingTeam,
+  currentBowlerFigures,
+  currentStrikerFigures,
+  eventsToShow,
+  fieldingRoster,
+  fieldingTeam,
+  hasProgress,
+  NO_BALL_EXTRA,
+  recentEventsStatusMessage,
+  resultText,
+  type ActivePlayers,
+  type PadInputType,
+  type SaveOutcome,
+  type WicketDetails,
+} from '../engine';
+import { translate } from '../shell/i18n';
+import { LinkBuilder } from '../shell/links';
+import { ConfirmDialog } from './ConfirmDialog';
+import { LEAVE_MESSAGE } from './leaveMessage';
+import { MatchToolbar } from './MatchToolbar';
+import { MatchWinnerDialog } from './MatchWinnerDialog';
+import { NextBowlerDialog } from './NextBowlerDialog';
+import { NoBallDialog } from './NoBallDialog';
+import { OpeningPlayersDialog } from './OpeningPlayersDialog';
+import { RestartDialog } from './RestartDialog';
+import { Scoreboard } from './Scoreboard';
+import { shareGame } from './shareGame';
+import { TargetDialog } from './TargetDialog';
+import type { ScoringController } from './useScoringController';
+import { WicketDialog } from './WicketDialog';
+
+/** What to tell the scorer after a result was saved, if anything. */
+function saveNotice(outcome: SaveOutcome | null): string | null {
+  if (!outcome) return null;
+  if (!outcome.stored) return translate('This match could not be saved on this device.');
+  if (outcome.droppedForSpace > 0) {
+    return translate('Storage was full: the {{count}} oldest saved matches were removed.', {
+      count: outcome.droppedForSpace,
+    });
+  }
+  return null;
+}
+
+export function ScoringMatchView({ controller }: { controller: ScoringController }) {
+  const { pathname } = useLocation();
+  const navigate = useNavigate();
+  const { session: s, dispatch, gameId, sendGameEnd } = controller;
+
+  const [restartOpen, setRestartOpen] = useState(false);
+  const [leaveConfirmOpen, setLeaveConfirmOpen] = useState(false);
+  const [share, setShare] = useState({ open: false, url: '' });
+  const progress = hasProgress(s);
+
+  // Stable for the life of the screen, so the pad is never redrawn by a score change.
+  const handleEventNew = useCallback(
+    (kind: PadInputType, value: number) => dispatch({ type: 'deliveryEntered', kind, value }),
+    [dispatch],
+  );
+  const undoLastEvent = useCallback(() => dispatch({ type: 'lastDeliveryUndone' }), [dispatch]);
+
+  const leaveToHome = () => {
+    sendGameEnd();
+    window.location.replace(LinkBuilder(pathname, '/'));
+  };
+  const onHomeNavigate = () => (progress ? setLeaveConfirmOpen(true) : leaveToHome());
+  const onShare = () => {
+    void shareGame(gameId, pathname, (url) => setShare({ open: true, url }));
+  };
+  const onEndGame = () => {
+    dispatch({ type: 'gameEnded' });
+    void navigate(LinkBuilder(pathname, '/'));
+  };
+
+  const notice = saveNotice(controller.saveOutcome);
+  const statusMessage = recentEventsStatusMessage(s);
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Backdrop
+        open={controller.loading}
+        sx={{ zIndex: (theme) => theme.zIndex.modal + 10, bgcolor: 'rgba(255, 255, 255, 0.6)' }}
+        aria-label={translate('Loading')}
+      >
+        <CircularProgress />
+      </Backdrop>
+      <MatchToolbar
+        gameId={gameId}
+        onHomeNavigate={onHomeNavigate}
+        onShare={onShare}
+        onReset={() => setRestartOpen(true)}
+        onEndInning={
+          s.targetOvers > 0 && s.targetScore === 0
+            ? () => dispatch({ type: 'inningEnded' })
+            : undefined
+        }
+        onEndGame={onEndGame}
+        isShareModalOpen={share.open}
+        shareUrl={share.url}
+        setShareModalOpen={(open) => setShare((current) => ({ ...current, open }))}
+      />
+      <Scoreboard
+        score={s.score}
+        wickets={s.wickets}
+        currentOver={s.currentOver}
+        currentBallOfOver={s.currentBallOfOver}
+        targetOvers={s.targetOvers}
+        targetScore={s.targetScore}
+        remainingBalls={s.remainingBalls}
+        teams={s.teams}
+        eventsToShow={eventsToShow(s)}
+        recentEventsStatusMessage={statusMessage ? translate(statusMessage) : undefined}
+        currentStriker={currentStrikerFigures(s)}
+        currentBowler={currentBowlerFigures(s)}
+        handleEventNew={handleEventNew}
+        undoLastEvent={undoLastEvent}
+      />
+
+      {s.trackPlayers && (
+        <>
+          <OpeningPlayersDialog
+            open={s.dialogs.openingPlayers}
+            battingTeam={battingTeam(s)}
+            bowlingTeam={fieldingTeam(s)}
+            battingPlayers={battingRoster(s)}
+            bowlingPlayers={fieldingRoster(s)}
+            striker={s.openersSelection.striker}
+            nonStriker={s.openersSelection.nonStriker}
+            bowler={s.openersSelection.bowler}
+            onChange={(selection: ActivePlayers) => dispatch({ type: 'openersChanged', selection })}
+            onConfirm={() => dispatch({ type: 'openersConfirmed' })}
+          />
+          <WicketDialog
+            open={s.dialogs.wicket}
+            striker={s.activePlayers.striker}
+            nonStriker={s.activePlayers.nonStriker}
+            fieldingPlayers={fieldingRoster(s)}
+            availableIncomingBatters={availableIncomingBatters(s)}
+            allowSinglePlayerMode={s.singlePlayerMode}
+            initialWicketType={s.pendingWicket?.forcedWicketType}
+            lockWicketType={s.pendingWicket?.lockWicketType ?? false}
+            onConfirm={(details: WicketDetails) =>
+              dispatch({ type: 'wicketConfirmed', ...details })
+            }
+            onClose={() => dispatch({ type: 'wicketCancelled' })}
+          />
+          <NextBowlerDialog
+            open={s.dialogs.nextBowler}
+            bowlers={fieldingRoster(s)}
+            currentBowler={barredBowler(s)}
+            onConfirm={(bowler) => dispatch({ type: 'bowlerChosen', bowler })}
+          />
+        </>
+      )}
+
+      {s.dialogs.noBall && (
+        <NoBallDialog
+          open
+          close={() => dispatch({ type: 'noBallDialogClosed' })}
+          handleSubmit={(kind, value) =>
+            dispatch({ type: 'deliveryEntered', kind, value, extraType: NO_BALL_EXTRA })
+          }
+        />
+      )}
+      {restartOpen && (
+        <RestartDialog
+          open
+          close={() => setRestartOpen(false)}
+          handleSubmit={(overs) => {
+            dispatch({ type: 'matchRestarted', overs });
+            setRestartOpen(false);
+          }}
+        />
+      )}
+      {s.dialogs.target && (
+        <TargetDialog
+          open
+          targetScore={s.score + 1}
+          teamName={s.teams[1]}
+          handleSubmit={() => dispatch({ type: 'chaseBegun' })}
+        />
+      )}
+      {s.dialogs.winner && (
+        <MatchWinnerDialog
+          open
+          teamName={s.winningTeam}
+          resultText={resultText(s)}
+          handleSubmit={() => dispatch({ type: 'resultConfirmed' })}
+        />
+      )}
+      <ConfirmDialog
+        open={leaveConfirmOpen}
+        title="Unsaved changes"
+        content={LEAVE_MESSAGE}
+        cancelText="Stay"
+        confirmText="Leave"
+        onConfirm={leaveToHome}
+        onClose={() => setLeaveConfirmOpen(false)}
+      />
+      <Snackbar
+        open={notice !== null}
+        message={notice ?? ''}
+        autoHideDuration={6000}
+        onClose={controller.clearSaveOutcome}
+      />
+    </Box>
+  );
+}
