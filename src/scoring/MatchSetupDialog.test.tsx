@@ -429,7 +429,7 @@ describe('MatchSetupDialog: the toss', () => {
     await user.click(button('Go with Toss'));
     expect(errorLine()).toBeNull();
     expect(screen.queryByRole('button', { name: 'Start Match' })).toBeNull();
-    expect(screen.getByText('will flip the coin').parentElement).toHaveTextContent(
+    expect((await screen.findByText('will flip the coin')).parentElement).toHaveTextContent(
       'Lions will flip the coin',
     );
     expect(screen.getByText('will select Heads or Tails').parentElement).toHaveTextContent(

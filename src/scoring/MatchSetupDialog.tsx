@@ -11,7 +11,7 @@ import Link from '@mui/material/Link';
 import SvgIcon from '@mui/material/SvgIcon';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { TIED, isValidOvers } from '../engine';
 import { SUPPORT_EMAIL } from '../shell/config';
@@ -25,7 +25,7 @@ import {
   reducedMotionActive,
   spaceScaledPx,
 } from '../shell/preferences';
-import { CoinToss, type TossChoice, type TossSide } from './CoinToss';
+import type { TossChoice, TossSide } from './CoinToss';
 import {
   DEFAULT_TEAM_NAMES,
   TEAM_NAME_MAX_LENGTH,
@@ -40,11 +40,19 @@ import {
   writeLastTeams,
   writePlayersEnabled,
 } from './setupStore';
-import { TeamPlayersDialog } from './TeamPlayersDialog';
 
 /** Players each team needs when players are tracked. */
 const MIN_PLAYERS = 5;
 const DEFAULT_OVERS = '8';
+
+// The toss and the players dialog are not part of the first showing: their code is fetched right
+// after the set-up dialog's own and is in place long before anyone taps for them.
+const loadCoinToss = () => import('./CoinToss');
+const loadTeamPlayersDialog = () => import('./TeamPlayersDialog');
+const CoinToss = lazy(() => loadCoinToss().then((m) => ({ default: m.CoinToss })));
+const TeamPlayersDialog = lazy(() =>
+  loadTeamPlayersDialog().then((m) => ({ default: m.TeamPlayersDialog })),
+);
 
 export interface MatchSetupDialogProps {
   open: boolean;
@@ -128,6 +136,13 @@ export function MatchSetupDialog({
   const [state, setState] = useState<SetupState>(initialState);
   const [showing, setShowing] = useState({ open, count: 0 });
   const playersSectionRef = useRef<HTMLElement>(null);
+
+  useEffect(() => {
+    if (!open) return;
+    // A failed fetch is tried again by the lazy component when it is shown.
+    void loadCoinToss().catch(() => undefined);
+    void loadTeamPlayersDialog().catch(() => undefined);
+  }, [open]);
 
   // A new showing starts afresh, read from the store at that moment.
   if (open !== showing.open) {
@@ -457,12 +472,14 @@ export function MatchSetupDialog({
               </Box>
             )}
             {tossShown && (
-              <CoinToss
-                key={showing.count}
-                team1Label={team1Label(team1.trim())}
-                team2Label={team2Label(team2.trim())}
-                onChoose={chooseAfterToss}
-              />
+              <Suspense fallback={null}>
+                <CoinToss
+                  key={showing.count}
+                  team1Label={team1Label(team1.trim())}
+                  team2Label={team2Label(team2.trim())}
+                  onChoose={chooseAfterToss}
+                />
+              </Suspense>
             )}
           </Box>
         )}
@@ -482,18 +499,20 @@ export function MatchSetupDialog({
       )}
 
       {trackPlayers && showPlayersSection && (
-        <TeamPlayersDialog
-          key={playersDialog.opening}
-          open={playersDialog.open}
-          teamName={playersSide === 1 ? team1Label(team1) : team2Label(team2)}
-          roster={playersSide === 1 ? roster1 : roster2}
-          otherRoster={playersSide === 1 ? roster2 : roster1}
-          showPredefinedPlayers={playersDialog.showPredefined}
-          onRosterChange={(roster) =>
-            update(playersSide === 1 ? { roster1: roster } : { roster2: roster })
-          }
-          onClose={() => update({ playersDialog: { ...playersDialog, open: false } })}
-        />
+        <Suspense fallback={null}>
+          <TeamPlayersDialog
+            key={playersDialog.opening}
+            open={playersDialog.open}
+            teamName={playersSide === 1 ? team1Label(team1) : team2Label(team2)}
+            roster={playersSide === 1 ? roster1 : roster2}
+            otherRoster={playersSide === 1 ? roster2 : roster1}
+            showPredefinedPlayers={playersDialog.showPredefined}
+            onRosterChange={(roster) =>
+              update(playersSide === 1 ? { roster1: roster } : { roster2: roster })
+            }
+            onClose={() => update({ playersDialog: { ...playersDialog, open: false } })}
+          />
+        </Suspense>
       )}
     </Dialog>
   );
