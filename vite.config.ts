@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { siteUrlPlugin } from './scripts/siteUrlPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), siteUrlPlugin()],
+  plugins: [react(), siteUrlPlugin(), precompressPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

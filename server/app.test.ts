@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, startServer } from './app';
 
@@ -41,6 +42,9 @@ beforeAll(async () => {
   await mkdir(path.join(distDir, 'assets'), { recursive: true });
   await writeFile(path.join(distDir, 'index.html'), SHELL);
   await writeFile(path.join(distDir, 'assets', 'app-abc123.js'), SCRIPT);
+  // The build's precompressed copies.
+  await writeFile(path.join(distDir, 'assets', 'app-abc123.js.br'), brotliCompressSync(SCRIPT));
+  await writeFile(path.join(distDir, 'index.html.gz'), gzipSync(SHELL));
   await writeFile(path.join(workDir, 'secret.txt'), SECRET);
   await writeFile(path.join(workDir, 'package.json'), SECRET);
 
@@ -51,6 +55,36 @@ beforeAll(async () => {
 afterAll(async () => {
   await new Promise((resolve) => server?.close(resolve));
   await rm(workDir, { recursive: true, force: true });
+});
+
+function rawRequest(rawPath: string, acceptEncoding: string) {
+  return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+    const req = http.request(
+      { host: '127.0.0.1', port, path: rawPath, headers: { 'Accept-Encoding': acceptEncoding } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('compression', () => {
+  it('sends the precompressed copy the browser accepts, and the plain file otherwise', async () => {
+    const br = await rawRequest('/assets/app-abc123.js', 'gzip, deflate, br');
+    expect(br.headers['content-encoding']).toBe('br');
+    expect(br.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(brotliDecompressSync(br.body).toString()).toBe(SCRIPT);
+    const shell = await rawRequest('/join-game/ABC123', 'gzip');
+    expect(shell.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(shell.body).toString()).toBe(SHELL);
+    const plainScript = await rawRequest('/assets/app-abc123.js', 'identity');
+    expect(plainScript.headers['content-encoding']).toBeUndefined();
+    expect(plainScript.body.toString()).toBe(SCRIPT);
+  });
 });
 
 describe('static hosting', () => {

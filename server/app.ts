@@ -48,6 +48,9 @@ export function createStaticHandler(distDir: string): http.RequestListener {
   const serve = sirv(root, {
     dev: false,
     etag: true,
+    // The build writes .br and .gz copies of its text files; sirv picks the one the browser takes.
+    brotli: true,
+    gzip: true,
     single: true,
     ignores: [`^${ASSETS_PREFIX}`],
     setHeaders(res, pathname) {
