@@ -8,6 +8,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { translate } from '../shell/i18n';
+import { dialogPaperSx } from './dialogStyles';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { InfoButton } from './InfoButton';
 
@@ -25,10 +26,6 @@ const tieRed = '#e53935';
 const resultGreen = '#0d8a52';
 
 // Narrower side margins on a phone leave room for two player buttons a row.
-const paperSx = {
-  m: { xs: 2, sm: 4 },
-  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
-} as const;
 
 export function MatchWinnerDialog({
   open,
@@ -43,7 +40,7 @@ export function MatchWinnerDialog({
     <Dialog
       open={open}
       fullWidth
-      slotProps={{ paper: { sx: paperSx } }}
+      slotProps={{ paper: { sx: dialogPaperSx } }}
       maxWidth="xs"
       aria-labelledby="match-winner-title"
     >

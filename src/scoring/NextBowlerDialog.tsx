@@ -4,12 +4,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { translate } from '../shell/i18n';
+import { dialogPaperSx } from './dialogStyles';
+import { DialogConfirmAction } from './DialogConfirmAction';
+import { DialogMessage } from './DialogMessage';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
 
 export interface NextBowlerDialogProps {
@@ -21,10 +23,6 @@ export interface NextBowlerDialogProps {
 }
 
 // Narrower side margins on a phone leave room for two player buttons a row.
-const paperSx = {
-  m: { xs: 2, sm: 4 },
-  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
-} as const;
 
 export function NextBowlerDialog({
   open,
@@ -58,7 +56,7 @@ export function NextBowlerDialog({
       open={open}
       // No onClose: neither Escape nor a click outside can close it.
       fullWidth
-      slotProps={{ paper: { sx: paperSx } }}
+      slotProps={{ paper: { sx: dialogPaperSx } }}
       maxWidth="xs"
       aria-labelledby="next-bowler-title"
     >
@@ -113,25 +111,14 @@ export function NextBowlerDialog({
             ))}
           </Box>
         )}
-        {message && (
-          <Typography role="alert" color="error" sx={{ mt: 2, fontWeight: 600 }}>
-            {translate(message)}
-          </Typography>
-        )}
+        <DialogMessage message={message} />
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button
-          variant="contained"
-          size="large"
-          fullWidth
-          disabled={eligible.length === 0}
-          data-ga-click="confirm_next_bowler"
-          onClick={confirm}
-          sx={{ minHeight: 48 }}
-        >
-          {translate('Confirm')}
-        </Button>
-      </DialogActions>
+      <DialogConfirmAction
+        label="Confirm"
+        gaName="confirm_next_bowler"
+        onClick={confirm}
+        disabled={eligible.length === 0}
+      />
     </Dialog>
   );
 }

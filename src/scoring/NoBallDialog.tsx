@@ -7,6 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { translate } from '../shell/i18n';
+import { dialogPaperSx } from './dialogStyles';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { InfoButton } from './InfoButton';
 
@@ -64,10 +65,6 @@ const toneColours = {
 } as const;
 
 // Narrower side margins on a phone leave room for two player buttons a row.
-const paperSx = {
-  m: { xs: 2, sm: 4 },
-  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
-} as const;
 
 export function NoBallDialog({ open, close, handleSubmit }: NoBallDialogProps) {
   return (
@@ -75,7 +72,7 @@ export function NoBallDialog({ open, close, handleSubmit }: NoBallDialogProps) {
       open={open}
       onClose={close}
       fullWidth
-      slotProps={{ paper: { sx: paperSx } }}
+      slotProps={{ paper: { sx: dialogPaperSx } }}
       maxWidth="xs"
       aria-labelledby="no-ball-title"
     >

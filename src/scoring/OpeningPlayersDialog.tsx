@@ -3,13 +3,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ActivePlayers } from '../engine';
 import { translate } from '../shell/i18n';
+import { dialogPaperSx } from './dialogStyles';
+import { DialogConfirmAction } from './DialogConfirmAction';
+import { DialogMessage } from './DialogMessage';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 
 export interface OpeningPlayersDialogProps {
@@ -41,10 +43,6 @@ const rowSx = {
 const choiceSx = { minHeight: 44, px: 1, fontSize: fontScaledPx(15), lineHeight: 1.2 } as const;
 
 // Narrower side margins on a phone leave room for two player buttons a row.
-const paperSx = {
-  m: { xs: 2, sm: 4 },
-  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
-} as const;
 
 export function OpeningPlayersDialog({
   open,
@@ -138,7 +136,7 @@ export function OpeningPlayersDialog({
       open={open}
       // No onClose: neither Escape nor a click outside can close it.
       fullWidth
-      slotProps={{ paper: { sx: paperSx } }}
+      slotProps={{ paper: { sx: dialogPaperSx } }}
       maxWidth="sm"
       aria-labelledby="opening-players-title"
     >
@@ -208,24 +206,13 @@ export function OpeningPlayersDialog({
           ))}
         </Box>
 
-        {message && (
-          <Typography role="alert" color="error" sx={{ mt: 2, fontWeight: 600 }}>
-            {translate(message)}
-          </Typography>
-        )}
+        <DialogMessage message={message} />
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button
-          variant="contained"
-          size="large"
-          fullWidth
-          data-ga-click="confirm_opening_players"
-          onClick={confirm}
-          sx={{ minHeight: 48 }}
-        >
-          {translate('Start Scoring')}
-        </Button>
-      </DialogActions>
+      <DialogConfirmAction
+        label="Start Scoring"
+        gaName="confirm_opening_players"
+        onClick={confirm}
+      />
     </Dialog>
   );
 }

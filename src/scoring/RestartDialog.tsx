@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
 import { TextInput } from './TextInput';
 import { translate } from '../shell/i18n';
+import { dialogPaperSx } from './dialogStyles';
 import { spaceScaledPx } from '../shell/preferences';
 import { InfoButton } from './InfoButton';
 
@@ -36,10 +37,6 @@ function parseRestartOvers(text: string): number | null {
 }
 
 // Narrower side margins on a phone leave room for two player buttons a row.
-const paperSx = {
-  m: { xs: 2, sm: 4 },
-  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
-} as const;
 
 export function RestartDialog({ open, close, handleSubmit }: RestartDialogProps) {
   const [text, setText] = useState(String(DEFAULT_RESTART_OVERS));
@@ -69,7 +66,7 @@ export function RestartDialog({ open, close, handleSubmit }: RestartDialogProps)
       open={open}
       onClose={close}
       fullWidth
-      slotProps={{ paper: { sx: paperSx } }}
+      slotProps={{ paper: { sx: dialogPaperSx } }}
       maxWidth="xs"
       aria-labelledby="restart-title"
     >

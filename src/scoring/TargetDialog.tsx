@@ -7,6 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { translate } from '../shell/i18n';
+import { dialogPaperSx } from './dialogStyles';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { InfoButton } from './InfoButton';
 
@@ -18,10 +19,6 @@ export interface TargetDialogProps {
 }
 
 // Narrower side margins on a phone leave room for two player buttons a row.
-const paperSx = {
-  m: { xs: 2, sm: 4 },
-  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
-} as const;
 
 export function TargetDialog({ open, targetScore, teamName, handleSubmit }: TargetDialogProps) {
   return (
@@ -29,7 +26,7 @@ export function TargetDialog({ open, targetScore, teamName, handleSubmit }: Targ
     <Dialog
       open={open}
       fullWidth
-      slotProps={{ paper: { sx: paperSx } }}
+      slotProps={{ paper: { sx: dialogPaperSx } }}
       maxWidth="xs"
       aria-labelledby="target-title"
     >

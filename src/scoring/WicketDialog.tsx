@@ -3,13 +3,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { WicketDetails, WicketType } from '../engine';
 import { translate } from '../shell/i18n';
+import { dialogPaperSx } from './dialogStyles';
+import { DialogConfirmAction } from './DialogConfirmAction';
+import { DialogMessage } from './DialogMessage';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 
 export interface WicketDialogProps {
@@ -63,10 +65,6 @@ const columnsSx = (count: number) =>
 const choiceSx = { minHeight: 44, px: 1, fontSize: fontScaledPx(15), lineHeight: 1.2 } as const;
 
 // Narrower side margins on a phone leave room for two player buttons a row.
-const paperSx = {
-  m: { xs: 2, sm: 4 },
-  width: { xs: 'calc(100% - 32px)', sm: 'calc(100% - 64px)' },
-} as const;
 
 export function WicketDialog({
   open,
@@ -144,7 +142,7 @@ export function WicketDialog({
       open={open}
       onClose={onClose}
       fullWidth
-      slotProps={{ paper: { sx: paperSx } }}
+      slotProps={{ paper: { sx: dialogPaperSx } }}
       maxWidth="xs"
       aria-labelledby="wicket-title"
     >
@@ -239,24 +237,9 @@ export function WicketDialog({
           </Box>
         )}
 
-        {form.message && (
-          <Typography role="alert" color="error" sx={{ mt: 2, fontWeight: 600 }}>
-            {translate(form.message)}
-          </Typography>
-        )}
+        <DialogMessage message={form.message} />
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <Button
-          variant="contained"
-          size="large"
-          fullWidth
-          data-ga-click="confirm_wicket_details"
-          onClick={confirm}
-          sx={{ minHeight: 48 }}
-        >
-          {translate('Continue')}
-        </Button>
-      </DialogActions>
+      <DialogConfirmAction label="Continue" gaName="confirm_wicket_details" onClick={confirm} />
     </Dialog>
   );
 }
