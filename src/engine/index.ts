@@ -10,3 +10,4 @@ export * from './innings';
 export * from './undo';
 export * from './roster';
 export * from './reducer';
+export * from './snapshotRepair';

@@ -1,6 +1,7 @@
 // An outlined text field. Material UI's TextField would bring its Select, Menu and other input
 // variants into the scoring screen's first load, which these fields never use.
 import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -15,6 +16,8 @@ export interface TextInputProps {
   autoFocus?: boolean;
   fullWidth?: boolean;
   error?: boolean;
+  /** Shown under the field (in red with `error`). */
+  helperText?: string;
   size?: 'small' | 'medium';
   inputRef?: Ref<HTMLInputElement>;
   /** Attributes of the <input> itself. */
@@ -32,6 +35,7 @@ export function TextInput({
   autoFocus,
   fullWidth,
   error,
+  helperText,
   size,
   inputRef,
   htmlInput,
@@ -52,8 +56,14 @@ export function TextInput({
         autoFocus={autoFocus}
         inputRef={inputRef}
         endAdornment={endAdornment}
-        slotProps={{ input: htmlInput }}
+        slotProps={{
+          input: {
+            ...htmlInput,
+            ...(helperText ? { 'aria-describedby': `${id}-helper` } : {}),
+          },
+        }}
       />
+      {helperText ? <FormHelperText id={`${id}-helper`}>{helperText}</FormHelperText> : null}
     </FormControl>
   );
 }

@@ -1,0 +1,174 @@
+// Snapshots that come from outside this session (relayed by the live server, read back from the
+// store, kept in a saved match) may be older, partial or simply wrong. These functions keep every
+// part that has the shape the screens expect and drop the rest, so a bad field costs only itself:
+// the caller lays what is kept over its defaults.
+import { setOwn } from './maps';
+import type {
+  ActivePlayers,
+  BallEvent,
+  BattingLine,
+  BowlingLine,
+  EventsByTeam,
+  MatchState,
+  OverEventMap,
+  PlayerScorecard,
+  RosterByTeam,
+} from './types';
+
+type Fields = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function count(value: unknown): number {
+  return isCount(value) ? value : 0;
+}
+
+/** A map keyed by user text, built with own entries only, each value repaired or left out. */
+function ownMap<T>(value: unknown, repair: (entry: unknown) => T | undefined): Record<string, T> {
+  const result: Record<string, T> = {};
+  if (!isRecord(value)) return result;
+  for (const key of Object.keys(value)) {
+    const repaired = repair(value[key]);
+    if (repaired !== undefined) setOwn(result, key, repaired);
+  }
+  return result;
+}
+
+/** A delivery needs a type and a value; the names default to "" and bad optional parts go. */
+export function repairBallEvent(value: unknown): BallEvent | undefined {
+  if (!isRecord(value) || typeof value.type !== 'string' || !isCount(value.value)) return undefined;
+  const event = {
+    type: value.type,
+    ...(typeof value.extra_type === 'string' && { extra_type: value.extra_type }),
+    value: value.value,
+    striker: text(value.striker),
+    nonStriker: text(value.nonStriker),
+    bowler: text(value.bowler),
+    battingTeam: text(value.battingTeam),
+    bowlingTeam: text(value.bowlingTeam),
+    ...(typeof value.outBatsman === 'string' && { outBatsman: value.outBatsman }),
+    ...(typeof value.wicketType === 'string' && { wicketType: value.wicketType }),
+    ...(typeof value.dismissalBy === 'string' && { dismissalBy: value.dismissalBy }),
+  };
+  // Types and extras outside our own set are kept: the views show unknown ones as they are.
+  return event as BallEvent;
+}
+
+export function repairOverEvents(value: unknown): OverEventMap {
+  return ownMap(value, (list) =>
+    Array.isArray(list)
+      ? list.map(repairBallEvent).filter((e): e is BallEvent => e !== undefined)
+      : undefined,
+  );
+}
+
+function repairEventsByTeam(value: unknown): EventsByTeam {
+  return ownMap(value, (overs) => (isRecord(overs) ? repairOverEvents(overs) : undefined));
+}
+
+function repairRosters(value: unknown): RosterByTeam {
+  return ownMap(value, (list) =>
+    Array.isArray(list)
+      ? list.filter((name): name is string => typeof name === 'string')
+      : undefined,
+  );
+}
+
+function repairBattingLine(value: unknown): BattingLine | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    runs: count(value.runs),
+    balls: count(value.balls),
+    fours: count(value.fours),
+    sixes: count(value.sixes),
+    out: value.out === true,
+    dismissalText: text(value.dismissalText),
+  };
+}
+
+function repairBowlingLine(value: unknown): BowlingLine | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    balls: count(value.balls),
+    runsConceded: count(value.runsConceded),
+    wickets: count(value.wickets),
+  };
+}
+
+function repairScorecards(value: unknown): Record<string, PlayerScorecard> {
+  return ownMap(value, (card) =>
+    isRecord(card)
+      ? {
+          batting: ownMap(card.batting, repairBattingLine),
+          bowling: ownMap(card.bowling, repairBowlingLine),
+        }
+      : undefined,
+  );
+}
+
+function repairActivePlayers(value: unknown): ActivePlayers | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    striker: text(value.striker),
+    nonStriker: text(value.nonStriker),
+    bowler: text(value.bowler),
+  };
+}
+
+const COUNTERS = [
+  'score',
+  'targetScore',
+  'wickets',
+  'currentOver',
+  'currentBallOfOver',
+  'targetOvers',
+  'remainingBalls',
+] as const;
+
+/**
+ * The fields of `value` that a screen can show: counters that are finite numbers, "teams" that is
+ * two strings, "winningTeam" and "gameId" that are strings, and the maps with their bad entries
+ * left out. Fields this version does not know are kept as they came. Not an object → no fields.
+ */
+export function repairMatchState(value: unknown): Partial<MatchState> & Fields {
+  if (!isRecord(value)) return {};
+  const result: Fields = {};
+  for (const key of Object.keys(value)) setOwn(result, key, value[key]);
+  for (const key of COUNTERS) {
+    if (key in result && !isCount(result[key])) delete result[key];
+  }
+  const teams = result.teams;
+  if (
+    'teams' in result &&
+    !(Array.isArray(teams) && teams.length === 2 && teams.every((t) => typeof t === 'string'))
+  ) {
+    delete result.teams;
+  }
+  for (const key of ['winningTeam', 'gameId']) {
+    if (key in result && typeof result[key] !== 'string') delete result[key];
+  }
+  const repairs: Record<string, (v: unknown) => unknown> = {
+    recentEvents: (v) => (isRecord(v) ? repairOverEvents(v) : undefined),
+    recentEventsByTeams: (v) => (isRecord(v) ? repairEventsByTeam(v) : undefined),
+    playerRosterByTeam: (v) => (isRecord(v) ? repairRosters(v) : undefined),
+    playerScorecardByTeam: (v) => (isRecord(v) ? repairScorecards(v) : undefined),
+    activePlayers: repairActivePlayers,
+  };
+  for (const [key, repair] of Object.entries(repairs)) {
+    if (!(key in result)) continue;
+    const repaired = repair(result[key]);
+    if (repaired === undefined) delete result[key];
+    else result[key] = repaired;
+  }
+  return result as Partial<MatchState> & Fields;
+}

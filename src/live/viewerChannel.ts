@@ -1,0 +1,39 @@
+// The spectator's live channel: made when the viewer's code is first loaded (the shell prefetches
+// it shortly after start) and kept for the life of the app. Its one GAME_SCORE_UPDATED handler is
+// registered at the first join and never removed, so a snapshot that arrives while no viewer is
+// shown still becomes the stored one.
+import { writeText } from '../shell/storage';
+import { LiveChannel } from './LiveChannel';
+import { LiveClientEvents, LiveServerEvents } from './protocol';
+import { acceptScoreUpdate, VIEW_STATE_KEY, type ViewerSnapshot } from './viewerSnapshot';
+
+export const viewerChannel = new LiveChannel();
+
+type SnapshotListener = (snapshot: ViewerSnapshot) => void;
+
+let joinedGameId = '';
+let handlerRegistered = false;
+const listeners = new Set<SnapshotListener>();
+
+function onScoreUpdated(payload: unknown): void {
+  const snapshot = acceptScoreUpdate(payload, joinedGameId);
+  if (!snapshot) return;
+  writeText(VIEW_STATE_KEY, JSON.stringify(snapshot));
+  for (const listener of [...listeners]) listener(snapshot);
+}
+
+/** Sends GAME_JOIN with the path's game ID exactly as it stands; later snapshots must match it. */
+export function joinViewerGame(gameId: string): void {
+  joinedGameId = gameId;
+  viewerChannel.send(LiveClientEvents.GAME_JOIN, gameId);
+  if (!handlerRegistered) {
+    handlerRegistered = true;
+    viewerChannel.startListening(LiveServerEvents.GAME_SCORE_UPDATED, onScoreUpdated);
+  }
+}
+
+/** Calls `listener` with each accepted snapshot; returns the function that stops it. */
+export function onViewerSnapshot(listener: SnapshotListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
