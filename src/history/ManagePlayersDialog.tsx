@@ -143,12 +143,12 @@ export function ManagePlayersDialog({
                     return (
                       <Button
                         key={player}
-                        variant={removable ? 'outlined' : 'text'}
+                        variant="outlined"
                         size="small"
                         disabled={!removable}
                         data-ga-click="remove_player"
                         onClick={() => onRemovePlayer?.(team, player)}
-                        sx={{ textTransform: 'none', maxWidth: '100%', overflowWrap: 'anywhere' }}
+                        sx={playerButtonSx}
                       >
                         {player} {removable ? '×' : ''}
                       </Button>
@@ -173,6 +173,14 @@ export function ManagePlayersDialog({
     </Dialog>
   );
 }
+
+// A player who may not be removed still reads clearly, only without the cross.
+const playerButtonSx = {
+  textTransform: 'none',
+  maxWidth: '100%',
+  overflowWrap: 'anywhere',
+  '&.Mui-disabled': { color: 'text.secondary', borderColor: 'rgba(0, 0, 0, 0.18)' },
+} as const;
 
 const countBadgeSx = {
   display: 'inline-flex',

@@ -175,7 +175,7 @@ export function PlayerScorecardPanel({
   const preferencesButton =
     editable && !hidePreferencesButton ? (
       <Button
-        variant="outlined"
+        variant="contained"
         size="small"
         data-ga-click="open_player_preferences"
         onClick={() => setPreferencesOpen(true)}
