@@ -54,8 +54,12 @@ export function readConfig(env: Env): Config {
     AD_CLIENT_ID: text(env.VITE_AD_CLIENT_ID, ''),
     AD_SLOT_ID: text(env.VITE_AD_SLOT_ID, ''),
     ANDROID_APP_URL: text(env.VITE_ANDROID_APP_URL, ''),
-    // Empty until the predefined-players feature lands and gives it a default.
-    predefinedPlayersAccessCode: text(env.VITE_PREDEFINED_PLAYERS_ACCESS_CODE, ''),
+    // Unlocks the built-in player list; compared exactly, case included. It ships in the page's
+    // code, so it keeps a private list out of casual reach rather than secret.
+    predefinedPlayersAccessCode: text(
+      env.VITE_PREDEFINED_PLAYERS_ACCESS_CODE,
+      'OPEN_TRAVEL_ROSTERZ',
+    ),
   };
 }
 

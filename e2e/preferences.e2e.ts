@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+import fr from '../src/translations/fr';
+import { themePalettes } from '../src/shell/themes';
+
+const COOKIES =
+  'This site uses cookies and may serve ads by Google AdSense. By using this site, you agree to our policies.';
+
+/** The French text of `key`, or the key where the table has none (it shows in English). */
+const inFrench = (key: string) => fr[key] ?? key;
+
+/** What the document root holds now: the values the preferences set. */
+function rootState(page: Page) {
+  return page.evaluate(() => {
+    const root = document.documentElement;
+    const style = getComputedStyle(root);
+    return {
+      pageGradient: style.getPropertyValue('--app-page-gradient').trim(),
+      fontSize: style.getPropertyValue('--app-font-size').trim(),
+      fontSizeKey: root.getAttribute('data-app-font-size'),
+      compactMode: root.getAttribute('data-compact-mode'),
+    };
+  });
+}
+
+/** Marks this page load; a full reload forgets the mark. */
+const markPageLoad = (page: Page) =>
+  page.evaluate(() => {
+    (window as { prefsMark?: string }).prefsMark = 'this load';
+  });
+const pageLoadMark = (page: Page) =>
+  page.evaluate(() => (window as { prefsMark?: string }).prefsMark ?? null);
+
+test('Save stores and applies the choices and reloads home in French; Reset undoes them in place', async ({
+  page,
+}) => {
+  await page.goto('/app-preferences');
+  await expect(page.getByRole('heading', { level: 1, name: 'App Preferences' })).toBeVisible();
+
+  await page.getByRole('combobox', { name: 'Theme' }).selectOption({ label: 'Forest' });
+  await page.getByRole('combobox', { name: 'Font Size' }).selectOption({ label: 'Large' });
+  await page.getByRole('switch', { name: 'Compact Mode' }).check();
+  await page.getByRole('combobox', { name: 'Language' }).selectOption({ label: 'Français' });
+  // Working copy only: the page itself is still drawn in the stored (default) theme.
+  expect((await rootState(page)).pageGradient).not.toBe(themePalettes.forest.page);
+
+  await markPageLoad(page);
+  const save = page.locator('[data-ga-click="save_app_preferences"]');
+  await save.click();
+  await expect(save).toHaveText('Saving...');
+  await expect(save).toBeDisabled();
+
+  await page.waitForURL((url) => url.pathname === '/');
+  await expect(page.locator('footer')).toContainText(fr[COOKIES]!);
+  expect(await pageLoadMark(page)).toBeNull();
+  expect(await rootState(page)).toEqual({
+    pageGradient: themePalettes.forest.page,
+    fontSize: '18px',
+    fontSizeKey: 'large',
+    compactMode: 'true',
+  });
+  expect(await page.evaluate(() => localStorage.getItem('selectedLang'))).toBe('fr');
+
+  // The screen opens on what was saved.
+  await page.goto('/app-preferences');
+  await expect(page.getByRole('combobox', { name: inFrench('Theme') })).toHaveValue('forest');
+  await expect(page.getByRole('combobox', { name: inFrench('Language') })).toHaveValue('fr');
+
+  await markPageLoad(page);
+  await page.locator('[data-ga-click="reset_app_preferences"]').click();
+  expect(await rootState(page)).toEqual({
+    pageGradient: themePalettes.ocean.page,
+    fontSize: '16px',
+    fontSizeKey: 'medium',
+    compactMode: 'false',
+  });
+  await expect(page.getByRole('combobox', { name: inFrench('Theme') })).toHaveValue('ocean');
+  await expect(page.getByRole('switch', { name: inFrench('Compact Mode') })).not.toBeChecked();
+  // Past the delay a Save would reload after: still the same page load, still French.
+  await page.waitForTimeout(1500);
+  expect(await pageLoadMark(page)).toBe('this load');
+  expect(new URL(page.url()).pathname).toBe('/app-preferences');
+  await expect(page.getByRole('combobox', { name: inFrench('Language') })).toHaveValue('fr');
+  await expect(page.locator('footer')).toContainText(fr[COOKIES]!);
+  expect(await page.evaluate(() => localStorage.getItem('selectedLang'))).toBe('fr');
+  expect(
+    await page.evaluate(() => JSON.parse(localStorage.getItem('app-preferences') ?? 'null')),
+  ).toEqual({
+    theme: 'ocean',
+    fontSize: 'medium',
+    reducedMotion: false,
+    compactMode: false,
+    singlePlayerModeEnabled: false,
+    predefinedPlayersEnabled: false,
+    predefinedPlayersCode: '',
+  });
+});
