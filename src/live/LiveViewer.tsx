@@ -1,12 +1,48 @@
-// Stand-in for the live scoreboard viewer: its route, code chunk, heading and head metadata are real; the
-// content comes with the screen itself.
-import { useLocation } from 'react-router';
+// The spectator's screen at "/join-game/:gameId": the last snapshot of the game in the path, as
+// the relay sends it, with read-only views of the innings and the players. Nothing here changes
+// the match.
+import Backdrop from '@mui/material/Backdrop';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { useLocation, useParams } from 'react-router';
+import { PlayerScorecardPanel } from '../history/PlayerScorecardPanel';
+import { MatchWinnerDialog } from '../scoring/MatchWinnerDialog';
+import { OverEventsStrip } from '../scoring/OverEventsStrip';
+import { ScoreSummaryCard } from '../scoring/ScoreSummaryCard';
+import { TargetDialog } from '../scoring/TargetDialog';
+import { TopBar } from '../scoring/TopBar';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+import { compactClassNames, spaceScaledPx } from '../shell/preferences';
+import { readText } from '../shell/storage';
+import { joinViewerGame, onViewerSnapshot, viewerChannel } from './viewerChannel';
+import {
+  restoredSnapshot,
+  viewerView,
+  VIEW_STATE_KEY,
+  type ViewerSnapshot,
+} from './viewerSnapshot';
+
+const loadBreakdown = () => import('../history/InningsBreakdownDialog');
+const loadScorecardDialog = () => import('../history/PlayerScorecardDialog');
+const InningsBreakdownDialog = lazy(() =>
+  loadBreakdown().then((m) => ({ default: m.InningsBreakdownDialog })),
+);
+const PlayerScorecardDialog = lazy(() =>
+  loadScorecardDialog().then((m) => ({ default: m.PlayerScorecardDialog })),
+);
+
+const LOADING_POLL_MS = 200;
+const NARROW = '(max-width:599.95px)';
+const columnMaxWidth = 760;
+const resultGreen = '#0d8a52';
 
 export function LiveViewer() {
   const { pathname } = useLocation();
+  const gameId = useParams().gameId ?? '';
   usePageMetadata({
     title: 'Live Cricket Scoreboard',
     canonicalPath: pathname,
@@ -16,5 +52,182 @@ export function LiveViewer() {
       'live cricket scoreboard, cricket score live, ball by ball cricket updates, cricket match tracker',
     robots: 'noindex,follow',
   });
-  return <ScreenPlaceholder title={translate('Live Cricket Scoreboard')} />;
+
+  const [shown, setShown] = useState<{ gameId: string; snapshot: ViewerSnapshot }>(() => ({
+    gameId,
+    snapshot: restoredSnapshot(readText(VIEW_STATE_KEY), gameId),
+  }));
+  // Another game in the same screen: start again from what the store holds for it.
+  let snapshot = shown.snapshot;
+  if (shown.gameId !== gameId) {
+    snapshot = restoredSnapshot(readText(VIEW_STATE_KEY), gameId);
+    setShown({ gameId, snapshot });
+  }
+
+  const [loading, setLoading] = useState(() => viewerChannel.isLoading());
+  const [breakdownOpen, setBreakdownOpen] = useState(false);
+  const [scorecardOpen, setScorecardOpen] = useState(false);
+  const narrow = useMediaQuery(NARROW);
+
+  useEffect(() => {
+    const stop = onViewerSnapshot((next) => setShown({ gameId, snapshot: next }));
+    joinViewerGame(gameId);
+    const timer = setInterval(() => setLoading(viewerChannel.isLoading()), LOADING_POLL_MS);
+    return () => {
+      clearInterval(timer);
+      stop();
+    };
+  }, [gameId]);
+
+  // Fetched while the spectator looks at the score, so the first tap on the menu opens at once.
+  useEffect(() => {
+    void loadBreakdown().catch(() => undefined);
+    void loadScorecardDialog().catch(() => undefined);
+  }, []);
+
+  const view = useMemo(() => viewerView(snapshot), [snapshot]);
+  const { teams, activePlayers } = snapshot;
+  const hasStriker = activePlayers.striker !== '';
+  const playerData = {
+    teams,
+    targetScore: snapshot.targetScore,
+    playerRosterByTeam: snapshot.playerRosterByTeam,
+    playerScorecardByTeam: snapshot.playerScorecardByTeam,
+    striker: activePlayers.striker,
+    bowler: activePlayers.bowler,
+  };
+
+  const scoreCard = (
+    <Box
+      className={compactClassNames.viewerScoreBar}
+      sx={{
+        width: '100%',
+        maxWidth: columnMaxWidth,
+        mx: 'auto',
+        px: 1.5,
+        py: 1.5,
+        boxSizing: 'border-box',
+      }}
+    >
+      <ScoreSummaryCard
+        score={snapshot.score}
+        wickets={snapshot.wickets}
+        overs={view.overs}
+        targetOvers={snapshot.targetOvers}
+        targetScore={snapshot.targetScore}
+        remainingBalls={snapshot.remainingBalls}
+        teamName={view.battingTeam}
+        currentStriker={view.striker}
+        currentBowler={view.bowler}
+      />
+    </Box>
+  );
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <Backdrop
+        open={loading}
+        sx={{ zIndex: (theme) => theme.zIndex.modal + 10, bgcolor: 'rgba(255, 255, 255, 0.6)' }}
+        aria-label={translate('Loading')}
+      >
+        <CircularProgress />
+      </Backdrop>
+      {/* On a phone the bar and the score stay at the top together while the rest scrolls; on a
+          wide screen this box draws nothing of its own and only the bar sticks. */}
+      <Box
+        sx={(theme) =>
+          narrow
+            ? {
+                position: 'sticky',
+                top: 0,
+                zIndex: theme.zIndex.appBar,
+                background: 'var(--app-page-gradient)',
+                boxShadow: '0 4px 12px rgba(0, 0, 0, 0.12)',
+              }
+            : { display: 'contents' }
+        }
+      >
+        <TopBar
+          gameId={gameId}
+          onShowHistory={() => setBreakdownOpen(true)}
+          onShowPlayerScorecard={() => setScorecardOpen(true)}
+        />
+        {narrow && scoreCard}
+      </Box>
+      {!narrow && scoreCard}
+
+      <Box
+        className={compactClassNames.viewerContent}
+        sx={{
+          width: '100%',
+          maxWidth: columnMaxWidth,
+          mx: 'auto',
+          px: 1.5,
+          pb: 3,
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: spaceScaledPx(12),
+        }}
+      >
+        {view.resultText && (
+          <Typography
+            className={compactClassNames.viewerResultBanner}
+            role="status"
+            sx={{
+              fontWeight: 800,
+              color: resultGreen,
+              textAlign: 'center',
+              bgcolor: 'rgba(255, 255, 255, 0.92)',
+              borderRadius: 2,
+              py: 1,
+              px: 2,
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {view.resultText}
+          </Typography>
+        )}
+        <Box data-testid="current-over">
+          <OverEventsStrip
+            events={view.events}
+            statusMessage={view.statusMessage ? translate(view.statusMessage) : undefined}
+          />
+        </Box>
+        {hasStriker && (
+          <Box
+            data-testid="scorecard-panel"
+            sx={{ bgcolor: 'rgba(255, 255, 255, 0.95)', borderRadius: 3, p: 1.5 }}
+          >
+            <PlayerScorecardPanel {...playerData} editable={false} showHeader />
+          </Box>
+        )}
+      </Box>
+
+      <Suspense fallback={null}>
+        {breakdownOpen && (
+          <InningsBreakdownDialog
+            open
+            handleClose={() => setBreakdownOpen(false)}
+            teams={teams}
+            recentEventsByTeams={snapshot.recentEventsByTeams}
+            resultText={view.resultText}
+          />
+        )}
+        {hasStriker && scorecardOpen && (
+          <PlayerScorecardDialog open onClose={() => setScorecardOpen(false)} {...playerData} />
+        )}
+      </Suspense>
+      <MatchWinnerDialog
+        open={snapshot.winningTeam !== ''}
+        teamName={snapshot.winningTeam}
+        resultText={view.resultText}
+      />
+      <TargetDialog
+        open={view.targetDialogOpen}
+        targetScore={snapshot.score + 1}
+        teamName={teams[1]}
+      />
+    </Box>
+  );
 }

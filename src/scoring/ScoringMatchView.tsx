@@ -4,12 +4,14 @@ import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import {
   availableIncomingBatters,
   barredBowler,
   battingRoster,
+  canChangeBowler,
+  canRemovePlayer,
   battingTeam,
   currentBowlerFigures,
   currentStrikerFigures,
@@ -17,6 +19,7 @@ import {
   fieldingRoster,
   fieldingTeam,
   hasProgress,
+  mergedEventsByTeams,
   NO_BALL_EXTRA,
   recentEventsStatusMessage,
   resultText,
@@ -41,6 +44,26 @@ import { TargetDialog } from './TargetDialog';
 import type { ScoringController } from './useScoringController';
 import { WicketDialog } from './WicketDialog';
 
+// Opened from the menu only, so they stay out of the screen's first load and are fetched while
+// the scorer sets up the match.
+const loadBreakdown = () => import('../history/InningsBreakdownDialog');
+const loadScorecardDialog = () => import('../history/PlayerScorecardDialog');
+const InningsBreakdownDialog = lazy(() =>
+  loadBreakdown().then((m) => ({ default: m.InningsBreakdownDialog })),
+);
+const PlayerScorecardDialog = lazy(() =>
+  loadScorecardDialog().then((m) => ({ default: m.PlayerScorecardDialog })),
+);
+
+interface ScorecardPanelState {
+  open: boolean;
+  preferencesOnly: boolean;
+  /** Raised by each "Player Preferences"; the panel opens its dialog on every rise. */
+  trigger: number;
+}
+
+const closedPanel: ScorecardPanelState = { open: false, preferencesOnly: false, trigger: 0 };
+
 /** What to tell the scorer after a result was saved, if anything. */
 function saveNotice(outcome: SaveOutcome | null): string | null {
   if (!outcome) return null;
@@ -61,7 +84,14 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
   const [restartOpen, setRestartOpen] = useState(false);
   const [leaveConfirmOpen, setLeaveConfirmOpen] = useState(false);
   const [share, setShare] = useState({ open: false, url: '' });
+  const [historyOpen, setHistoryOpen] = useState(false);
+  const [panel, setPanel] = useState<ScorecardPanelState>(closedPanel);
   const progress = hasProgress(s);
+
+  useEffect(() => {
+    void loadBreakdown().catch(() => undefined);
+    void loadScorecardDialog().catch(() => undefined);
+  }, []);
 
   // Stable for the life of the screen, so the pad is never redrawn by a score change.
   const handleEventNew = useCallback(
@@ -100,6 +130,22 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
         onHomeNavigate={onHomeNavigate}
         onShare={onShare}
         onReset={() => setRestartOpen(true)}
+        onShowHistory={() => setHistoryOpen(true)}
+        onShowPlayerScorecard={
+          s.trackPlayers
+            ? () => setPanel({ open: true, preferencesOnly: false, trigger: 0 })
+            : undefined
+        }
+        onShowPlayerPreferences={
+          s.trackPlayers
+            ? () =>
+                setPanel((current) => ({
+                  open: true,
+                  preferencesOnly: true,
+                  trigger: current.trigger + 1,
+                }))
+            : undefined
+        }
         onEndInning={
           s.targetOvers > 0 && s.targetScore === 0
             ? () => dispatch({ type: 'inningEnded' })
@@ -199,6 +245,40 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
           handleSubmit={() => dispatch({ type: 'resultConfirmed' })}
         />
       )}
+      <Suspense fallback={null}>
+        {historyOpen && (
+          <InningsBreakdownDialog
+            open
+            handleClose={() => setHistoryOpen(false)}
+            teams={s.teams}
+            recentEventsByTeams={s.recentEventsByTeams}
+            resultText={resultText(s)}
+          />
+        )}
+        {s.trackPlayers && panel.open && (
+          <PlayerScorecardDialog
+            open
+            onClose={() => setPanel(closedPanel)}
+            teams={s.teams}
+            targetScore={s.targetScore}
+            playerRosterByTeam={s.playerRosterByTeam}
+            playerScorecardByTeam={controller.snapshot.playerScorecardByTeam}
+            recentEventsByTeams={mergedEventsByTeams(s)}
+            striker={s.activePlayers.striker}
+            bowler={s.activePlayers.bowler}
+            editable
+            hidePreferencesButton
+            openPreferencesTrigger={panel.trigger}
+            preferencesOnly={panel.preferencesOnly}
+            onClosePreferencesOnly={() => setPanel(closedPanel)}
+            onChangeBowler={() => dispatch({ type: 'bowlerChangeRequested' })}
+            canChangeBowler={canChangeBowler(s)}
+            onAddPlayer={(team, name) => dispatch({ type: 'playerAdded', team, name })}
+            onRemovePlayer={(team, name) => dispatch({ type: 'playerRemoved', team, name })}
+            canRemovePlayer={(team, name) => canRemovePlayer(s, team, name)}
+          />
+        )}
+      </Suspense>
       <ConfirmDialog
         open={leaveConfirmOpen}
         title="Unsaved changes"

@@ -42,7 +42,7 @@ describe('AppShell', () => {
     // The scoring screen opens on its set-up dialog.
     ['/create-game', () => screen.findByRole('dialog')],
     ['/join-game', () => screen.findByRole('heading', { level: 1 })],
-    ['/join-game/ABC123', () => screen.findByRole('heading', { level: 1 })],
+    ['/join-game/ABC123', () => screen.findByRole('group', { name: 'Score' })],
   ])('leaves the footer out on %s', async (path, screenShown) => {
     renderShell(path);
     expect(await screenShown()).toBeInTheDocument();
@@ -55,6 +55,8 @@ describe('AppShell', () => {
     // The path begins with "/join-game", so the footer stays out even here.
     expect(footer()).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: /Home/ }));
-    expect(await screen.findByRole('heading', { name: 'Live Runlark' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'Runlark – Free Online Live Score Tracker' }),
+    ).toBeInTheDocument();
   });
 });

@@ -14,7 +14,7 @@ describe('readConfig', () => {
       AD_CLIENT_ID: '',
       AD_SLOT_ID: '',
       ANDROID_APP_URL: '',
-      predefinedPlayersAccessCode: '',
+      predefinedPlayersAccessCode: 'OPEN_TRAVEL_ROSTERZ',
     });
   });
 

@@ -1,0 +1,218 @@
+// The spectator's side: the join page, and the live viewer following a real scorer through the
+// real relay in another browser context.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { projectRoot, startAppServer } from './appServer';
+
+const tap = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).click();
+
+/** The game ID the page sends in its first GAME_JOIN. */
+function joinedGameId(page: Page): Promise<string> {
+  return new Promise((resolve) => {
+    page.on('websocket', (ws) => {
+      ws.on('framesent', ({ payload }) => {
+        const found = /^42\["GAME_JOIN","([^"]+)"\]$/.exec(String(payload));
+        if (found) resolve(found[1]!);
+      });
+    });
+  });
+}
+
+async function newScorer(browser: Browser, baseURL: string) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 1280, height: 800 } });
+  await context.addInitScript(() => {
+    localStorage.setItem('cricket-players-enabled', 'true');
+    localStorage.setItem('seenCricketTip', '1');
+  });
+  const page = await context.newPage();
+  const gameId = joinedGameId(page);
+  await page.goto('/create-game');
+  await page.getByLabel('Team 1 Name').fill('Lions');
+  await page.getByLabel('Team 2 Name').fill('Tigers');
+  await page.getByLabel('Number of Overs').fill('1');
+  for (const [team, names] of [
+    ['team1', ['Asha', 'Bilal', 'Chen', 'Dara', 'Esi']],
+    ['team2', ['Dev', 'Eli', 'Femi', 'Gus', 'Hana']],
+  ] as const) {
+    await page.locator(`[data-ga-click="open_${team}_players_modal"]`).click();
+    const dialog = page.getByRole('dialog', { name: /Players/ });
+    for (const name of names) {
+      await dialog.getByRole('textbox', { name: 'Enter player name' }).fill(name);
+      await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+    }
+    await dialog.getByRole('button', { name: 'Done' }).click();
+    await expect(dialog).toBeHidden();
+  }
+  await tap(page, 'Start Match');
+  await openers(page);
+  return { context, page, gameId: await gameId };
+}
+
+async function openers(page: Page) {
+  const dialog = page.getByRole('dialog', { name: 'Select Opening Players' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Start Scoring' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function newSpectator(browser: Browser, baseURL: string, gameId: string, width = 360) {
+  const context = await browser.newContext({ baseURL, viewport: { width, height: 740 } });
+  const page = await context.newPage();
+  await page.goto(`/join-game/${gameId}`);
+  return { context, page };
+}
+
+const scorerCard = (page: Page) => page.locator('.app-scoring-score-block');
+const viewerCard = (page: Page) => page.locator('.app-viewer-score-bar');
+const scorerOver = (page: Page) => page.locator('.app-scoring-recent-events');
+const viewerOver = (page: Page) => page.getByTestId('current-over');
+
+/** The spectator's score card and current over read exactly as the scorer's. */
+async function expectSameScore(scorer: Page, spectator: Page) {
+  const card = await scorerCard(scorer).innerText();
+  await expect(viewerCard(spectator)).toHaveText(card.replace(/\s+/g, ' ').trim(), {
+    useInnerText: true,
+  });
+  const over = (await scorerOver(scorer).innerText()).replace(/\s+/g, ' ').trim();
+  if (over) await expect(viewerOver(spectator)).toHaveText(over, { useInnerText: true });
+  else await expect(viewerOver(spectator)).toBeEmpty();
+}
+
+/** Batting and bowling rows of the wide scorecard tables, each as its cell texts. */
+async function scorecardRows(scope: ReturnType<Page['locator']>): Promise<string[]> {
+  const rows = await scope.locator('table tbody tr').allInnerTexts();
+  return rows.map((row) => row.replace(/\s+/g, ' ').trim()).sort();
+}
+
+test.describe('join page', () => {
+  test('refuses empty and blank IDs, trims spaces and keeps lower case', async ({ page }) => {
+    await page.goto('/join-game');
+    const field = page.getByRole('textbox', { name: 'Game ID' });
+    await expect(field).toBeFocused();
+    await page.getByRole('button', { name: 'Join', exact: true }).click();
+    await expect(page.getByText('Please enter a valid Game ID.')).toBeVisible();
+    await field.fill('   ');
+    await field.press('Enter');
+    await expect(page).toHaveURL(/\/join-game$/);
+    await expect(page.getByText('Please enter a valid Game ID.')).toBeVisible();
+    // Typing alone leaves the message until the next submit.
+    await field.fill('  ab12cd ');
+    await expect(page.getByText('Please enter a valid Game ID.')).toBeVisible();
+    await field.press('Enter');
+    await expect(page).toHaveURL(/\/join-game\/ab12cd$/);
+    await expect(page.getByRole('group', { name: 'Score' })).toBeVisible();
+  });
+});
+
+test('a spectator follows a whole short match with players', async ({ browser }) => {
+  test.setTimeout(90_000);
+  // A server of its own: the test stops its relay at the end.
+  const server = await startAppServer();
+  try {
+    const scorer = await newScorer(browser, server.url);
+    const spectator = await newSpectator(browser, server.url, scorer.gameId);
+    const s = scorer.page;
+    const v = spectator.page;
+    await expectSameScore(s, v);
+
+    // First innings: Lions bat one over.
+    for (const label of ['Add 1 runs', 'Add 4 runs', 'Add wide', 'Add 6 runs']) {
+      await tap(s, label);
+      await expectSameScore(s, v);
+    }
+    await tap(s, 'Add wicket');
+    const wicket = s.getByRole('dialog', { name: 'Wicket Details' });
+    await wicket.getByRole('button', { name: 'Continue' }).click();
+    await expect(wicket).toBeHidden();
+    await expectSameScore(s, v);
+
+    // A spectator who opens the link now sees the score at once, without waiting for a tap.
+    const late = await newSpectator(browser, server.url, scorer.gameId, 1280);
+    await expectSameScore(s, late.page);
+
+    await tap(s, 'Add 2 runs');
+    await tap(s, 'Add 0 runs');
+    await expectSameScore(s, v);
+
+    // The innings break: the spectator sees the target, with nothing to press but its help.
+    const spectatorTarget = v.getByRole('dialog', { name: 'Target Ready!' });
+    await expect(spectatorTarget).toContainText('Tigers needs 15 runs to win');
+    await expect(spectatorTarget.getByRole('button', { name: 'Begin Chase' })).toHaveCount(0);
+    await s
+      .getByRole('dialog', { name: 'Target Ready!' })
+      .getByRole('button', { name: 'Begin Chase' })
+      .click();
+    await openers(s);
+    await expect(spectatorTarget).toBeHidden();
+
+    for (const label of ['Add 4 runs', 'Add 6 runs', 'Add 1 runs']) {
+      await tap(s, label);
+      await expectSameScore(s, v);
+    }
+
+    // The scorecard: the wide spectator's inline panel holds the same figures as the scorer's.
+    await s.getByRole('button', { name: 'actions', exact: true }).click();
+    await s.getByRole('menuitem', { name: 'Scorecard' }).click();
+    const scorerScorecard = s.getByRole('dialog', { name: 'Scorecard' });
+    await expect(scorerScorecard).toBeVisible();
+    const panel = late.page.locator('[data-testid="scorecard-panel"]');
+    await expect.poll(() => scorecardRows(panel)).toEqual(await scorecardRows(scorerScorecard));
+    await scorerScorecard.getByRole('button', { name: 'Close' }).click();
+
+    // "Player Preferences": the scorer adds a batter; the spectator's scorecard lists her.
+    await s.getByRole('button', { name: 'actions', exact: true }).click();
+    await s.getByRole('menuitem', { name: 'Player Preferences' }).click();
+    const tools = s.getByRole('dialog', { name: 'Player Preferences' });
+    await tools.getByRole('button', { name: 'Open' }).first().click();
+    const manage = s.getByRole('dialog', { name: 'Manage Players' });
+    await manage.getByRole('tab', { name: 'Tigers' }).click();
+    await manage.getByPlaceholder('Add player').fill(' Ivy ');
+    await manage.getByRole('button', { name: 'Add', exact: true }).click();
+    await manage.getByRole('button', { name: 'Done' }).click();
+    await expect(manage).toBeHidden();
+    await expect(panel.getByText(/Yet to bat: .*Ivy/)).toBeVisible();
+
+    // "View History" on the spectator's side: both innings, over by over.
+    await late.page.getByRole('button', { name: 'actions', exact: true }).click();
+    await late.page.getByRole('menuitem', { name: 'View History' }).click();
+    const history = late.page.getByRole('dialog', { name: 'Match History' });
+    await expect(history.getByRole('tab', { name: 'Tigers' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(history).toContainText('Over 1');
+    await history.getByRole('tab', { name: 'Lions' }).click();
+    // Runs off the bat and no-ball hits: the wide's run is not in the over's figure.
+    await expect(history).toContainText('Runs: 13');
+
+    // The winning hit: the spectator sees the winner (six Tigers now, none out), with no button.
+    await tap(s, 'Add 4 runs');
+    const spectatorWinner = v.getByRole('dialog', { name: /Congratulations/ });
+    await expect(spectatorWinner).toContainText('Tigers');
+    await expect(spectatorWinner).toContainText('Tigers won by 5 wickets');
+    await expect(
+      spectatorWinner.getByRole('button', { name: /Finish Game|Start Super Over/ }),
+    ).toHaveCount(0);
+    // Under the dialog, the banner carries the result too.
+    await expect(v.locator('.app-viewer-result-banner')).toHaveText('Tigers won by 5 wickets');
+
+    // The relay stops; the page itself still comes from static hosting. Reopened, the viewer shows
+    // the last stored snapshot, and the overlay goes at the first failed connection.
+    await server.stop();
+    const dist = join(projectRoot, 'dist');
+    await v.route(`${server.url}/**`, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      const file = join(dist, /\.\w+$/.test(path) ? path : 'index.html');
+      return existsSync(file) ? route.fulfill({ path: file }) : route.fulfill({ status: 404 });
+    });
+    await v.reload();
+    await expect(viewerCard(v)).toContainText('Tigers');
+    await expect(viewerCard(v)).toContainText('15/0');
+    await expect(v.getByRole('dialog', { name: /Congratulations/ })).toContainText('Tigers');
+    await expect(v.getByLabel('Loading')).toBeHidden();
+  } finally {
+    await server.stop();
+  }
+});
