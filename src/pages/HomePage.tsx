@@ -1,9 +1,19 @@
-// Stand-in for the home page: its route, code chunk, heading and head metadata are real; the
-// content comes with the screen itself.
+// The home page at "/": the live ticker and the four main actions on top, then the reading matter
+// about scoring, then the ad slot. Each showing opens its own live channel and closes it on leaving.
+import Box from '@mui/material/Box';
+import { useState } from 'react';
 import { useLocation } from 'react-router';
-import { translate } from '../shell/i18n';
+import { AdSlot } from '../shell/AdSlot';
+import { PRERENDER_USER_AGENT } from '../shell/config';
 import { usePageMetadata } from '../shell/pageMetadata';
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+import { TopBar } from '../scoring/TopBar';
+import { HomeContentCards } from './HomeContentCards';
+import { HomeTopBlock } from './HomeTopBlock';
+
+/** The pre-renderer's copy must not depend on the relay: it keeps "Fetching live scores…". */
+function liveFeedWanted(): boolean {
+  return typeof navigator === 'undefined' || navigator.userAgent !== PRERENDER_USER_AGENT;
+}
 
 export function HomePage() {
   const { pathname } = useLocation();
@@ -15,5 +25,14 @@ export function HomePage() {
     keywords:
       'live runlark, cricket scoring app, ball by ball cricket score, cricket scoreboard online, local cricket scoring',
   });
-  return <ScreenPlaceholder title={translate('Live Runlark')} />;
+  const [liveFeed] = useState(liveFeedWanted);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <TopBar />
+      <HomeTopBlock liveFeed={liveFeed} />
+      <HomeContentCards />
+      <AdSlot show />
+    </Box>
+  );
 }

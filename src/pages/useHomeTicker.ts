@@ -1,0 +1,79 @@
+// One showing of the home page's ticker: its own live channel (a page view sent, ticker lines
+// heard), the reveal timer and the rotation timer. All three end when the page is left.
+import { useEffect, useReducer } from 'react';
+import type { LiveHandler } from '../live/LiveChannel';
+import { LiveClientEvents, LiveServerEvents, type HomePageViewPayload } from '../live/protocol';
+import {
+  initialTickerState,
+  TICKER_REVEAL_MS,
+  TICKER_ROTATION_MS,
+  tickerReducer,
+  type TickerState,
+} from './homeTicker';
+
+/** The part of `LiveChannel` the home page uses. */
+export interface HomeChannel {
+  send(event: string, payload: unknown): void;
+  startListening(event: string, handler: LiveHandler): void;
+  close(): void;
+}
+
+export interface HomeTickerOptions {
+  /** False for the pre-renderer: no channel, no page view, no reveal. */
+  liveFeed: boolean;
+  /** A new connection per showing; the real `LiveChannel` unless a test gives its own. */
+  openChannel?: () => HomeChannel | Promise<HomeChannel>;
+}
+
+// The protocol client is fetched after the page is drawn, not with it: it is the largest piece of
+// the home page and nothing shows from the relay before the connection is up anyway.
+const openLiveChannel = async (): Promise<HomeChannel> => {
+  const { LiveChannel } = await import('../live/LiveChannel');
+  return new LiveChannel();
+};
+
+export function useHomeTicker(
+  path: string,
+  { liveFeed, openChannel = openLiveChannel }: HomeTickerOptions,
+): TickerState {
+  const [state, dispatch] = useReducer(tickerReducer, initialTickerState);
+
+  useEffect(() => {
+    if (!liveFeed) return undefined;
+    // Handlers stay registered on a channel; this flag makes a message that races the close inert.
+    let open = true;
+    let channel: HomeChannel | null = null;
+    const start = (opened: HomeChannel) => {
+      if (!open) {
+        opened.close();
+        return;
+      }
+      channel = opened;
+      const view: HomePageViewPayload = { path, ts: Date.now() };
+      channel.send(LiveClientEvents.HOME_PAGE_VIEW, view);
+      channel.startListening(LiveServerEvents.LIVE_UPDATES, (payload) => {
+        if (open) dispatch({ type: 'liveUpdatesReceived', payload });
+      });
+    };
+    const opened = openChannel();
+    // A client that fails to load leaves the ticker on its sample lines, as an unreachable relay does.
+    if (opened instanceof Promise) opened.then(start, () => {});
+    else start(opened);
+    const reveal = setTimeout(() => dispatch({ type: 'revealTimerFired' }), TICKER_REVEAL_MS);
+    return () => {
+      open = false;
+      clearTimeout(reveal);
+      channel?.close();
+    };
+  }, [liveFeed, path, openChannel]);
+
+  // Restarted with every new list of lines (a live update replaces the list), so the first
+  // received line always stays a full turn; refused updates keep the list and the timer.
+  const { lines } = state;
+  useEffect(() => {
+    const timer = setInterval(() => dispatch({ type: 'rotationTimerFired' }), TICKER_ROTATION_MS);
+    return () => clearInterval(timer);
+  }, [lines]);
+
+  return state;
+}
