@@ -156,6 +156,7 @@ test.describe('the match menu and leaving', () => {
       'Share Game',
       'End Inning',
       'End Game',
+      'View History',
       'Reset Game',
       'App Preferences',
     ]);

@@ -6,7 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useState, type FormEvent } from 'react';
+import { useId, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { TextInput } from '../scoring/TextInput';
 import { TopBar } from '../scoring/TopBar';
@@ -40,6 +40,7 @@ export function JoinPage() {
 
   const [typed, setTyped] = useState('');
   const [error, setError] = useState('');
+  const errorId = useId();
 
   const onSubmit = (event: FormEvent) => {
     event.preventDefault();
@@ -129,16 +130,33 @@ export function JoinPage() {
             onSubmit={onSubmit}
             sx={{ mt: 3, display: 'flex', gap: 1.5, alignItems: 'flex-start' }}
           >
-            <TextInput
-              label={translate('Game ID')}
-              value={typed}
-              onChange={(event) => setTyped(event.target.value)}
-              autoFocus
-              fullWidth
-              error={error !== ''}
-              helperText={error ? translate(error) : undefined}
-              htmlInput={{ autoComplete: 'off', autoCapitalize: 'characters', spellCheck: false }}
-            />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <TextInput
+                label={translate('Game ID')}
+                value={typed}
+                onChange={(event) => setTyped(event.target.value)}
+                autoFocus
+                fullWidth
+                error={error !== ''}
+                htmlInput={{
+                  autoComplete: 'off',
+                  autoCapitalize: 'characters',
+                  spellCheck: false,
+                  'aria-describedby': error ? errorId : undefined,
+                  'aria-invalid': error !== '',
+                }}
+              />
+              {error ? (
+                <Typography
+                  id={errorId}
+                  role="alert"
+                  color="error"
+                  sx={{ mt: 0.75, mx: 1.75, fontSize: fontScaledPx(13) }}
+                >
+                  {translate(error)}
+                </Typography>
+              ) : null}
+            </Box>
             <Button
               type="submit"
               variant="contained"

@@ -8,7 +8,6 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
-import { PlayerScorecardPanel } from '../history/PlayerScorecardPanel';
 import { MatchWinnerDialog } from '../scoring/MatchWinnerDialog';
 import { OverEventsStrip } from '../scoring/OverEventsStrip';
 import { ScoreSummaryCard } from '../scoring/ScoreSummaryCard';
@@ -26,8 +25,14 @@ import {
   type ViewerSnapshot,
 } from './viewerSnapshot';
 
+// The scorecard sits below the score and the over, so it may arrive a moment after them; the
+// dialogs wait for a tap. Keeping all three out of the first load keeps the screen in budget.
+const loadPanel = () => import('../history/PlayerScorecardPanel');
 const loadBreakdown = () => import('../history/InningsBreakdownDialog');
 const loadScorecardDialog = () => import('../history/PlayerScorecardDialog');
+const PlayerScorecardPanel = lazy(() =>
+  loadPanel().then((m) => ({ default: m.PlayerScorecardPanel })),
+);
 const InningsBreakdownDialog = lazy(() =>
   loadBreakdown().then((m) => ({ default: m.InningsBreakdownDialog })),
 );
@@ -81,6 +86,7 @@ export function LiveViewer() {
 
   // Fetched while the spectator looks at the score, so the first tap on the menu opens at once.
   useEffect(() => {
+    void loadPanel().catch(() => undefined);
     void loadBreakdown().catch(() => undefined);
     void loadScorecardDialog().catch(() => undefined);
   }, []);
@@ -199,7 +205,9 @@ export function LiveViewer() {
             data-testid="scorecard-panel"
             sx={{ bgcolor: 'rgba(255, 255, 255, 0.95)', borderRadius: 3, p: 1.5 }}
           >
-            <PlayerScorecardPanel {...playerData} editable={false} showHeader />
+            <Suspense fallback={null}>
+              <PlayerScorecardPanel {...playerData} editable={false} showHeader />
+            </Suspense>
           </Box>
         )}
       </Box>

@@ -7,7 +7,6 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import IconButton from '@mui/material/IconButton';
-import Link from '@mui/material/Link';
 import SvgIcon from '@mui/material/SvgIcon';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
@@ -344,9 +343,14 @@ export function MatchSetupDialog({
             </Box>
             <Typography sx={{ mt: 1.5, fontSize: fontScaledPx(14) }}>
               {translate('Need help?')} {translate('Contact')}{' '}
-              <Link href={`mailto:${SUPPORT_EMAIL}`} sx={{ color: appVars.accentEnd }}>
+              {/* A plain link: Material UI's Link would add its code to the screen's first load. */}
+              <Box
+                component="a"
+                href={`mailto:${SUPPORT_EMAIL}`}
+                sx={{ color: appVars.accentEnd, textDecorationColor: 'currentColor' }}
+              >
                 {SUPPORT_EMAIL}
-              </Link>
+              </Box>
               .
             </Typography>
           </Box>

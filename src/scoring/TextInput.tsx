@@ -1,7 +1,6 @@
 // An outlined text field. Material UI's TextField would bring its Select, Menu and other input
 // variants into the scoring screen's first load, which these fields never use.
 import FormControl from '@mui/material/FormControl';
-import FormHelperText from '@mui/material/FormHelperText';
 import InputLabel from '@mui/material/InputLabel';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import type { SxProps, Theme } from '@mui/material/styles';
@@ -16,8 +15,6 @@ export interface TextInputProps {
   autoFocus?: boolean;
   fullWidth?: boolean;
   error?: boolean;
-  /** Shown under the field (in red with `error`). */
-  helperText?: string;
   size?: 'small' | 'medium';
   inputRef?: Ref<HTMLInputElement>;
   /** Attributes of the <input> itself. */
@@ -35,7 +32,6 @@ export function TextInput({
   autoFocus,
   fullWidth,
   error,
-  helperText,
   size,
   inputRef,
   htmlInput,
@@ -56,14 +52,8 @@ export function TextInput({
         autoFocus={autoFocus}
         inputRef={inputRef}
         endAdornment={endAdornment}
-        slotProps={{
-          input: {
-            ...htmlInput,
-            ...(helperText ? { 'aria-describedby': `${id}-helper` } : {}),
-          },
-        }}
+        slotProps={{ input: htmlInput }}
       />
-      {helperText ? <FormHelperText id={`${id}-helper`}>{helperText}</FormHelperText> : null}
     </FormControl>
   );
 }

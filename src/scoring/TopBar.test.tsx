@@ -51,7 +51,8 @@ const currentPath = () => screen.getByRole('status', { name: 'current path' }).t
 
 async function openMenu(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'actions' }));
-  return screen.getByRole('menu');
+  // The menu is its own chunk: the first opening may wait for it.
+  return screen.findByRole('menu');
 }
 
 const entryNames = (menu: HTMLElement) =>

@@ -5,26 +5,16 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Snackbar from '@mui/material/Snackbar';
 import { keyframes } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useId, useState, type MouseEvent } from 'react';
+import { lazy, Suspense, useEffect, useId, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { TextInput } from './TextInput';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { isInPhoneApp } from '../shell/phoneApp';
 import { appVars, fontScaledPx } from '../shell/preferences';
-import { ConfirmDialog } from './ConfirmDialog';
-import { copyText } from './copyText';
 
 export interface TopBarProps {
   /** The match shown on this page; selects the match layout. */
@@ -44,9 +34,9 @@ export interface TopBarProps {
   onReset?: () => void;
 }
 
-type PendingConfirmation = 'none' | 'endInning' | 'endGame';
+const loadMatchMenu = () => import('./MatchMenu');
+const MatchMenu = lazy(() => loadMatchMenu().then((m) => ({ default: m.MatchMenu })));
 
-const NOTICE_MS = 1800;
 const WIDE_SCREEN = '(min-width:600px)';
 const TAP_TARGET = 48;
 
@@ -198,54 +188,17 @@ export function TopBar({
   const wide = useMediaQuery(WIDE_SCREEN, { noSsr: true });
   const [inPhoneApp] = useState(isInPhoneApp);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const [pending, setPending] = useState<PendingConfirmation>('none');
-  // 0 while hidden; each copy counts up, which restarts the notice's timer.
-  const [notice, setNotice] = useState(0);
-  const [manualCopyOpen, setManualCopyOpen] = useState(false);
   const menuId = useId();
   const menuButtonId = useId();
-  const manualCopyTitleId = useId();
 
+  // Fetched with the bar, so the menu opens at once on the first tap.
   useEffect(() => {
-    if (notice === 0) return undefined;
-    const timer = setTimeout(() => setNotice(0), NOTICE_MS);
-    return () => clearTimeout(timer);
-  }, [notice]);
+    if (gameId) void loadMatchMenu().catch(() => undefined);
+  }, [gameId]);
 
   const closeMenu = () => setMenuAnchor(null);
   const goHome = () => (onHomeNavigate ? onHomeNavigate() : replacePage(pathname, '/'));
   const openPreferences = () => navigate(LinkBuilder(pathname, '/app-preferences'));
-
-  const copyGameId = (event: MouseEvent<HTMLElement>) => {
-    if (!gameId) return;
-    // The field of the legacy copy has to sit inside the open menu, which holds the focus.
-    const container = event.currentTarget.parentElement;
-    closeMenu();
-    void copyText(gameId, { trustCommandAnswer: true, container }).then((worked) => {
-      if (worked) setNotice((count) => count + 1);
-      else setManualCopyOpen(true);
-    });
-  };
-
-  const menuEntry = (label: string, gaName: string, action: () => void) => (
-    <MenuItem
-      key={gaName}
-      data-ga-click={gaName}
-      onClick={() => {
-        closeMenu();
-        action();
-      }}
-      sx={{ minHeight: TAP_TARGET }}
-    >
-      {translate(label)}
-    </MenuItem>
-  );
-
-  const confirmAndRun = (action: (() => void) | undefined) => () => {
-    setPending('none');
-    action?.();
-  };
-  const cancelConfirmation = () => setPending('none');
 
   const showPill = !gameId && wide;
   const showDownload = !gameId && pathname === '/' && !inPhoneApp;
@@ -388,134 +341,23 @@ export function TopBar({
       </AppBar>
 
       {gameId ? (
-        <Menu
-          id={menuId}
-          anchorEl={menuAnchor}
-          open={menuAnchor !== null}
-          onClose={closeMenu}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-          transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-          slotProps={{ list: { 'aria-labelledby': menuButtonId } }}
-        >
-          <MenuItem
-            data-ga-click="copy_game_id"
-            onClick={copyGameId}
-            sx={{ minHeight: TAP_TARGET }}
-          >
-            {translate('Copy Game ID')}&nbsp;
-            <Box component="b" sx={{ fontWeight: 700, letterSpacing: '0.04em' }}>
-              {gameId}
-            </Box>
-          </MenuItem>
-          {onShare ? menuEntry('Share Game', 'share_game_menu', onShare) : null}
-          {onEndInning
-            ? menuEntry('End Inning', 'end_inning_menu', () => setPending('endInning'))
-            : null}
-          {onEndGame ? menuEntry('End Game', 'end_game_menu', () => setPending('endGame')) : null}
-          {onShowHistory ? menuEntry('View History', 'view_history_menu', onShowHistory) : null}
-          {onShowPlayerScorecard
-            ? menuEntry('Scorecard', 'player_scorecard_menu', onShowPlayerScorecard)
-            : null}
-          {onShowPlayerPreferences
-            ? menuEntry('Player Preferences', 'player_preferences_menu', onShowPlayerPreferences)
-            : null}
-          {onReset ? menuEntry('Reset Game', 'reset_game_menu', onReset) : null}
-          {menuEntry('App Preferences', 'open_app_preferences_menu', openPreferences)}
-        </Menu>
-      ) : null}
-
-      {onEndInning ? (
-        <ConfirmDialog
-          open={pending === 'endInning'}
-          title="End Inning?"
-          content="Are you sure you want to end the current inning? This action cannot be undone."
-          confirmText={translate('Yes')}
-          cancelText="Cancel"
-          onConfirm={confirmAndRun(onEndInning)}
-          onClose={cancelConfirmation}
-        />
-      ) : null}
-      {onEndGame ? (
-        <ConfirmDialog
-          open={pending === 'endGame'}
-          title="End Game?"
-          content="Are you sure you want to end the game? This will reset all progress."
-          confirmText={translate('Yes')}
-          cancelText="Cancel"
-          onConfirm={confirmAndRun(onEndGame)}
-          onClose={cancelConfirmation}
-        />
-      ) : null}
-
-      <Snackbar
-        open={notice > 0}
-        onClose={() => setNotice(0)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-        message={translate('Game ID copied!')}
-        sx={{
-          // Just under the bar, so it covers none of the bar's buttons.
-          top: {
-            xs: 'calc(var(--app-safe-area-top, 0px) + 64px)',
-            sm: 'calc(var(--app-safe-area-top, 0px) + 72px)',
-          },
-          // A small pill in the middle, not a full-width strip on phones.
-          left: { xs: '50%' },
-          right: { xs: 'auto' },
-          transform: { xs: 'translateX(-50%)' },
-          '& .MuiSnackbarContent-root': {
-            justifyContent: 'center',
-            minWidth: 0,
-            flexGrow: 0,
-            whiteSpace: 'nowrap',
-            borderRadius: 999,
-            px: 2.5,
-            fontWeight: 600,
-            fontSize: fontScaledPx(15),
-            color: '#ffffff',
-            textShadow: '0 1px 2px rgba(0, 0, 0, 0.35)',
-            border: '1px solid rgba(255, 255, 255, 0.6)',
-            backgroundImage: `linear-gradient(90deg, ${appVars.accentStart}, ${appVars.accentEnd})`,
-          },
-        }}
-      />
-
-      {/* No clipboard and no working copy command: hand the ID over to be copied by hand. */}
-      {gameId ? (
-        <Dialog
-          open={manualCopyOpen}
-          onClose={() => setManualCopyOpen(false)}
-          aria-labelledby={manualCopyTitleId}
-          maxWidth="xs"
-          slotProps={{ paper: { sx: { width: '100%', maxWidth: 360, m: 2 } } }}
-        >
-          <DialogTitle id={manualCopyTitleId} sx={{ fontWeight: 700 }}>
-            {translate('Copy Game ID')}
-          </DialogTitle>
-          <DialogContent>
-            <TextInput
-              autoFocus
-              fullWidth
-              label={translate('Game ID')}
-              value={gameId}
-              sx={{ mt: 1 }}
-              htmlInput={{
-                readOnly: true,
-                onFocus: (event: { target: HTMLInputElement }) => event.target.select(),
-                style: { fontWeight: 700, letterSpacing: '0.12em', fontSize: fontScaledPx(20) },
-              }}
-            />
-          </DialogContent>
-          <DialogActions sx={{ px: 3, pb: 2 }}>
-            <Button
-              variant="contained"
-              data-ga-click="close_manual_copy_game_id"
-              onClick={() => setManualCopyOpen(false)}
-              sx={{ minHeight: 44, minWidth: 96 }}
-            >
-              {translate('Close')}
-            </Button>
-          </DialogActions>
-        </Dialog>
+        <Suspense fallback={null}>
+          <MatchMenu
+            gameId={gameId}
+            menuId={menuId}
+            menuButtonId={menuButtonId}
+            anchor={menuAnchor}
+            onCloseMenu={closeMenu}
+            openPreferences={openPreferences}
+            onShare={onShare}
+            onEndInning={onEndInning}
+            onEndGame={onEndGame}
+            onShowHistory={onShowHistory}
+            onShowPlayerScorecard={onShowPlayerScorecard}
+            onShowPlayerPreferences={onShowPlayerPreferences}
+            onReset={onReset}
+          />
+        </Suspense>
       ) : null}
     </>
   );
