@@ -23,7 +23,9 @@ test.describe('start-up and shell', () => {
   test('"/" renders the shell: home screen, footer, head and the skip link', async ({ page }) => {
     const chunks = recordChunks(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Live Runlark' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Runlark – Free Online Live Score Tracker' }),
+    ).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('#root')).toHaveAttribute('role', 'main');
     await expect(page).toHaveTitle('Runlark | Live Runlark');
@@ -87,7 +89,9 @@ test.describe('start-up and shell', () => {
     await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
     await page.getByRole('button', { name: '🏠 Home' }).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByRole('heading', { level: 1, name: 'Live Runlark' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Runlark – Free Online Live Score Tracker' }),
+    ).toBeVisible();
     expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
   });
 
@@ -125,11 +129,14 @@ test.describe('start-up and shell', () => {
   ] as const) {
     test(`${path} ${shown ? 'shows' : 'hides'} the footer`, async ({ page }) => {
       await page.goto(path);
-      // The scoring screen opens on its set-up dialog; the others on their page heading.
+      // The scoring screen opens on its set-up dialog, the viewer on its score; the others on
+      // their page heading.
       const screenShown =
         path === '/create-game'
           ? page.getByRole('dialog')
-          : page.getByRole('heading', { level: 1 });
+          : path === '/join-game/ABC123'
+            ? page.getByRole('group', { name: 'Score' })
+            : page.getByRole('heading', { level: 1 });
       await expect(screenShown).toBeVisible();
       await expect(footer(page)).toHaveCount(shown ? 1 : 0);
     });
@@ -251,7 +258,9 @@ test.describe('background prefetch', () => {
     const page = await context.newPage();
     const chunks = recordChunks(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1, name: 'Live Runlark' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Runlark – Free Online Live Score Tracker' }),
+    ).toBeVisible();
     await page.waitForTimeout(SETTLE_MS);
     expect(otherScreenChunks.filter((name) => chunks.has(name))).toEqual([]);
     expect(chunks.has('HomePage')).toBe(true);
