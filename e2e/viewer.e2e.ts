@@ -147,6 +147,19 @@ test('a spectator follows a whole short match with players', async ({ browser })
     await openers(s);
     await expect(spectatorTarget).toBeHidden();
 
+    // Before the chase's first ball the scorer may still change the bowler from the player tools.
+    await s.getByRole('button', { name: 'actions', exact: true }).click();
+    await s.getByRole('menuitem', { name: 'Player Preferences' }).click();
+    await s
+      .getByRole('dialog', { name: 'Player Preferences' })
+      .locator('[data-ga-click="change_bowler_from_preferences"]')
+      .click();
+    const nextBowler = s.getByRole('dialog', { name: 'Select Next Bowler' });
+    await nextBowler.getByRole('button', { name: 'Chen', exact: true }).click();
+    await nextBowler.getByRole('button', { name: 'Confirm' }).click();
+    await expect(nextBowler).toBeHidden();
+    await expect(viewerCard(v)).toContainText('Chen');
+
     for (const label of ['Add 4 runs', 'Add 6 runs', 'Add 1 runs']) {
       await tap(s, label);
       await expectSameScore(s, v);

@@ -15,7 +15,7 @@ import { TargetDialog } from '../scoring/TargetDialog';
 import { TopBar } from '../scoring/TopBar';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
-import { compactClassNames, spaceScaledPx } from '../shell/preferences';
+import { appVars, compactClassNames, spaceScaledPx } from '../shell/preferences';
 import { readText } from '../shell/storage';
 import { joinViewerGame, onViewerSnapshot, viewerChannel } from './viewerChannel';
 import {
@@ -147,7 +147,7 @@ export function LiveViewer() {
                 position: 'sticky',
                 top: 0,
                 zIndex: theme.zIndex.appBar,
-                background: 'var(--app-page-gradient)',
+                background: appVars.pageGradient,
                 boxShadow: '0 4px 12px rgba(0, 0, 0, 0.12)',
               }
             : { display: 'contents' }
