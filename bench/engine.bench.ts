@@ -11,6 +11,7 @@ import {
   type ScoringAction,
   type ScoringSession,
 } from '../src/engine';
+import { acceptScoreUpdate } from '../src/live/viewerSnapshot';
 
 const squad = (prefix: string) => Array.from({ length: 11 }, (_, i) => `${prefix} Player ${i + 1}`);
 const pattern = [1, 0, 4, 1, 2, 6, 0, 1, 3, 0, 1, 2];
@@ -76,3 +77,18 @@ describe(`one tap in over ${base.currentOver + 1} of a 50-over chase, players tr
 
 const size = JSON.stringify(publishedSnapshot(buildSnapshot(base), 'AB12CD')).length;
 console.log(`late-chase snapshot: ${(size / 1024).toFixed(1)} KB of JSON`);
+
+// The spectator's side of the same tap: the relayed text decoded, repaired field by field, laid
+// over the defaults and stored again.
+const relayed = JSON.stringify(
+  publishedSnapshot(buildSnapshot(scoringReducer(base, dot)), 'AB12CD'),
+);
+
+describe('one relayed snapshot of that chase, on the spectator', () => {
+  bench('decode + repair + merge', () => {
+    acceptScoreUpdate(relayed, 'AB12CD');
+  });
+  bench('decode + repair + merge + JSON text (stored)', () => {
+    JSON.stringify(acceptScoreUpdate(relayed, 'AB12CD'));
+  });
+});

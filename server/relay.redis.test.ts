@@ -74,13 +74,14 @@ describe('two relay processes over Redis', () => {
       scorer.emit('GAME_SCORE_UPDATE', snapshot(id, score));
       await sleep(10);
     }
-    await until(() => fan.received.length === 13, 'all twelve updates on B');
+    // Across two processes and Redis: generous under a loaded machine, exact in what it expects.
+    await until(() => fan.received.length === 13, 'all twelve updates on B', 10_000);
     expect(scores(fan.received)).toEqual([...Array(13).keys()]);
     expect(fan.received.at(-1)).toEqual(snapshot(id, 12));
 
     const late = await spectator(b.url, id);
     expect(scores(late.received)).toEqual([12]);
-  });
+  }, 20_000);
 
   it('drops an update for A’s game sent through B by another connection', async () => {
     const id = newGameId();
