@@ -1,13 +1,12 @@
 // The spectator's screen at "/join-game/:gameId": the last snapshot of the game in the path, as
 // the relay sends it, with read-only views of the innings and the players. Nothing here changes
 // the match.
-import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
+import { LoadingOverlay } from '../scoring/LoadingOverlay';
 import { MatchWinnerDialog } from '../scoring/MatchWinnerDialog';
 import { OverEventsStrip } from '../scoring/OverEventsStrip';
 import { ScoreSummaryCard } from '../scoring/ScoreSummaryCard';
@@ -131,13 +130,7 @@ export function LiveViewer() {
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Backdrop
-        open={loading}
-        sx={{ zIndex: (theme) => theme.zIndex.modal + 10, bgcolor: 'rgba(255, 255, 255, 0.6)' }}
-        aria-label={translate('Loading')}
-      >
-        <CircularProgress />
-      </Backdrop>
+      <LoadingOverlay open={loading} />
       {/* On a phone the bar and the score stay at the top together while the rest scrolls; on a
           wide screen this box draws nothing of its own and only the bar sticks. */}
       <Box

@@ -1,8 +1,6 @@
 // The scoring screen once a match is set up: the bar with its menu, the scoreboard with the pad,
 // and every dialog of the match. Its own chunk: the set-up dialog is all a new visit shows first.
-import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Snackbar from '@mui/material/Snackbar';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
@@ -32,6 +30,7 @@ import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { ConfirmDialog } from './ConfirmDialog';
 import { LEAVE_MESSAGE } from './leaveMessage';
+import { LoadingOverlay } from './LoadingOverlay';
 import { MatchToolbar } from './MatchToolbar';
 import { MatchWinnerDialog } from './MatchWinnerDialog';
 import { NextBowlerDialog } from './NextBowlerDialog';
@@ -118,13 +117,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <Backdrop
-        open={controller.loading}
-        sx={{ zIndex: (theme) => theme.zIndex.modal + 10, bgcolor: 'rgba(255, 255, 255, 0.6)' }}
-        aria-label={translate('Loading')}
-      >
-        <CircularProgress />
-      </Backdrop>
+      <LoadingOverlay open={controller.loading} />
       <MatchToolbar
         gameId={gameId}
         onHomeNavigate={onHomeNavigate}
