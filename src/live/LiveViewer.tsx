@@ -6,6 +6,11 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
+import {
+  InningsBreakdownDialog,
+  PlayerScorecardDialog,
+  preloadHistoryDialogs,
+} from '../history/lazyHistoryDialogs';
 import { LoadingOverlay } from '../scoring/LoadingOverlay';
 import { MatchWinnerDialog } from '../scoring/MatchWinnerDialog';
 import { OverEventsStrip } from '../scoring/OverEventsStrip';
@@ -24,19 +29,11 @@ import {
   type ViewerSnapshot,
 } from './viewerSnapshot';
 
-// The scorecard sits below the score and the over, so it may arrive a moment after them; the
-// dialogs wait for a tap. Keeping all three out of the first load keeps the screen in budget.
+// The scorecard sits below the score and the over, so it may arrive a moment after them; with
+// the two menu dialogs it stays out of the first load, which keeps the screen in budget.
 const loadPanel = () => import('../history/PlayerScorecardPanel');
-const loadBreakdown = () => import('../history/InningsBreakdownDialog');
-const loadScorecardDialog = () => import('../history/PlayerScorecardDialog');
 const PlayerScorecardPanel = lazy(() =>
   loadPanel().then((m) => ({ default: m.PlayerScorecardPanel })),
-);
-const InningsBreakdownDialog = lazy(() =>
-  loadBreakdown().then((m) => ({ default: m.InningsBreakdownDialog })),
-);
-const PlayerScorecardDialog = lazy(() =>
-  loadScorecardDialog().then((m) => ({ default: m.PlayerScorecardDialog })),
 );
 
 const LOADING_POLL_MS = 200;
@@ -86,8 +83,7 @@ export function LiveViewer() {
   // Fetched while the spectator looks at the score, so the first tap on the menu opens at once.
   useEffect(() => {
     void loadPanel().catch(() => undefined);
-    void loadBreakdown().catch(() => undefined);
-    void loadScorecardDialog().catch(() => undefined);
+    preloadHistoryDialogs();
   }, []);
 
   const view = useMemo(() => viewerView(snapshot), [snapshot]);

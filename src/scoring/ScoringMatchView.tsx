@@ -2,7 +2,7 @@
 // and every dialog of the match. Its own chunk: the set-up dialog is all a new visit shows first.
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import {
   availableIncomingBatters,
@@ -26,6 +26,11 @@ import {
   type SaveOutcome,
   type WicketDetails,
 } from '../engine';
+import {
+  InningsBreakdownDialog,
+  PlayerScorecardDialog,
+  preloadHistoryDialogs,
+} from '../history/lazyHistoryDialogs';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -42,17 +47,6 @@ import { shareGame } from './shareGame';
 import { TargetDialog } from './TargetDialog';
 import type { ScoringController } from './useScoringController';
 import { WicketDialog } from './WicketDialog';
-
-// Opened from the menu only, so they stay out of the screen's first load and are fetched while
-// the scorer sets up the match.
-const loadBreakdown = () => import('../history/InningsBreakdownDialog');
-const loadScorecardDialog = () => import('../history/PlayerScorecardDialog');
-const InningsBreakdownDialog = lazy(() =>
-  loadBreakdown().then((m) => ({ default: m.InningsBreakdownDialog })),
-);
-const PlayerScorecardDialog = lazy(() =>
-  loadScorecardDialog().then((m) => ({ default: m.PlayerScorecardDialog })),
-);
 
 interface ScorecardPanelState {
   open: boolean;
@@ -88,8 +82,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
   const progress = hasProgress(s);
 
   useEffect(() => {
-    void loadBreakdown().catch(() => undefined);
-    void loadScorecardDialog().catch(() => undefined);
+    preloadHistoryDialogs();
   }, []);
 
   // Stable for the life of the screen, so the pad is never redrawn by a score change.
