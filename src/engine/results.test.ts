@@ -4,7 +4,9 @@ import {
   computeMatchResult,
   findCompletedMatch,
   loadCompletedMatches,
+  loadStoreTrimmed,
   saveCompletedMatch,
+  STORE_TRIMMED_KEY,
   summarizeInnings,
 } from './results';
 import { buildSnapshot } from './session';
@@ -138,13 +140,25 @@ describe('the completed-match store', () => {
     expect(loadCompletedMatches(store)).toHaveLength(9);
     const outcome = saveCompletedMatch(store, snapshot, 'Tied', t0 + 99);
     expect(outcome).toMatchObject({ stored: true, keptCount: 10, droppedForSpace: 0 });
+    expect(loadStoreTrimmed(store)).toBeNull();
     const squeezed = saveCompletedMatch(store, snapshot, AWAY, t0 + 100);
     expect(squeezed).toMatchObject({ stored: true, keptCount: 10, droppedForSpace: 1 });
+    // The history page learns of it later from the store.
+    expect(loadStoreTrimmed(store)).toEqual({ keptCount: 10 });
     const list = loadCompletedMatches(store);
     expect(list[0]!.winningTeam).toBe(AWAY);
     expect(list[1]!.winningTeam).toBe('Tied');
     expect(list.at(-1)!.savedAt).toBe(new Date(t0 + 1).toISOString());
   });
+
+  it.each(['{"keptCount":"7"}', '{"keptCount":0}', '[3]', 'not json', 'null'])(
+    'reads a damaged trim note %s as none',
+    (text) => {
+      const store = new MemoryStore();
+      store.setItem(STORE_TRIMMED_KEY, text);
+      expect(loadStoreTrimmed(store)).toBeNull();
+    },
+  );
 
   it('reports a failed save and leaves the stored list as it was', () => {
     const store = new MemoryStore(200);

@@ -12,6 +12,8 @@ import type {
 export const COMPLETED_MATCHES_KEY = 'cricket-completed-matches';
 export const MAX_SAVED_MATCHES = 100;
 export const TIED = 'Tied';
+/** Set when a save had to drop older matches for lack of room; the history page mentions it. */
+export const STORE_TRIMMED_KEY = 'cricket-completed-matches-trimmed';
 /** Squad size assumed for a wickets margin when the winner has no roster. */
 const DEFAULT_SQUAD_SIZE = 11;
 
@@ -164,6 +166,32 @@ export function saveCompletedMatch(
     if (tryWrite(store, parts, mid)) lo = mid;
     else hi = mid - 1;
   }
-  if (lo > 0 && tryWrite(store, parts, lo)) return outcome(lo);
+  if (lo > 0 && tryWrite(store, parts, lo)) {
+    noteTrimmed(store, lo);
+    return outcome(lo);
+  }
   return outcome(0);
+}
+
+function noteTrimmed(store: KeyValueStore, keptCount: number): void {
+  try {
+    store.setItem(STORE_TRIMMED_KEY, JSON.stringify({ keptCount }));
+  } catch {
+    // A store too full for this small note: the scoring screen has told the user already.
+  }
+}
+
+/** How many matches the store held after its last trim for room, or null when it never was. */
+export function loadStoreTrimmed(store: KeyValueStore): { keptCount: number } | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(store.getItem(STORE_TRIMMED_KEY) ?? 'null');
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const kept = (value as { keptCount?: unknown }).keptCount;
+  return typeof kept === 'number' && Number.isInteger(kept) && kept > 0
+    ? { keptCount: kept }
+    : null;
 }

@@ -1,12 +1,182 @@
-// Stand-in for the match history page: its route, code chunk, heading and head metadata are real; the
-// content comes with the screen itself.
-import { useLocation } from 'react-router';
+// "/match-history": the matches this device has saved, newest first as stored, each opening its
+// saved match page. The page only reads the store.
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { Link as RouterLink, useLocation, useNavigate } from 'react-router';
+import { loadCompletedMatches, loadStoreTrimmed } from '../engine';
+import { TopBar } from '../scoring/TopBar';
+import { AdSlot } from '../shell/AdSlot';
 import { translate } from '../shell/i18n';
+import { LinkBuilder } from '../shell/links';
 import { usePageMetadata } from '../shell/pageMetadata';
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { appStore } from '../shell/storage';
+import { resultLineText, savedEntryView, type SavedEntryView } from './savedMatchView';
+
+const AD_MIN_TEXT = 900;
+
+function Icon({ path, size = 20 }: { path: string; size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill="currentColor" d={path} />
+    </svg>
+  );
+}
+
+const icons = {
+  history:
+    'M13 3a9 9 0 0 0-9 9H1l3.89 3.89.07.14L9 12H6a7 7 0 1 1 2.05 4.95l-1.42 1.42A9 9 0 1 0 13 3zm-1 5v5l4.25 2.52.77-1.28-3.52-2.09V8z',
+  close:
+    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
+  clock:
+    'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z',
+  trophy:
+    'M19 5h-2V3H7v2H5a2 2 0 0 0-2 2v1a5 5 0 0 0 4.39 4.96A5 5 0 0 0 11 15.9V19H7v2h10v-2h-4v-3.1a5 5 0 0 0 3.61-2.94A5 5 0 0 0 21 8V7a2 2 0 0 0-2-2zM5 8V7h2v3.82A3 3 0 0 1 5 8zm14 0a3 3 0 0 1-2 2.82V7h2z',
+  arrow: 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z',
+};
+
+function InningsChip({ text }: { text: string }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-block',
+        px: 1.25,
+        py: 0.25,
+        borderRadius: 999,
+        fontSize: fontScaledPx(13),
+        fontWeight: 600,
+        color: appVars.accentText,
+        border: `1px solid color-mix(in srgb, ${appVars.accentStart} 45%, transparent)`,
+        bgcolor: `color-mix(in srgb, ${appVars.accentStart} 10%, #ffffff)`,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {text}
+    </Box>
+  );
+}
+
+function EntryBody({ entry }: { entry: SavedEntryView }) {
+  return (
+    <>
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'baseline',
+          justifyContent: 'space-between',
+          columnGap: 1.5,
+          rowGap: 0.5,
+        }}
+      >
+        <Typography
+          component="span"
+          sx={{ fontWeight: 700, fontSize: fontScaledPx(17), overflowWrap: 'anywhere' }}
+        >
+          {entry.teams[0]}{' '}
+          <Box component="span" sx={{ color: 'text.secondary', fontWeight: 500 }}>
+            vs
+          </Box>{' '}
+          {entry.teams[1]}
+        </Typography>
+        <Box
+          component="span"
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 0.5,
+            color: 'text.secondary',
+            fontSize: fontScaledPx(13),
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <Icon path={icons.clock} size={16} />
+          {entry.savedDate}
+        </Box>
+      </Box>
+      {entry.innings.length > 0 && (
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+          {entry.innings.map((inn, index) => (
+            <InningsChip
+              key={index}
+              text={`${inn.battingTeam}: ${inn.runs}/${inn.wickets} (${inn.overs})`}
+            />
+          ))}
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, fontWeight: 600 }}>
+        <Box component="span" sx={{ color: '#d99a00', display: 'inline-flex' }}>
+          <Icon path={icons.trophy} size={18} />
+        </Box>
+        <Typography component="span" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
+          {resultLineText(entry.result)}
+        </Typography>
+      </Box>
+    </>
+  );
+}
+
+const entrySx = {
+  display: 'block',
+  p: spaceScaledPx(14),
+  borderRadius: 3,
+  border: '1px solid rgba(0, 0, 0, 0.12)',
+  bgcolor: 'rgba(255, 255, 255, 0.9)',
+  color: 'text.primary',
+  textDecoration: 'none',
+} as const;
+
+function HistoryEntry({ entry, pathname }: { entry: SavedEntryView; pathname: string }) {
+  // An entry stored without an id cannot be looked up, so it is listed but not offered as a link.
+  if (entry.id === undefined) {
+    return (
+      <Box component="li" sx={entrySx}>
+        <EntryBody entry={entry} />
+      </Box>
+    );
+  }
+  return (
+    <li>
+      <Box
+        component={RouterLink}
+        to={LinkBuilder(pathname, `/match-history/${encodeURIComponent(entry.id)}`)}
+        data-ga-click="open_recent_match_scorecard"
+        sx={{
+          ...entrySx,
+          transition: 'box-shadow 0.2s, border-color 0.2s',
+          '&:hover, &:focus-visible': {
+            borderColor: appVars.accentStart,
+            boxShadow: '0 4px 14px rgba(0, 0, 0, 0.12)',
+          },
+          '&:focus-visible': { outline: `2px solid ${appVars.accentStart}`, outlineOffset: 2 },
+        }}
+      >
+        <EntryBody entry={entry} />
+        <Box
+          component="span"
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 0.5,
+            mt: 1,
+            fontWeight: 700,
+            color: appVars.accentEnd,
+          }}
+        >
+          {translate('View Scorecard')}
+          <Icon path={icons.arrow} size={18} />
+        </Box>
+      </Box>
+    </li>
+  );
+}
 
 export function MatchHistoryPage() {
   const { pathname } = useLocation();
+  const navigate = useNavigate();
   usePageMetadata({
     title: translate('Match History'),
     canonicalPath: pathname,
@@ -15,5 +185,95 @@ export function MatchHistoryPage() {
     ),
     keywords: 'match history, cricket score history, saved matches, scorecard',
   });
-  return <ScreenPlaceholder title={translate('Match History')} />;
+
+  // Read on every draw: another tab may have saved a match meanwhile.
+  const entries = loadCompletedMatches(appStore)
+    .map(savedEntryView)
+    .filter((entry): entry is SavedEntryView => entry !== null);
+  const trimmed = loadStoreTrimmed(appStore);
+
+  return (
+    <Box sx={{ minHeight: '100dvh' }}>
+      <TopBar showHomeMenuItem />
+      <Box sx={{ display: 'flex', justifyContent: 'center', px: 1.5, py: { xs: 2, sm: 4 } }}>
+        <Box sx={{ width: '100%', maxWidth: 760 }}>
+          <Paper
+            elevation={6}
+            sx={{
+              position: 'relative',
+              p: { xs: 2, sm: 3.5 },
+              borderRadius: 4,
+              border: `2px solid ${appVars.accentStart}`,
+            }}
+          >
+            <IconButton
+              aria-label={translate('Close')}
+              title={translate('Close')}
+              data-ga-click="close_match_history_card"
+              onClick={() => void navigate(LinkBuilder(pathname, '/'))}
+              sx={{ position: 'absolute', top: 8, right: 8, width: 48, height: 48 }}
+            >
+              <Icon path={icons.close} size={22} />
+            </IconButton>
+            <Box
+              sx={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1,
+                pr: 6,
+                color: appVars.accentText,
+              }}
+            >
+              <Icon path={icons.history} size={30} />
+              <Typography component="h1" sx={{ fontSize: fontScaledPx(26), fontWeight: 800 }}>
+                {translate('Match History')}
+              </Typography>
+            </Box>
+            <Typography sx={{ mt: 1, color: 'text.secondary' }}>
+              {translate(
+                'Open any saved match to review full scorecards, innings events, and results.',
+              )}
+            </Typography>
+            {trimmed && (
+              <Typography sx={{ mt: 1, fontSize: fontScaledPx(13), color: 'text.secondary' }}>
+                {translate(
+                  'This device has room for about {{count}} saved matches, so the oldest were removed.',
+                  { count: trimmed.keptCount },
+                )}
+              </Typography>
+            )}
+            {entries.length === 0 ? (
+              <Box
+                sx={{
+                  mt: 2.5,
+                  p: 3,
+                  borderRadius: 3,
+                  textAlign: 'center',
+                  color: 'text.secondary',
+                  border: '1px dashed rgba(0, 0, 0, 0.25)',
+                  bgcolor: 'rgba(255, 255, 255, 0.7)',
+                }}
+              >
+                {translate('No recent matches found.')}
+              </Box>
+            ) : (
+              <Box
+                component="ul"
+                sx={{ listStyle: 'none', m: 0, mt: 2.5, p: 0, display: 'grid', gap: 1.5 }}
+              >
+                {entries.map((entry, index) => (
+                  <HistoryEntry
+                    key={`${index}-${entry.id ?? ''}`}
+                    entry={entry}
+                    pathname={pathname}
+                  />
+                ))}
+              </Box>
+            )}
+          </Paper>
+          <AdSlot show={entries.length > 0} minContentLength={AD_MIN_TEXT} />
+        </Box>
+      </Box>
+    </Box>
+  );
 }

@@ -1,12 +1,79 @@
-// Stand-in for the saved match page: its route, code chunk, heading and head metadata are real; the
-// content comes with the screen itself.
-import { useLocation } from 'react-router';
+// "/match-history/:historyId": one finished match as the device saved it — the summary, the final
+// score card, both innings and, when players were tracked, the whole scorecard. Read only.
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useMemo } from 'react';
+import { useLocation, useParams } from 'react-router';
+import { findCompletedMatch } from '../engine';
+import { ScoreSummaryCard } from '../scoring/ScoreSummaryCard';
+import { TopBar } from '../scoring/TopBar';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+import { appVars, compactClassNames, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { appStore } from '../shell/storage';
+import { PlayerScorecardPanel } from './PlayerScorecardPanel';
+import { resultLineText, savedMatchDetail, type SavedMatchDetail } from './savedMatchView';
 
-export function SavedMatchPage() {
-  const { pathname } = useLocation();
+const boxSx = {
+  p: spaceScaledPx(14),
+  borderRadius: 3,
+  border: '1px solid rgba(0, 0, 0, 0.12)',
+  bgcolor: 'rgba(255, 255, 255, 0.9)',
+} as const;
+
+function NotFound({ pathname }: { pathname: string }) {
+  usePageMetadata({
+    title: 'Saved Match Not Found',
+    canonicalPath: pathname,
+    description: 'The requested saved cricket match could not be found.',
+    robots: 'noindex,nofollow',
+  });
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 2 }}>
+      <Typography component="h1" sx={{ fontSize: fontScaledPx(22), fontWeight: 700 }}>
+        {translate('Match not found')}
+      </Typography>
+    </Box>
+  );
+}
+
+function InningsBoxes({ match }: { match: SavedMatchDetail }) {
+  return (
+    <Box component="section" aria-labelledby="saved-innings-heading" sx={{ mt: 2.5 }}>
+      <Typography
+        id="saved-innings-heading"
+        component="h2"
+        sx={{ fontSize: fontScaledPx(18), fontWeight: 800, mb: 1 }}
+      >
+        {translate('Innings Summary')}
+      </Typography>
+      <Box sx={{ display: 'grid', gap: 1.5, gridTemplateColumns: { sm: '1fr 1fr' } }}>
+        {match.innings.map((inn, index) => (
+          <Box key={index} sx={boxSx}>
+            <Typography
+              sx={{ fontSize: fontScaledPx(13), fontWeight: 700, color: appVars.accentText }}
+            >
+              {translate(index === 0 ? '1st Inning' : '2nd Inning')}
+            </Typography>
+            <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+              {inn.battingTeam}
+            </Typography>
+            <Typography sx={{ fontSize: fontScaledPx(22), fontWeight: 800 }}>
+              {inn.runs}/{inn.wickets}
+            </Typography>
+            <Typography sx={{ color: 'text.secondary' }}>
+              {translate('Overs')}: {inn.overs}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function SavedMatch({ match, pathname }: { match: SavedMatchDetail; pathname: string }) {
   usePageMetadata({
     title: 'Saved Cricket Match Scorecard',
     canonicalPath: pathname,
@@ -16,5 +83,80 @@ export function SavedMatchPage() {
       'saved cricket scorecard, cricket match history, cricket innings summary, batting and bowling stats',
     robots: 'noindex,nofollow',
   });
-  return <ScreenPlaceholder title={translate('Saved Cricket Match Scorecard')} />;
+  const { snapshot, view } = match;
+  const result = resultLineText(match.result);
+
+  return (
+    <Box className={compactClassNames.savedMatchPage} sx={{ minHeight: '100dvh', pb: 3 }}>
+      <TopBar showHomeMenuItem />
+      <Box
+        className={compactClassNames.savedMatchContainer}
+        sx={{ width: '100%', maxWidth: 860, mx: 'auto', mt: { xs: 2, sm: 3 }, px: 1.5 }}
+      >
+        <Paper elevation={6} sx={{ p: { xs: 2, sm: 3 }, borderRadius: 4 }}>
+          <Typography
+            component="h1"
+            sx={{ fontSize: fontScaledPx(24), fontWeight: 800, color: appVars.accentText }}
+          >
+            {translate('Match Summary')}
+          </Typography>
+          <Typography
+            data-testid="saved-match-summary"
+            sx={{ mt: 0.5, fontWeight: 600, overflowWrap: 'anywhere' }}
+          >
+            {`${match.teams[0]} vs ${match.teams[1]} | ${result}`}
+          </Typography>
+          <Divider sx={{ my: 2 }} />
+          {snapshot && view && (
+            <ScoreSummaryCard
+              score={snapshot.score}
+              wickets={snapshot.wickets}
+              overs={view.overs}
+              targetOvers={snapshot.targetOvers}
+              targetScore={snapshot.targetScore}
+              remainingBalls={snapshot.remainingBalls}
+              teamName={view.battingTeam}
+              resultText={result}
+              currentStriker={view.striker}
+              currentBowler={view.bowler}
+            />
+          )}
+          <InningsBoxes match={match} />
+          <Box sx={{ mt: 2.5 }}>
+            {snapshot && match.playersTracked ? (
+              <PlayerScorecardPanel
+                teams={snapshot.teams}
+                targetScore={snapshot.targetScore}
+                playerRosterByTeam={snapshot.playerRosterByTeam}
+                playerScorecardByTeam={snapshot.playerScorecardByTeam}
+                recentEventsByTeams={snapshot.recentEventsByTeams}
+                striker={snapshot.activePlayers.striker}
+                bowler={snapshot.activePlayers.bowler}
+                editable={false}
+                showHeader
+              />
+            ) : (
+              <Box sx={{ ...boxSx, textAlign: 'center', color: 'text.secondary' }}>
+                {translate('Detailed scorecard is not available for this match.')}
+              </Box>
+            )}
+          </Box>
+        </Paper>
+      </Box>
+    </Box>
+  );
+}
+
+export function SavedMatchPage() {
+  const { pathname } = useLocation();
+  const historyId = useParams().historyId ?? '';
+  const match = useMemo(
+    () => (historyId ? savedMatchDetail(findCompletedMatch(appStore, historyId)) : null),
+    [historyId],
+  );
+  return match ? (
+    <SavedMatch match={match} pathname={pathname} />
+  ) : (
+    <NotFound pathname={pathname} />
+  );
 }

@@ -1,0 +1,124 @@
+// What the history list and the saved match page show of a stored match. The store is the
+// device's own, but it outlives app versions and can be edited or cut short, so every field is
+// read for what it is: a bad one costs only itself, and a missing snapshot only the scorecard.
+import type { InningsSummary } from '../engine';
+import { overDefaults, viewerView, type ViewerSnapshot } from '../live/viewerSnapshot';
+import { translate } from '../shell/i18n';
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+const savedDateFormat = new Intl.DateTimeFormat('en-IN', {
+  day: '2-digit',
+  month: 'short',
+  hour: '2-digit',
+  minute: '2-digit',
+  hourCycle: 'h12',
+});
+
+/**
+ * "05 Mar, 02:30 pm" in the device's time zone, or "" when the time stamp does not parse. The
+ * parts come from the locale data; the layout is fixed so every engine prints the same text
+ * (some put a narrow no-break space before the day period, or capitalise it).
+ */
+export function formatSavedDate(savedAt: unknown): string {
+  if (typeof savedAt !== 'string' || savedAt.trim() === '') return '';
+  const time = new Date(savedAt);
+  if (Number.isNaN(time.getTime())) return '';
+  const part: Partial<Record<Intl.DateTimeFormatPartTypes, string>> = {};
+  for (const { type, value } of savedDateFormat.formatToParts(time)) part[type] = value;
+  const { day = '', month = '', hour = '', minute = '', dayPeriod = '' } = part;
+  return `${day} ${month}, ${hour}:${minute} ${dayPeriod.toLowerCase()}`;
+}
+
+/** The result sentence, or "Winner: …" for an entry saved without one. */
+export interface ResultLine {
+  resultText?: string;
+  winningTeam: string;
+}
+
+/** The result sentence, or "Winner: …" for a match stored without one. */
+export function resultLineText({ resultText, winningTeam }: ResultLine): string {
+  return resultText ?? `${translate('Winner')}: ${winningTeam}`;
+}
+
+export function resultLineOf(entry: Fields): ResultLine {
+  return typeof entry.resultText === 'string'
+    ? { resultText: entry.resultText, winningTeam: text(entry.winningTeam) }
+    : { winningTeam: text(entry.winningTeam) };
+}
+
+function inningsOf(value: unknown): InningsSummary[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((entry) => ({
+    battingTeam: text(entry.battingTeam),
+    runs: count(entry.runs),
+    wickets: count(entry.wickets),
+    overs:
+      typeof entry.overs === 'string'
+        ? entry.overs
+        : typeof entry.overs === 'number' && Number.isFinite(entry.overs)
+          ? String(entry.overs)
+          : '',
+  }));
+}
+
+export interface SavedEntryView {
+  /** Undefined when the entry has no usable id, so it cannot be opened. */
+  id?: string;
+  teams: [string, string];
+  savedDate: string;
+  innings: InningsSummary[];
+  result: ResultLine;
+}
+
+/** One list entry, or null for a stored value that is not a match at all. */
+export function savedEntryView(entry: unknown): SavedEntryView | null {
+  if (!isRecord(entry)) return null;
+  const teams = Array.isArray(entry.teams) ? entry.teams : [];
+  return {
+    id: typeof entry.id === 'string' && entry.id !== '' ? entry.id : undefined,
+    teams: [text(teams[0]), text(teams[1])],
+    savedDate: formatSavedDate(entry.savedAt),
+    innings: inningsOf(entry.innings),
+    result: resultLineOf(entry),
+  };
+}
+
+export interface SavedMatchDetail extends SavedEntryView {
+  /** The final state, when the entry carries a usable snapshot. */
+  snapshot?: ViewerSnapshot;
+  view?: ReturnType<typeof viewerView>;
+  /** At least one side's roster is non-empty. */
+  playersTracked: boolean;
+}
+
+/**
+ * The saved match page's model. A snapshot counts only when it is an object whose "teams" is a
+ * list (the same test the viewer applies to a stored snapshot); its fields are then repaired one
+ * by one over the defaults.
+ */
+export function savedMatchDetail(entry: unknown): SavedMatchDetail | null {
+  const base = savedEntryView(entry);
+  if (!base) return null;
+  const stored = (entry as Fields).snapshot;
+  if (!isRecord(stored) || !Array.isArray(stored.teams)) {
+    return { ...base, playersTracked: false };
+  }
+  const snapshot = overDefaults(stored);
+  return {
+    ...base,
+    snapshot,
+    view: viewerView(snapshot),
+    playersTracked: Object.values(snapshot.playerRosterByTeam).some(
+      (roster) => Array.isArray(roster) && roster.length > 0,
+    ),
+  };
+}
