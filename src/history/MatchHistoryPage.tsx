@@ -37,139 +37,132 @@ const icons = {
   arrow: 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z',
 };
 
-function InningsChip({ text }: { text: string }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        px: 1.25,
-        py: 0.25,
-        borderRadius: 999,
-        fontSize: fontScaledPx(13),
-        fontWeight: 600,
-        color: appVars.accentText,
-        border: `1px solid color-mix(in srgb, ${appVars.accentStart} 45%, transparent)`,
-        bgcolor: `color-mix(in srgb, ${appVars.accentStart} 10%, #ffffff)`,
-        overflowWrap: 'anywhere',
-      }}
-    >
-      {text}
-    </Box>
-  );
-}
+// A hundred entries are drawn at once, so they are plain elements styled once from the list
+// rather than a styled component each.
+const listSx = {
+  listStyle: 'none',
+  m: 0,
+  mt: 2.5,
+  p: 0,
+  display: 'grid',
+  gap: 1.5,
+  '& .entry': {
+    display: 'block',
+    p: spaceScaledPx(14),
+    borderRadius: 3,
+    border: '1px solid rgba(0, 0, 0, 0.12)',
+    bgcolor: 'rgba(255, 255, 255, 0.9)',
+    color: 'text.primary',
+    textDecoration: 'none',
+    transition: 'box-shadow 0.2s, border-color 0.2s',
+  },
+  '& a.entry:hover, & a.entry:focus-visible': {
+    borderColor: appVars.accentStart,
+    boxShadow: '0 4px 14px rgba(0, 0, 0, 0.12)',
+  },
+  '& a.entry:focus-visible': { outline: `2px solid ${appVars.accentStart}`, outlineOffset: 2 },
+  '& .head': {
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    columnGap: 1.5,
+    rowGap: 0.5,
+  },
+  '& .teams': { fontWeight: 700, fontSize: fontScaledPx(17), overflowWrap: 'anywhere' },
+  '& .vs': { color: 'text.secondary', fontWeight: 500 },
+  '& .date': {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 0.5,
+    color: 'text.secondary',
+    fontSize: fontScaledPx(13),
+    whiteSpace: 'nowrap',
+  },
+  '& .chips': { display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 },
+  '& .chip': {
+    px: 1.25,
+    py: 0.25,
+    borderRadius: 999,
+    fontSize: fontScaledPx(13),
+    fontWeight: 600,
+    color: appVars.accentText,
+    border: `1px solid color-mix(in srgb, ${appVars.accentStart} 45%, transparent)`,
+    bgcolor: `color-mix(in srgb, ${appVars.accentStart} 10%, #ffffff)`,
+    overflowWrap: 'anywhere',
+  },
+  '& .result': {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 0.75,
+    mt: 1,
+    fontWeight: 600,
+    overflowWrap: 'anywhere',
+  },
+  '& .trophy': { color: '#d99a00', display: 'inline-flex', flex: 'none' },
+  '& .open': {
+    display: 'inline-flex',
+    alignItems: 'center',
+    gap: 0.5,
+    mt: 1,
+    fontWeight: 700,
+    color: appVars.accentEnd,
+  },
+} as const;
 
 function EntryBody({ entry }: { entry: SavedEntryView }) {
   return (
     <>
-      <Box
-        sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          alignItems: 'baseline',
-          justifyContent: 'space-between',
-          columnGap: 1.5,
-          rowGap: 0.5,
-        }}
-      >
-        <Typography
-          component="span"
-          sx={{ fontWeight: 700, fontSize: fontScaledPx(17), overflowWrap: 'anywhere' }}
-        >
-          {entry.teams[0]}{' '}
-          <Box component="span" sx={{ color: 'text.secondary', fontWeight: 500 }}>
-            vs
-          </Box>{' '}
-          {entry.teams[1]}
-        </Typography>
-        <Box
-          component="span"
-          sx={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 0.5,
-            color: 'text.secondary',
-            fontSize: fontScaledPx(13),
-            whiteSpace: 'nowrap',
-          }}
-        >
+      <span className="head">
+        <span className="teams">
+          {entry.teams[0]} <span className="vs">vs</span> {entry.teams[1]}
+        </span>
+        <span className="date">
           <Icon path={icons.clock} size={16} />
           {entry.savedDate}
-        </Box>
-      </Box>
+        </span>
+      </span>
       {entry.innings.length > 0 && (
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+        <span className="chips">
           {entry.innings.map((inn, index) => (
-            <InningsChip
-              key={index}
-              text={`${inn.battingTeam}: ${inn.runs}/${inn.wickets} (${inn.overs})`}
-            />
+            <span className="chip" key={index}>
+              {`${inn.battingTeam}: ${inn.runs}/${inn.wickets} (${inn.overs})`}
+            </span>
           ))}
-        </Box>
+        </span>
       )}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, mt: 1, fontWeight: 600 }}>
-        <Box component="span" sx={{ color: '#d99a00', display: 'inline-flex' }}>
+      <span className="result">
+        <span className="trophy">
           <Icon path={icons.trophy} size={18} />
-        </Box>
-        <Typography component="span" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
-          {resultLineText(entry.result)}
-        </Typography>
-      </Box>
+        </span>
+        <span>{resultLineText(entry.result)}</span>
+      </span>
     </>
   );
 }
-
-const entrySx = {
-  display: 'block',
-  p: spaceScaledPx(14),
-  borderRadius: 3,
-  border: '1px solid rgba(0, 0, 0, 0.12)',
-  bgcolor: 'rgba(255, 255, 255, 0.9)',
-  color: 'text.primary',
-  textDecoration: 'none',
-} as const;
 
 function HistoryEntry({ entry, pathname }: { entry: SavedEntryView; pathname: string }) {
   // An entry stored without an id cannot be looked up, so it is listed but not offered as a link.
   if (entry.id === undefined) {
     return (
-      <Box component="li" sx={entrySx}>
+      <li className="entry">
         <EntryBody entry={entry} />
-      </Box>
+      </li>
     );
   }
   return (
     <li>
-      <Box
-        component={RouterLink}
+      <RouterLink
+        className="entry"
         to={LinkBuilder(pathname, `/match-history/${encodeURIComponent(entry.id)}`)}
         data-ga-click="open_recent_match_scorecard"
-        sx={{
-          ...entrySx,
-          transition: 'box-shadow 0.2s, border-color 0.2s',
-          '&:hover, &:focus-visible': {
-            borderColor: appVars.accentStart,
-            boxShadow: '0 4px 14px rgba(0, 0, 0, 0.12)',
-          },
-          '&:focus-visible': { outline: `2px solid ${appVars.accentStart}`, outlineOffset: 2 },
-        }}
       >
         <EntryBody entry={entry} />
-        <Box
-          component="span"
-          sx={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: 0.5,
-            mt: 1,
-            fontWeight: 700,
-            color: appVars.accentEnd,
-          }}
-        >
+        <span className="open">
           {translate('View Scorecard')}
           <Icon path={icons.arrow} size={18} />
-        </Box>
-      </Box>
+        </span>
+      </RouterLink>
     </li>
   );
 }
@@ -190,7 +183,8 @@ export function MatchHistoryPage() {
   const entries = loadCompletedMatches(appStore)
     .map(savedEntryView)
     .filter((entry): entry is SavedEntryView => entry !== null);
-  const trimmed = loadStoreTrimmed(appStore);
+  // Only worth saying while there are matches to which it applies.
+  const trimmed = entries.length > 0 ? loadStoreTrimmed(appStore) : null;
 
   return (
     <Box sx={{ minHeight: '100dvh' }}>
@@ -257,10 +251,7 @@ export function MatchHistoryPage() {
                 {translate('No recent matches found.')}
               </Box>
             ) : (
-              <Box
-                component="ul"
-                sx={{ listStyle: 'none', m: 0, mt: 2.5, p: 0, display: 'grid', gap: 1.5 }}
-              >
+              <Box component="ul" sx={listSx}>
                 {entries.map((entry, index) => (
                   <HistoryEntry
                     key={`${index}-${entry.id ?? ''}`}

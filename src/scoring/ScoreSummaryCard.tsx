@@ -45,6 +45,15 @@ const pulse = keyframes`
 const accentTint = (percent: number) =>
   `color-mix(in srgb, ${appVars.accentStart} ${percent}%, #ffffff)`;
 
+/**
+ * A one-line value shrinks with its tile so that "10.0/20" or "250/10" fits a narrow phone at the
+ * large font size; a bold digit is about 0.6 em wide.
+ */
+function fittedSize(value: string): string {
+  const widthShare = Math.floor(100 / (0.6 * Math.max(value.length, 1)));
+  return `min(${fontScaledPx(22)}, ${widthShare}cqi)`;
+}
+
 function StatTile({ caption, value, long }: { caption: string; value: string; long?: boolean }) {
   return (
     <Box
@@ -58,6 +67,7 @@ function StatTile({ caption, value, long }: { caption: string; value: string; lo
         py: spaceScaledPx(8),
         backgroundColor: accentTint(10),
         border: `1px solid ${accentTint(35)}`,
+        containerType: 'inline-size',
       }}
     >
       <Typography
@@ -70,6 +80,7 @@ function StatTile({ caption, value, long }: { caption: string; value: string; lo
         component="div"
         sx={{
           fontSize: fontScaledPx(long ? 17 : 22),
+          '@supports (font-size: 1cqi)': long ? {} : { fontSize: fittedSize(value) },
           fontWeight: 800,
           lineHeight: 1.25,
           // Two rates may not fit a narrow phone on one line: they break after the slash.
