@@ -87,6 +87,9 @@ describe('two relay processes over Redis', () => {
     const id = newGameId();
     const scorer = await connectClient(a.url);
     scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    // Once B serves the first update it is stored and relayed, so the spectator joining A gets it
+    // once, as the latest, and not again from the broadcast still under way.
+    await spectator(b.url, id);
     const fan = await spectator(a.url, id);
     const spoofer = await connectClient(b.url);
     spoofer.emit('GAME_SCORE_UPDATE', snapshot(id, 999));
