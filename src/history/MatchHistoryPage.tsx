@@ -122,9 +122,10 @@ function EntryBody({ entry }: { entry: SavedEntryView }) {
           {entry.savedDate}
         </span>
       </span>
+      {/* The list shows the first two summaries; the match's own page shows every one. */}
       {entry.innings.length > 0 && (
         <span className="chips">
-          {entry.innings.map((inn, index) => (
+          {entry.innings.slice(0, 2).map((inn, index) => (
             <span className="chip" key={index}>
               {`${inn.battingTeam}: ${inn.runs}/${inn.wickets} (${inn.overs})`}
             </span>

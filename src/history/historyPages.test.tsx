@@ -53,9 +53,11 @@ describe('match history list', () => {
     const tie = saveTie(Date.UTC(2026, 2, 5, 9));
     const chase = saveTrackedChase(Date.UTC(2026, 2, 6, 9));
     const stored = JSON.parse(localStorage.getItem(COMPLETED_MATCHES_KEY)!) as unknown[];
+    const inn = (team: string) => ({ battingTeam: team, runs: 1, wickets: 0, overs: '0.1' });
+    const idless = { teams: ['A', 'B'], winningTeam: 'A', innings: [inn('A'), inn('B'), inn('C')] };
     localStorage.setItem(
       COMPLETED_MATCHES_KEY,
-      JSON.stringify([stored[0], 'junk', null, { teams: ['A', 'B'], winningTeam: 'A' }, stored[1]]),
+      JSON.stringify([stored[0], 'junk', null, idless, stored[1]]),
     );
     renderAt('/match-history');
     const items = screen.getAllByRole('listitem');
@@ -69,6 +71,8 @@ describe('match history list', () => {
     );
     // No id: listed from what it has, but nothing to open.
     expect(items[1]!.textContent).toContain('Winner: A');
+    expect(items[1]!.textContent).toContain('B: 1/0 (0.1)');
+    expect(items[1]!.textContent).not.toContain('C: 1/0');
     expect(within(items[1]!).queryByRole('link')).toBeNull();
     expect(within(items[2]!).getByRole('link').textContent).toContain('Match tied');
     expect(within(items[2]!).getByRole('link').getAttribute('href')).toBe(
