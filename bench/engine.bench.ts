@@ -11,6 +11,13 @@ import {
   type ScoringAction,
   type ScoringSession,
 } from '../src/engine';
+import {
+  findCompletedMatch,
+  loadCompletedMatches,
+  saveCompletedMatch,
+  type KeyValueStore,
+} from '../src/engine';
+import { savedEntryView, savedMatchDetail } from '../src/history/savedMatchView';
 import { acceptScoreUpdate } from '../src/live/viewerSnapshot';
 
 const squad = (prefix: string) => Array.from({ length: 11 }, (_, i) => `${prefix} Player ${i + 1}`);
@@ -90,5 +97,28 @@ describe('one relayed snapshot of that chase, on the spectator', () => {
   });
   bench('decode + repair + merge + JSON text (stored)', () => {
     JSON.stringify(acceptScoreUpdate(relayed, 'AB12CD'));
+  });
+});
+
+// The history pages over a store as full as a browser allows: twenty saved matches as long as that
+// chase (the list reads them all; the match page finds one and repairs its snapshot).
+const saved = new Map<string, string>();
+const historyStore: KeyValueStore = {
+  getItem: (key) => saved.get(key) ?? null,
+  setItem: (key, value) => void saved.set(key, value),
+};
+const finished = buildSnapshot(base);
+for (let i = 0; i < 20; i += 1)
+  saveCompletedMatch(historyStore, finished, 'Tied', 1_767_000_000_000 + i);
+const oldestId = loadCompletedMatches(historyStore).at(-1)!.id;
+const storeText = saved.get('cricket-completed-matches')!;
+console.log(`history store: 20 matches, ${(storeText.length / 1024 / 1024).toFixed(2)} MB of JSON`);
+
+describe('the history pages over twenty long saved matches', () => {
+  bench('list: read + every entry', () => {
+    loadCompletedMatches(historyStore).map(savedEntryView);
+  });
+  bench('match page: find the oldest + repair its snapshot', () => {
+    savedMatchDetail(findCompletedMatch(historyStore, oldestId));
   });
 });
