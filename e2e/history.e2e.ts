@@ -1,44 +1,13 @@
 // The device's match history: a match scored to its result on the scoring screen, then found in
 // the list and opened on its own page; a full store of 100; a damaged store; an unknown id.
 import { expect, test, type Page } from '@playwright/test';
-
-const tap = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).click();
+import { confirmOpeners, startTrackedMatch, tap } from './matchSetUp';
 
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 /** Batting and bowling rows of the wide scorecard tables, each as its cell texts. */
 async function scorecardRows(scope: ReturnType<Page['locator']>): Promise<string[]> {
   return (await scope.locator('table tbody tr').allInnerTexts()).map(flat);
-}
-
-async function startScoring(page: Page) {
-  const openers = page.getByRole('dialog', { name: 'Select Opening Players' });
-  await expect(openers).toBeVisible();
-  await openers.getByRole('button', { name: 'Start Scoring' }).click();
-  await expect(openers).toBeHidden();
-}
-
-async function setUpTrackedMatch(page: Page) {
-  await page.goto('/create-game');
-  await page.getByLabel('Team 1 Name').fill('Lions');
-  await page.getByLabel('Team 2 Name').fill('Tigers');
-  await page.getByLabel('Number of Overs').fill('1');
-  for (const [team, names] of [
-    ['team1', ['Asha', 'Bilal', 'Chen', 'Dara', 'Esi']],
-    ['team2', ['Dev', 'Eli', 'Femi', 'Gus', 'Hana']],
-  ] as const) {
-    await page.locator(`[data-ga-click="open_${team}_players_modal"]`).click();
-    const dialog = page.getByRole('dialog', { name: /Players/ });
-    for (const name of names) {
-      await dialog.getByRole('textbox', { name: 'Enter player name' }).fill(name);
-      await dialog.getByRole('button', { name: 'Add', exact: true }).click();
-    }
-    await dialog.getByRole('button', { name: 'Done' }).click();
-    await expect(dialog).toBeHidden();
-  }
-  await tap(page, 'Start Match');
-  await startScoring(page);
 }
 
 /** The scorer's "Scorecard" dialog rows for one side's innings tab. */
@@ -68,7 +37,7 @@ test('a match scored to its result is listed and opens with what was scored', as
     localStorage.setItem('seenCricketTip', '1');
   });
   const page = await context.newPage();
-  await setUpTrackedMatch(page);
+  await startTrackedMatch(page);
 
   // Lions: 1, 4, out, 6, 2, 0 — 13 for 1 off the over.
   for (const label of ['Add 1 runs', 'Add 4 runs']) await tap(page, label);
@@ -81,7 +50,7 @@ test('a match scored to its result is listed and opens with what was scored', as
   const target = page.getByRole('dialog', { name: 'Target Ready!' });
   await expect(target).toContainText('Tigers needs 14 runs to win');
   await target.getByRole('button', { name: 'Begin Chase' }).click();
-  await startScoring(page);
+  await confirmOpeners(page);
   const firstInnings = await scorerRows(page, '1st Inning');
   expect(firstInnings).toEqual([
     'Asha 1 1 0 0 100.0 -',

@@ -4,9 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { projectRoot, startAppServer } from './appServer';
-
-const tap = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).click();
+import { confirmOpeners, startTrackedMatch, tap } from './matchSetUp';
 
 /** The game ID the page sends in its first GAME_JOIN. */
 function joinedGameId(page: Page): Promise<string> {
@@ -28,33 +26,8 @@ async function newScorer(browser: Browser, baseURL: string) {
   });
   const page = await context.newPage();
   const gameId = joinedGameId(page);
-  await page.goto('/create-game');
-  await page.getByLabel('Team 1 Name').fill('Lions');
-  await page.getByLabel('Team 2 Name').fill('Tigers');
-  await page.getByLabel('Number of Overs').fill('1');
-  for (const [team, names] of [
-    ['team1', ['Asha', 'Bilal', 'Chen', 'Dara', 'Esi']],
-    ['team2', ['Dev', 'Eli', 'Femi', 'Gus', 'Hana']],
-  ] as const) {
-    await page.locator(`[data-ga-click="open_${team}_players_modal"]`).click();
-    const dialog = page.getByRole('dialog', { name: /Players/ });
-    for (const name of names) {
-      await dialog.getByRole('textbox', { name: 'Enter player name' }).fill(name);
-      await dialog.getByRole('button', { name: 'Add', exact: true }).click();
-    }
-    await dialog.getByRole('button', { name: 'Done' }).click();
-    await expect(dialog).toBeHidden();
-  }
-  await tap(page, 'Start Match');
-  await openers(page);
+  await startTrackedMatch(page);
   return { context, page, gameId: await gameId };
-}
-
-async function openers(page: Page) {
-  const dialog = page.getByRole('dialog', { name: 'Select Opening Players' });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'Start Scoring' }).click();
-  await expect(dialog).toBeHidden();
 }
 
 async function newSpectator(browser: Browser, baseURL: string, gameId: string, width = 360) {
@@ -144,7 +117,7 @@ test('a spectator follows a whole short match with players', async ({ browser })
       .getByRole('dialog', { name: 'Target Ready!' })
       .getByRole('button', { name: 'Begin Chase' })
       .click();
-    await openers(s);
+    await confirmOpeners(s);
     await expect(spectatorTarget).toBeHidden();
 
     // Before the chase's first ball the scorer may still change the bowler from the player tools.

@@ -1,13 +1,13 @@
 // "/match-history": the matches this device has saved, newest first as stored, each opening its
 // saved match page. The page only reads the store.
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { Link as RouterLink, useLocation, useNavigate } from 'react-router';
+import { Link as RouterLink, useLocation } from 'react-router';
 import { loadCompletedMatches, loadStoreTrimmed } from '../engine';
 import { TopBar } from '../scoring/TopBar';
 import { AdSlot } from '../shell/AdSlot';
+import { CardCloseButton } from '../shell/CardCloseButton';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { usePageMetadata } from '../shell/pageMetadata';
@@ -28,8 +28,6 @@ function Icon({ path, size = 20 }: { path: string; size?: number }) {
 const icons = {
   history:
     'M13 3a9 9 0 0 0-9 9H1l3.89 3.89.07.14L9 12H6a7 7 0 1 1 2.05 4.95l-1.42 1.42A9 9 0 1 0 13 3zm-1 5v5l4.25 2.52.77-1.28-3.52-2.09V8z',
-  close:
-    'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
   clock:
     'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm.5-13H11v6l5.25 3.15.75-1.23-4.5-2.67z',
   trophy:
@@ -170,7 +168,6 @@ function HistoryEntry({ entry, pathname }: { entry: SavedEntryView; pathname: st
 
 export function MatchHistoryPage() {
   const { pathname } = useLocation();
-  const navigate = useNavigate();
   usePageMetadata({
     title: translate('Match History'),
     canonicalPath: pathname,
@@ -201,15 +198,7 @@ export function MatchHistoryPage() {
               border: `2px solid ${appVars.accentStart}`,
             }}
           >
-            <IconButton
-              aria-label={translate('Close')}
-              title={translate('Close')}
-              data-ga-click="close_match_history_card"
-              onClick={() => void navigate(LinkBuilder(pathname, '/'))}
-              sx={{ position: 'absolute', top: 8, right: 8, width: 48, height: 48 }}
-            >
-              <Icon path={icons.close} size={22} />
-            </IconButton>
+            <CardCloseButton clickLabel="close_match_history_card" />
             <Box
               sx={{
                 display: 'flex',

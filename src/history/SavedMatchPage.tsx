@@ -12,6 +12,7 @@ import { TopBar } from '../scoring/TopBar';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, compactClassNames, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { scoreCardFields, scorecardPanelFields } from '../live/viewerSnapshot';
 import { appStore } from '../shell/storage';
 import { PlayerScorecardPanel } from './PlayerScorecardPanel';
 import { resultLineText, savedMatchDetail, type SavedMatchDetail } from './savedMatchView';
@@ -108,30 +109,14 @@ function SavedMatch({ match, pathname }: { match: SavedMatchDetail; pathname: st
           </Typography>
           <Divider sx={{ my: 2 }} />
           {snapshot && view && (
-            <ScoreSummaryCard
-              score={snapshot.score}
-              wickets={snapshot.wickets}
-              overs={view.overs}
-              targetOvers={snapshot.targetOvers}
-              targetScore={snapshot.targetScore}
-              remainingBalls={snapshot.remainingBalls}
-              teamName={view.battingTeam}
-              resultText={result}
-              currentStriker={view.striker}
-              currentBowler={view.bowler}
-            />
+            <ScoreSummaryCard {...scoreCardFields(snapshot, view)} resultText={result} />
           )}
           <InningsBoxes match={match} />
           <Box sx={{ mt: 2.5 }}>
             {snapshot && match.playersTracked ? (
               <PlayerScorecardPanel
-                teams={snapshot.teams}
-                targetScore={snapshot.targetScore}
-                playerRosterByTeam={snapshot.playerRosterByTeam}
-                playerScorecardByTeam={snapshot.playerScorecardByTeam}
+                {...scorecardPanelFields(snapshot)}
                 recentEventsByTeams={snapshot.recentEventsByTeams}
-                striker={snapshot.activePlayers.striker}
-                bowler={snapshot.activePlayers.bowler}
                 editable={false}
                 showHeader
               />

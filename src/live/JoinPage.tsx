@@ -2,7 +2,6 @@
 // scoreboard. The page itself sends nothing to the relay.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
@@ -10,6 +9,7 @@ import { useId, useState, type FormEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { TextInput } from '../scoring/TextInput';
 import { TopBar } from '../scoring/TopBar';
+import { CardCloseButton } from '../shell/CardCloseButton';
 import { SUPPORT_EMAIL } from '../shell/config';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
@@ -68,20 +68,7 @@ export function JoinPage() {
             border: `2px solid ${appVars.accentStart}`,
           }}
         >
-          <IconButton
-            aria-label={translate('Close')}
-            title={translate('Close')}
-            data-ga-click="close_join_game_card"
-            onClick={() => void navigate(LinkBuilder(pathname, '/'))}
-            sx={{ position: 'absolute', top: 8, right: 8, width: 48, height: 48 }}
-          >
-            <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-              <path
-                fill="currentColor"
-                d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-              />
-            </svg>
-          </IconButton>
+          <CardCloseButton clickLabel="close_join_game_card" />
           <Typography
             component="h1"
             sx={{ fontSize: fontScaledPx(28), fontWeight: 800, color: appVars.accentText, pr: 5 }}

@@ -24,6 +24,8 @@ import { readText } from '../shell/storage';
 import { joinViewerGame, onViewerSnapshot, viewerChannel } from './viewerChannel';
 import {
   restoredSnapshot,
+  scoreCardFields,
+  scorecardPanelFields,
   viewerView,
   VIEW_STATE_KEY,
   type ViewerSnapshot,
@@ -89,14 +91,7 @@ export function LiveViewer() {
   const view = useMemo(() => viewerView(snapshot), [snapshot]);
   const { teams, activePlayers } = snapshot;
   const hasStriker = activePlayers.striker !== '';
-  const playerData = {
-    teams,
-    targetScore: snapshot.targetScore,
-    playerRosterByTeam: snapshot.playerRosterByTeam,
-    playerScorecardByTeam: snapshot.playerScorecardByTeam,
-    striker: activePlayers.striker,
-    bowler: activePlayers.bowler,
-  };
+  const playerData = scorecardPanelFields(snapshot);
 
   const scoreCard = (
     <Box
@@ -110,17 +105,7 @@ export function LiveViewer() {
         boxSizing: 'border-box',
       }}
     >
-      <ScoreSummaryCard
-        score={snapshot.score}
-        wickets={snapshot.wickets}
-        overs={view.overs}
-        targetOvers={snapshot.targetOvers}
-        targetScore={snapshot.targetScore}
-        remainingBalls={snapshot.remainingBalls}
-        teamName={view.battingTeam}
-        currentStriker={view.striker}
-        currentBowler={view.bowler}
-      />
+      <ScoreSummaryCard {...scoreCardFields(snapshot, view)} />
     </Box>
   );
 

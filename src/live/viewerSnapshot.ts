@@ -135,3 +135,30 @@ export function viewerView(s: ViewerSnapshot): ViewerView {
       s.targetScore === 0,
   };
 }
+
+/** The score card's inputs for a shown snapshot: the live viewer's and the saved match page's. */
+export function scoreCardFields(s: ViewerSnapshot, view: ViewerView) {
+  return {
+    score: s.score,
+    wickets: s.wickets,
+    overs: view.overs,
+    targetOvers: s.targetOvers,
+    targetScore: s.targetScore,
+    remainingBalls: s.remainingBalls,
+    teamName: view.battingTeam,
+    currentStriker: view.striker,
+    currentBowler: view.bowler,
+  };
+}
+
+/** The read-only scorecard panel's data for a shown snapshot. */
+export function scorecardPanelFields(s: ViewerSnapshot) {
+  return {
+    teams: s.teams,
+    targetScore: s.targetScore,
+    playerRosterByTeam: s.playerRosterByTeam,
+    playerScorecardByTeam: s.playerScorecardByTeam,
+    striker: s.activePlayers.striker,
+    bowler: s.activePlayers.bowler,
+  };
+}
