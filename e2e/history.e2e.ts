@@ -65,6 +65,8 @@ test('a match scored to its result is listed and opens with what was scored', as
   for (const label of ['Add 6 runs', 'Add 4 runs', 'Add 4 runs']) await tap(page, label);
   const winner = page.getByRole('dialog', { name: /Congratulations/ });
   await expect(winner).toContainText('Tigers won by 4 wickets');
+  // The scorer's final score card, under the dialog: the saved page must show the same.
+  const finalCard = flat(await page.locator('.app-scoring-score-block').innerText());
   await winner.getByRole('button', { name: 'Finish Game' }).click();
   await expect(page.getByLabel('Team 1 Name')).toBeVisible();
   const savedAt = await page.evaluate(
@@ -96,9 +98,12 @@ test('a match scored to its result is listed and opens with what was scored', as
   await expect(page.getByTestId('saved-match-summary')).toHaveText(
     'Lions vs Tigers | Tigers won by 4 wickets',
   );
-  await expect(page.getByRole('group', { name: 'Score' })).toContainText('14/0');
-  // The score card's closing line, apart from the summary.
-  await expect(page.getByText('Tigers won by 4 wickets', { exact: true })).toBeVisible();
+  // Every figure as the scorer last saw it; the closing line gives the result in place of the
+  // chase's remaining target.
+  expect(finalCard).toMatch(/ 0 runs needed in 0\.3 overs$/);
+  expect(flat(await page.getByTestId('final-score-card').innerText())).toBe(
+    finalCard.replace(/0 runs needed in 0\.3 overs$/, 'Tigers won by 4 wickets'),
+  );
   const innings = page.getByRole('region', { name: 'Innings Summary' });
   await expect(innings).toHaveText(
     'Innings Summary 1st Inning Lions 13/1 Overs: 1.0 2nd Inning Tigers 14/0 Overs: 0.3',

@@ -109,7 +109,9 @@ function SavedMatch({ match, pathname }: { match: SavedMatchDetail; pathname: st
           </Typography>
           <Divider sx={{ my: 2 }} />
           {snapshot && view && (
-            <ScoreSummaryCard {...scoreCardFields(snapshot, view)} resultText={result} />
+            <Box data-testid="final-score-card">
+              <ScoreSummaryCard {...scoreCardFields(snapshot, view)} resultText={result} />
+            </Box>
           )}
           <InningsBoxes match={match} />
           <Box sx={{ mt: 2.5 }}>
