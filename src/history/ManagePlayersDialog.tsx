@@ -2,7 +2,6 @@
 // refusing and storing are the caller's, so the typed text is passed on as it is.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -11,10 +10,10 @@ import { useId, useState, type KeyboardEvent } from 'react';
 import { getOwn, withKey } from '../engine';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
-import { dialogPaperSx } from '../scoring/dialogStyles';
 import { TextInput } from '../scoring/TextInput';
 import { ScorecardTabs } from './ScorecardTabs';
 import { rosterOf } from './scorecardView';
+import { NarrowDialog } from '../scoring/NarrowDialog';
 
 export interface ManagePlayersDialogProps {
   open: boolean;
@@ -65,14 +64,7 @@ export function ManagePlayersDialog({
   };
 
   return (
-    <Dialog
-      open={open}
-      onClose={onClose}
-      fullWidth
-      maxWidth="xs"
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: dialogPaperSx } }}
-    >
+    <NarrowDialog open={open} onClose={onClose} labelId={titleId}>
       <DialogTitle id={titleId} sx={{ fontWeight: 800, fontSize: fontScaledPx(20) }}>
         {translate('Manage Players')}
       </DialogTitle>
@@ -170,7 +162,7 @@ export function ManagePlayersDialog({
           {translate('Done')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </NarrowDialog>
   );
 }
 

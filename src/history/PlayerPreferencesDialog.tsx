@@ -2,7 +2,6 @@
 // panel decides what closes and what opens next.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -10,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
-import { dialogPaperSx } from '../scoring/dialogStyles';
+import { NarrowDialog } from '../scoring/NarrowDialog';
 
 export interface PlayerPreferencesDialogProps {
   open: boolean;
@@ -54,14 +53,7 @@ export function PlayerPreferencesDialog({
   ];
 
   return (
-    <Dialog
-      open={open}
-      onClose={onClose}
-      fullWidth
-      maxWidth="xs"
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: dialogPaperSx } }}
-    >
+    <NarrowDialog open={open} onClose={onClose} labelId={titleId}>
       <DialogTitle id={titleId} sx={{ fontWeight: 800, fontSize: fontScaledPx(20) }}>
         {translate('Player Preferences')}
       </DialogTitle>
@@ -115,6 +107,6 @@ export function PlayerPreferencesDialog({
           {translate('Close')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </NarrowDialog>
   );
 }

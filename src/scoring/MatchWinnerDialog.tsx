@@ -2,15 +2,13 @@
 // live viewer) it is a plain announcement with no button; either way only the caller closes it.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { translate } from '../shell/i18n';
-import { dialogPaperSx } from './dialogStyles';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
-import { InfoButton } from './InfoButton';
+import { NarrowDialog } from './NarrowDialog';
 
 export interface MatchWinnerDialogProps {
   open: boolean;
@@ -25,8 +23,6 @@ const TIE = 'Tied';
 const tieRed = '#e53935';
 const resultGreen = '#0d8a52';
 
-// Narrower side margins on a phone leave room for two player buttons a row.
-
 export function MatchWinnerDialog({
   open,
   teamName,
@@ -37,21 +33,16 @@ export function MatchWinnerDialog({
 
   return (
     // No onClose: neither Escape nor a click outside can close it.
-    <Dialog
+    <NarrowDialog
       open={open}
-      fullWidth
-      slotProps={{ paper: { sx: dialogPaperSx } }}
-      maxWidth="xs"
-      aria-labelledby="match-winner-title"
-    >
-      {/* Ahead of the title, so the title and the content keep their usual spacing. */}
-      <InfoButton
-        title={translate('Match winner')}
-        description={translate(
+      labelId="match-winner-title"
+      help={{
+        title: translate('Match winner'),
+        description: translate(
           'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.',
-        )}
-        placement="top-right"
-      />
+        ),
+      }}
+    >
       <DialogTitle
         id="match-winner-title"
         component="div"
@@ -135,6 +126,6 @@ export function MatchWinnerDialog({
           </Button>
         </DialogActions>
       )}
-    </Dialog>
+    </NarrowDialog>
   );
 }

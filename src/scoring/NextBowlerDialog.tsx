@@ -3,16 +3,15 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { translate } from '../shell/i18n';
-import { dialogPaperSx } from './dialogStyles';
 import { DialogConfirmAction } from './DialogConfirmAction';
 import { DialogMessage } from './DialogMessage';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { NarrowDialog } from './NarrowDialog';
 
 export interface NextBowlerDialogProps {
   open: boolean;
@@ -21,8 +20,6 @@ export interface NextBowlerDialogProps {
   currentBowler: string;
   onConfirm: (bowler: string) => void;
 }
-
-// Narrower side margins on a phone leave room for two player buttons a row.
 
 export function NextBowlerDialog({
   open,
@@ -52,14 +49,8 @@ export function NextBowlerDialog({
   };
 
   return (
-    <Dialog
-      open={open}
-      // No onClose: neither Escape nor a click outside can close it.
-      fullWidth
-      slotProps={{ paper: { sx: dialogPaperSx } }}
-      maxWidth="xs"
-      aria-labelledby="next-bowler-title"
-    >
+    // No onClose: neither Escape nor a click outside can close it.
+    <NarrowDialog open={open} labelId="next-bowler-title">
       <DialogTitle id="next-bowler-title" sx={{ fontWeight: 800 }}>
         {translate('Select Next Bowler')}
       </DialogTitle>
@@ -119,6 +110,6 @@ export function NextBowlerDialog({
         onClick={confirm}
         disabled={eligible.length === 0}
       />
-    </Dialog>
+    </NarrowDialog>
   );
 }

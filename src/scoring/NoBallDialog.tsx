@@ -2,14 +2,12 @@
 // is recorded, so it stays up when the input is refused or while the wicket dialog sits over it.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { translate } from '../shell/i18n';
-import { dialogPaperSx } from './dialogStyles';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
-import { InfoButton } from './InfoButton';
+import { NarrowDialog } from './NarrowDialog';
 
 export type NoBallChoiceType = 'run' | 'wicket';
 
@@ -64,26 +62,19 @@ const toneColours = {
   wicket: { main: '#e53935', hover: '#c62828' },
 } as const;
 
-// Narrower side margins on a phone leave room for two player buttons a row.
-
 export function NoBallDialog({ open, close, handleSubmit }: NoBallDialogProps) {
   return (
-    <Dialog
+    <NarrowDialog
       open={open}
       onClose={close}
-      fullWidth
-      slotProps={{ paper: { sx: dialogPaperSx } }}
-      maxWidth="xs"
-      aria-labelledby="no-ball-title"
-    >
-      {/* Ahead of the title, so the title and the content keep their usual spacing. */}
-      <InfoButton
-        title={translate('No-ball')}
-        description={translate(
+      labelId="no-ball-title"
+      help={{
+        title: translate('No-ball'),
+        description: translate(
           'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.',
-        )}
-        placement="top-right"
-      />
+        ),
+      }}
+    >
       <DialogTitle id="no-ball-title" sx={{ fontWeight: 800, pr: 6 }}>
         {translate('No-Ball: Add Runs')}
       </DialogTitle>
@@ -128,6 +119,6 @@ export function NoBallDialog({ open, close, handleSubmit }: NoBallDialogProps) {
           })}
         </Box>
       </DialogContent>
-    </Dialog>
+    </NarrowDialog>
   );
 }

@@ -2,17 +2,16 @@
 // screen (which normalises every change); the dialog keeps only which batting slot a tap fills.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { ActivePlayers } from '../engine';
 import { translate } from '../shell/i18n';
-import { dialogPaperSx } from './dialogStyles';
 import { DialogConfirmAction } from './DialogConfirmAction';
 import { DialogMessage } from './DialogMessage';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { NarrowDialog } from './NarrowDialog';
 
 export interface OpeningPlayersDialogProps {
   open: boolean;
@@ -41,8 +40,6 @@ const rowSx = {
   gap: 1,
 } as const;
 const choiceSx = { minHeight: 44, px: 1, fontSize: fontScaledPx(15), lineHeight: 1.2 } as const;
-
-// Narrower side margins on a phone leave room for two player buttons a row.
 
 export function OpeningPlayersDialog({
   open,
@@ -132,14 +129,8 @@ export function OpeningPlayersDialog({
   );
 
   return (
-    <Dialog
-      open={open}
-      // No onClose: neither Escape nor a click outside can close it.
-      fullWidth
-      slotProps={{ paper: { sx: dialogPaperSx } }}
-      maxWidth="sm"
-      aria-labelledby="opening-players-title"
-    >
+    // No onClose: neither Escape nor a click outside can close it.
+    <NarrowDialog open={open} labelId="opening-players-title" maxWidth="sm">
       <DialogTitle id="opening-players-title" sx={{ fontWeight: 800, pb: 0.5 }}>
         {translate('Select Opening Players')}
       </DialogTitle>
@@ -213,6 +204,6 @@ export function OpeningPlayersDialog({
         gaName="confirm_opening_players"
         onClick={confirm}
       />
-    </Dialog>
+    </NarrowDialog>
   );
 }

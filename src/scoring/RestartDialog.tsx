@@ -1,7 +1,6 @@
 // Restart with the same teams and a new number of overs.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -9,9 +8,8 @@ import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
 import { TextInput } from './TextInput';
 import { translate } from '../shell/i18n';
-import { dialogPaperSx } from './dialogStyles';
 import { spaceScaledPx } from '../shell/preferences';
-import { InfoButton } from './InfoButton';
+import { NarrowDialog } from './NarrowDialog';
 
 export interface RestartDialogProps {
   open: boolean;
@@ -35,8 +33,6 @@ function parseRestartOvers(text: string): number | null {
   const overs = Number(trimmed);
   return overs >= MIN_OVERS && overs <= MAX_OVERS ? overs : null;
 }
-
-// Narrower side margins on a phone leave room for two player buttons a row.
 
 export function RestartDialog({ open, close, handleSubmit }: RestartDialogProps) {
   const [text, setText] = useState(String(DEFAULT_RESTART_OVERS));
@@ -62,22 +58,17 @@ export function RestartDialog({ open, close, handleSubmit }: RestartDialogProps)
   };
 
   return (
-    <Dialog
+    <NarrowDialog
       open={open}
       onClose={close}
-      fullWidth
-      slotProps={{ paper: { sx: dialogPaperSx } }}
-      maxWidth="xs"
-      aria-labelledby="restart-title"
-    >
-      {/* Ahead of the title, so the title and the content keep their usual spacing. */}
-      <InfoButton
-        title={translate('Resetting the score')}
-        description={translate(
+      labelId="restart-title"
+      help={{
+        title: translate('Resetting the score'),
+        description: translate(
           'Lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.',
-        )}
-        placement="top-right"
-      />
+        ),
+      }}
+    >
       <DialogTitle id="restart-title" sx={{ fontWeight: 800, pr: 6 }}>
         <Box component="span" role="img" aria-label="reset" sx={{ mr: 1 }}>
           🔄
@@ -130,6 +121,6 @@ export function RestartDialog({ open, close, handleSubmit }: RestartDialogProps)
           </Button>
         </DialogActions>
       </Box>
-    </Dialog>
+    </NarrowDialog>
   );
 }

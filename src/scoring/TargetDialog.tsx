@@ -1,15 +1,13 @@
 // The innings break: the chasing team's target. Without `handleSubmit` (the live viewer) it is a
 // plain announcement with no button; either way only the caller closes it.
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { translate } from '../shell/i18n';
-import { dialogPaperSx } from './dialogStyles';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
-import { InfoButton } from './InfoButton';
+import { NarrowDialog } from './NarrowDialog';
 
 export interface TargetDialogProps {
   open: boolean;
@@ -18,26 +16,19 @@ export interface TargetDialogProps {
   handleSubmit?: () => void;
 }
 
-// Narrower side margins on a phone leave room for two player buttons a row.
-
 export function TargetDialog({ open, targetScore, teamName, handleSubmit }: TargetDialogProps) {
   return (
     // No onClose: neither Escape nor a click outside can close it.
-    <Dialog
+    <NarrowDialog
       open={open}
-      fullWidth
-      slotProps={{ paper: { sx: dialogPaperSx } }}
-      maxWidth="xs"
-      aria-labelledby="target-title"
-    >
-      {/* Ahead of the title, so the title and the content keep their usual spacing. */}
-      <InfoButton
-        title={translate('Target score')}
-        description={translate(
+      labelId="target-title"
+      help={{
+        title: translate('Target score'),
+        description: translate(
           'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.',
-        )}
-        placement="top-right"
-      />
+        ),
+      }}
+    >
       <DialogTitle
         id="target-title"
         sx={{ fontWeight: 800, textAlign: 'center', px: 6, fontSize: fontScaledPx(24) }}
@@ -75,6 +66,6 @@ export function TargetDialog({ open, targetScore, teamName, handleSubmit }: Targ
           </Button>
         </DialogActions>
       )}
-    </Dialog>
+    </NarrowDialog>
   );
 }

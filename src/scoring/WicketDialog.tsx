@@ -2,17 +2,16 @@
 // answer again and keeps the dialog open when it refuses it.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { WicketDetails, WicketType } from '../engine';
 import { translate } from '../shell/i18n';
-import { dialogPaperSx } from './dialogStyles';
 import { DialogConfirmAction } from './DialogConfirmAction';
 import { DialogMessage } from './DialogMessage';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { NarrowDialog } from './NarrowDialog';
 
 export interface WicketDialogProps {
   open: boolean;
@@ -63,8 +62,6 @@ const playerGridSx = {
 const columnsSx = (count: number) =>
   ({ display: 'grid', gridTemplateColumns: `repeat(${count}, 1fr)`, gap: 1 }) as const;
 const choiceSx = { minHeight: 44, px: 1, fontSize: fontScaledPx(15), lineHeight: 1.2 } as const;
-
-// Narrower side margins on a phone leave room for two player buttons a row.
 
 export function WicketDialog({
   open,
@@ -138,14 +135,7 @@ export function WicketDialog({
   };
 
   return (
-    <Dialog
-      open={open}
-      onClose={onClose}
-      fullWidth
-      slotProps={{ paper: { sx: dialogPaperSx } }}
-      maxWidth="xs"
-      aria-labelledby="wicket-title"
-    >
+    <NarrowDialog open={open} onClose={onClose} labelId="wicket-title">
       <DialogTitle id="wicket-title" sx={{ fontWeight: 800 }}>
         {translate('Wicket Details')}
       </DialogTitle>
@@ -240,6 +230,6 @@ export function WicketDialog({
         <DialogMessage message={form.message} />
       </DialogContent>
       <DialogConfirmAction label="Continue" gaName="confirm_wicket_details" onClick={confirm} />
-    </Dialog>
+    </NarrowDialog>
   );
 }
