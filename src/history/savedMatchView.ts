@@ -2,7 +2,12 @@
 // device's own, but it outlives app versions and can be edited or cut short, so every field is
 // read for what it is: a bad one costs only itself, and a missing snapshot only the scorecard.
 import type { InningsSummary } from '../engine';
-import { overDefaults, viewerView, type ViewerSnapshot } from '../live/viewerSnapshot';
+import {
+  overDefaults,
+  viewerView,
+  type ViewerSnapshot,
+  type ViewerView,
+} from '../live/viewerSnapshot';
 import { translate } from '../shell/i18n';
 
 type Fields = Record<string, unknown>;
@@ -49,7 +54,7 @@ export function resultLineText({ resultText, winningTeam }: ResultLine): string 
   return resultText ?? `${translate('Winner')}: ${winningTeam}`;
 }
 
-export function resultLineOf(entry: Fields): ResultLine {
+function resultLineOf(entry: Fields): ResultLine {
   return typeof entry.resultText === 'string'
     ? { resultText: entry.resultText, winningTeam: text(entry.winningTeam) }
     : { winningTeam: text(entry.winningTeam) };
@@ -95,7 +100,7 @@ export function savedEntryView(entry: unknown): SavedEntryView | null {
 export interface SavedMatchDetail extends SavedEntryView {
   /** The final state, when the entry carries a usable snapshot. */
   snapshot?: ViewerSnapshot;
-  view?: ReturnType<typeof viewerView>;
+  view?: ViewerView;
   /** At least one side's roster is non-empty. */
   playersTracked: boolean;
 }
