@@ -7,3 +7,9 @@ if ('document' in globalThis) {
   const { cleanup } = await import('@testing-library/react');
   afterEach(cleanup);
 }
+
+// jsdom has no layout, so its scrolling only reports "not implemented"; the shell scrolls a new
+// page to its top, which the browser tests check for real.
+if ('window' in globalThis) {
+  window.scrollTo = () => {};
+}

@@ -95,6 +95,32 @@ test.describe('start-up and shell', () => {
     expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
   });
 
+  test('a page opened from another starts at its top; back returns to where the visitor was', async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({ baseURL, viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+    const homeScroll = await page.evaluate(() => window.scrollY);
+    expect(homeScroll).toBeGreaterThan(300);
+    await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
+    // Clicked where it is, without scrolling it into view first.
+    await page
+      .locator('a[href="/match-history"]')
+      .first()
+      .evaluate((a: HTMLElement) => a.click());
+    await expect(page).toHaveURL(/\/match-history$/);
+    expect(await page.evaluate(() => '__sameDocument' in window)).toBe(true);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(300);
+    await context.close();
+  });
+
   test("the not-found page's head", async ({ page }) => {
     await page.goto('/join-game/ABC123/extra');
     await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();

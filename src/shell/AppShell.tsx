@@ -3,8 +3,8 @@
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { Suspense, useEffect } from 'react';
-import { Route, Routes, useLocation } from 'react-router';
+import { Suspense, useEffect, useLayoutEffect } from 'react';
+import { Route, Routes, useLocation, useNavigationType } from 'react-router';
 import { setSuppressInitialRouteFallback } from './appFlags';
 import { AppFooter } from './AppFooter';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -47,6 +47,13 @@ function ScreenView({ id }: { id: ScreenId }) {
 
 export function AppShell() {
   const { pathname } = useLocation();
+  const navigationType = useNavigationType();
+
+  // A new page opens at its top, not at the height the last one was left; back and forward keep
+  // the browser's own restoring.
+  useLayoutEffect(() => {
+    if (navigationType !== 'POP') window.scrollTo(0, 0);
+  }, [pathname, navigationType]);
 
   useEffect(() => {
     // The analytics listeners are installed here too once analytics exists.
