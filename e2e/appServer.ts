@@ -1,8 +1,11 @@
 // Starts the real server (node server/index.ts) over the built app on a free loopback port.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+/** The build the browser tests serve: dist/, or the folder RUNLARK_E2E_DIST names. */
+export const e2eDistDir = path.resolve(projectRoot, process.env.RUNLARK_E2E_DIST?.trim() || 'dist');
 const STARTUP_TIMEOUT_MS = 30_000;
 
 export interface AppServer {
@@ -14,7 +17,7 @@ export interface AppServer {
 export async function startAppServer(env: Record<string, string> = {}): Promise<AppServer> {
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     cwd: projectRoot,
-    env: { ...process.env, ...env, PORT: '0', HOST: '127.0.0.1' },
+    env: { ...process.env, DIST_DIR: e2eDistDir, ...env, PORT: '0', HOST: '127.0.0.1' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

@@ -3,7 +3,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { projectRoot, startAppServer } from './appServer';
+import { e2eDistDir, startAppServer } from './appServer';
 import { confirmOpeners, startTrackedMatch, tap } from './matchSetUp';
 
 /** The game ID the page sends in its first GAME_JOIN. */
@@ -187,7 +187,7 @@ test('a spectator follows a whole short match with players', async ({ browser })
     // The relay stops; the page itself still comes from static hosting. Reopened, the viewer shows
     // the last stored snapshot, and the overlay goes at the first failed connection.
     await server.stop();
-    const dist = join(projectRoot, 'dist');
+    const dist = e2eDistDir;
     await v.route(`${server.url}/**`, (route) => {
       const path = new URL(route.request().url()).pathname;
       const file = join(dist, /\.\w+$/.test(path) ? path : 'index.html');
