@@ -2,11 +2,9 @@
 // has replaced a pre-rendered page. Until then the page shows the route's markup as the build
 // stored it, which looks right but answers no taps, so a test could act on it too early.
 import { test as base, expect, type Page } from '@playwright/test';
+import { PRERENDERED_ATTRIBUTE } from '../src/shell/prerendered';
 
 export { expect };
-
-/** Set on the root element of a pre-rendered page; the app removes it once it has taken over. */
-export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 
 export async function waitForLiveApp(page: Page): Promise<void> {
   await page.waitForFunction(

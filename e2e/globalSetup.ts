@@ -19,6 +19,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     ],
     { cwd: projectRoot, stdio: 'inherit' },
   );
+  execFileSync(
+    process.execPath,
+    ['--import', 'tsx', 'scripts/prerender.ts', e2eDistDir, '--required'],
+    { cwd: projectRoot, stdio: 'inherit' },
+  );
   const server = await startAppServer({ DIST_DIR: e2eDistDir });
   process.env.RUNLARK_E2E_URL = server.url;
   return () => server.stop();

@@ -1,6 +1,7 @@
 // The device's match history: a match scored to its result on the scoring screen, then found in
 // the list and opened on its own page; a full store of 100; a damaged store; an unknown id.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, waitsForLiveApp } from './fixtures';
 import { confirmOpeners, startTrackedMatch, tap } from './matchSetUp';
 
 const flat = (text: string) => text.replace(/\s+/g, ' ').trim();
@@ -36,7 +37,7 @@ test('a match scored to its result is listed and opens with what was scored', as
     localStorage.setItem('cricket-players-enabled', 'true');
     localStorage.setItem('seenCricketTip', '1');
   });
-  const page = await context.newPage();
+  const page = waitsForLiveApp(await context.newPage());
   await startTrackedMatch(page);
 
   // Lions: 1, 4, out, 6, 2, 0 — 13 for 1 off the over.
@@ -163,7 +164,7 @@ test('the store as the list reads it: 100 newest first, damaged, unknown ids', a
     viewport: { width: 360, height: 740 },
     timezoneId: 'Asia/Kolkata',
   });
-  const page = await context.newPage();
+  const page = waitsForLiveApp(await context.newPage());
   await page.goto('/');
   const matches = Array.from({ length: 100 }, (_, i) => storedMatch(i));
   await page.evaluate(

@@ -1,6 +1,7 @@
 // The home page against the real server: the ticker's own live channel, its lines and timing, the
 // four main actions, and the channel's end when the page is left.
-import { expect, test, type Browser, type Page, type WebSocket } from '@playwright/test';
+import type { Browser, Page, WebSocket } from '@playwright/test';
+import { expect, test, waitsForLiveApp } from './fixtures';
 import { io } from 'socket.io-client';
 import { sampleTickerLines } from '../src/pages/homeTicker';
 import { builtConfig } from './support';
@@ -66,7 +67,7 @@ async function relayLines(url: string): Promise<unknown> {
 /** A scorer on the scoring screen in a context of its own: the relay then counts a live game. */
 async function openScorer(browser: Browser, baseURL: string) {
   const context = await browser.newContext({ baseURL });
-  const page = await context.newPage();
+  const page = waitsForLiveApp(await context.newPage());
   await page.goto('/create-game');
   await expect(page.getByRole('dialog')).toBeVisible();
   return context;
@@ -159,7 +160,7 @@ test.describe('home ticker', () => {
       baseURL,
       userAgent: builtConfig.PRERENDER_USER_AGENT,
     });
-    const page = await context.newPage();
+    const page = waitsForLiveApp(await context.newPage());
     const sockets = logSockets(page);
     await page.goto('/');
     await expect(page.getByRole('status')).toHaveText(FETCHING);

@@ -1,5 +1,6 @@
 // The scoring screen end to end: the real server, the real relay, a real spectator connection.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, waitsForLiveApp } from './fixtures';
 import { io, type Socket } from 'socket.io-client';
 import { builtConfig } from './support';
 
@@ -267,7 +268,7 @@ test('a step back with progress asks; declining keeps the match, accepting leave
 
 test('"Copy Game ID" copies the code and shows the notice', async ({ browser }) => {
   const context = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
-  const page = await context.newPage();
+  const page = waitsForLiveApp(await context.newPage());
   const events = sentEvents(page);
   await setUpMatch(page, '2');
   const gameId = events.find((e) => e.name === 'GAME_JOIN')!.payload as string;
@@ -283,7 +284,7 @@ test.describe('sharing', () => {
     const context = await browser.newContext({
       permissions: ['clipboard-read', 'clipboard-write'],
     });
-    const page = await context.newPage();
+    const page = waitsForLiveApp(await context.newPage());
     await setUpMatch(page, '2');
     // No share sheet on desktop Chromium here: the clipboard path.
     await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined }));
@@ -308,7 +309,7 @@ test.describe('sharing', () => {
       userAgent:
         'Mozilla/5.0 (Linux; Android 14; Pixel 8; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/126.0.0.0 Mobile Safari/537.36 RunlarkApp/1.0',
     });
-    const page = await context.newPage();
+    const page = waitsForLiveApp(await context.newPage());
     await setUpMatch(page, '2');
     await page.getByRole('button', { name: 'actions', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Share Game' }).click();

@@ -1,6 +1,7 @@
 // A whole match with players and the toss: rosters through the players dialog (typed and from the
 // built-in list), every kind of wicket, the next bowler, all out, a tied chase and the super over.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const tap = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).click();

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, waitsForLiveApp } from './fixtures';
 import fr from '../src/translations/fr';
 import { normaliseSiteUrl } from '../src/shell/siteAddress';
 import { builtConfig, chunkName, otherScreenChunks, userAgents } from './support';
@@ -100,7 +101,7 @@ test.describe('start-up and shell', () => {
     baseURL,
   }) => {
     const context = await browser.newContext({ baseURL, viewport: { width: 360, height: 740 } });
-    const page = await context.newPage();
+    const page = waitsForLiveApp(await context.newPage());
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
@@ -179,7 +180,7 @@ test.describe('phone app', () => {
       browser,
     }) => {
       const context = await browser.newContext({ userAgent });
-      const page = await context.newPage();
+      const page = waitsForLiveApp(await context.newPage());
       await page.goto('/');
       await expect(footerLinks(page)).toHaveCount(6);
       await expect(footer(page).getByRole('link', { name: 'Download App' })).toHaveCount(0);
@@ -193,7 +194,7 @@ test.describe('phone app', () => {
 
   test('the Android mark widens the safe-area insets', async ({ browser }) => {
     const context = await browser.newContext({ userAgent: userAgents.androidWebView });
-    const page = await context.newPage();
+    const page = waitsForLiveApp(await context.newPage());
     await page.goto('/');
     // The shell has mounted once its footer is drawn.
     await expect(footerLinks(page)).toHaveCount(6);
@@ -281,7 +282,7 @@ test.describe('background prefetch', () => {
 
   test('the pre-renderer fetches none', async ({ browser }) => {
     const context = await browser.newContext({ userAgent: builtConfig.PRERENDER_USER_AGENT });
-    const page = await context.newPage();
+    const page = waitsForLiveApp(await context.newPage());
     const chunks = recordChunks(page);
     await page.goto('/');
     await expect(
@@ -294,32 +295,12 @@ test.describe('background prefetch', () => {
   });
 });
 
-test('a pre-rendered page is replaced by the running app', async ({ page }) => {
-  await page.route('**/about', async (route) => {
-    const response = await route.fetch();
-    const html = (await response.text()).replace(
-      /<div id="root"([^>]*)><\/div>/,
-      '<div id="root"$1><h1>About Runlark</h1><p>pre-rendered copy</p></div>',
-    );
-    await route.fulfill({ response, body: html });
-  });
-  await page.goto('/about');
-  await expect(page.getByText('pre-rendered copy')).toHaveCount(0);
-  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
-  await expect(page.getByRole('heading', { level: 1, name: 'About Runlark' })).toBeVisible();
-  await expect(page.getByTestId('loading-indicator')).toHaveCount(0);
-  // Start-up clears the flag once the shell is up.
-  const flag = await page.evaluate(() =>
-    Reflect.get(window, '__APP_SUPPRESS_INITIAL_ROUTE_FALLBACK__'),
-  );
-  expect(flag).toBe(false);
-});
-
 test('the page shell as served: no-script notice, site pages and default head', async ({
   page,
   request,
 }) => {
-  const html = await (await request.get('/match-history')).text();
+  // A match link: no pre-rendered page, so the plain shell.
+  const html = await (await request.get('/join-game/ABC123')).text();
   // DOMParser reads the page as a client without scripts does: <noscript> content is markup.
   await page.goto('/manifest.json');
   const shell = await page.evaluate((text) => {

@@ -2,7 +2,8 @@
 // real relay in another browser context.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test, waitsForLiveApp } from './fixtures';
 import { e2eDistDir, startAppServer } from './appServer';
 import { confirmOpeners, startTrackedMatch, tap } from './matchSetUp';
 
@@ -24,7 +25,7 @@ async function newScorer(browser: Browser, baseURL: string) {
     localStorage.setItem('cricket-players-enabled', 'true');
     localStorage.setItem('seenCricketTip', '1');
   });
-  const page = await context.newPage();
+  const page = waitsForLiveApp(await context.newPage());
   const gameId = joinedGameId(page);
   await startTrackedMatch(page);
   return { context, page, gameId: await gameId };
@@ -32,7 +33,7 @@ async function newScorer(browser: Browser, baseURL: string) {
 
 async function newSpectator(browser: Browser, baseURL: string, gameId: string, width = 360) {
   const context = await browser.newContext({ baseURL, viewport: { width, height: 740 } });
-  const page = await context.newPage();
+  const page = waitsForLiveApp(await context.newPage());
   await page.goto(`/join-game/${gameId}`);
   return { context, page };
 }

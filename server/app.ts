@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -22,6 +22,37 @@ function isAsset(pathname: string): boolean {
   return pathname.startsWith(ASSETS_PREFIX);
 }
 
+// Written by the build's pre-renderer: public path → file under PRERENDERED_DIR.
+const PRERENDERED_DIR = 'prerendered';
+const PRERENDERED_FILE = /^[a-z0-9-]+\.html$/;
+
+/**
+ * The pre-rendered pages of a build, by path. A build without them (no Chromium when it was made)
+ * or with a damaged manifest serves the page shell for every path, which still runs the app.
+ */
+export function readPrerenderedPages(root: string): Map<string, string> {
+  const pages = new Map<string, string>();
+  const manifestPath = path.join(root, PRERENDERED_DIR, 'manifest.json');
+  if (!existsSync(manifestPath)) return pages;
+  let manifest: unknown;
+  try {
+    manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  } catch {
+    console.warn(`Ignoring ${manifestPath}: not JSON.`);
+    return pages;
+  }
+  if (typeof manifest !== 'object' || manifest === null) return pages;
+  for (const [pagePath, file] of Object.entries(manifest)) {
+    if (!pagePath.startsWith('/') || typeof file !== 'string' || !PRERENDERED_FILE.test(file)) {
+      continue;
+    }
+    if (existsSync(path.join(root, PRERENDERED_DIR, file))) {
+      pages.set(pagePath, `/${PRERENDERED_DIR}/${file}`);
+    }
+  }
+  return pages;
+}
+
 function plain(res: http.ServerResponse, status: number, message: string): void {
   res.writeHead(status, {
     'Content-Type': 'text/plain; charset=utf-8',
@@ -32,8 +63,9 @@ function plain(res: http.ServerResponse, status: number, message: string): void 
 }
 
 /**
- * Static hosting for the built app with a history fallback: any path that is not a file and does
- * not look like one gets index.html (200), so client-side routes such as /join-game/ABC123 load.
+ * Static hosting for the built app. The public pages get their pre-rendered copies; any other
+ * path that is not a file and does not look like one gets the page shell, index.html (200), so
+ * client-side routes such as /join-game/ABC123 load.
  * Missing assets and missing files with an extension get a 404 instead of HTML, so a stale hashed
  * script fails loudly rather than being parsed as a page.
  */
@@ -58,6 +90,8 @@ export function createStaticHandler(distDir: string): http.RequestListener {
     },
   });
 
+  const prerendered = readPrerenderedPages(root);
+
   return (req, res) => {
     res.setHeader('X-Content-Type-Options', 'nosniff');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -65,6 +99,15 @@ export function createStaticHandler(distDir: string): http.RequestListener {
       plain(res, 405, 'Method not allowed');
       return;
     }
+    const url = req.url ?? '/';
+    const queryAt = url.indexOf('?');
+    const pathname = queryAt === -1 ? url : url.slice(0, queryAt);
+    const search = queryAt === -1 ? '' : url.slice(queryAt);
+    const page = prerendered.get(pathname);
+    if (page) req.url = page + search;
+    // The copies have one address each, their page's own; under their folder's name the shell
+    // answers, as for any other path outside the route table.
+    else if (pathname.startsWith(`/${PRERENDERED_DIR}/`)) req.url = '/index.html';
     serve(req, res, () => plain(res, 404, 'Not found'));
   };
 }

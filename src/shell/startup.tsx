@@ -7,6 +7,7 @@ import { App } from './App';
 import { setSuppressInitialRouteFallback } from './appFlags';
 import { setUpTranslations } from './i18n';
 import { markNativeAndroid } from './phoneApp';
+import { hasPrerenderedContent } from './prerendered';
 import { screenForPath, screens } from './routes';
 
 export async function startApp(): Promise<void> {
@@ -17,8 +18,7 @@ export async function startApp(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('Runlark: the page has no #root element to render into.');
   // Pre-rendered markup is already on screen: no spinner over it while the first screen loads.
-  const prerendered = container.firstElementChild !== null || container.textContent.trim() !== '';
-  setSuppressInitialRouteFallback(prerendered);
+  setSuppressInitialRouteFallback(hasPrerenderedContent(container));
 
   try {
     await screens[screenForPath(window.location.pathname)].load();
