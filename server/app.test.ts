@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer, startServer } from './app';
+import { createServer, readPrerenderedPages, startServer } from './app';
 
 const SHELL = '<!doctype html><html lang="en"><body><div id="root"></div></body></html>';
 const SCRIPT = 'console.log("app");';
@@ -160,5 +160,38 @@ describe('createServer', () => {
     expect(() => createServer({ distDir: path.join(workDir, 'missing') })).toThrow(
       /index\.html is missing.*npm run build/,
     );
+  });
+});
+
+describe('readPrerenderedPages', () => {
+  async function buildWith(manifest: string, files: string[]) {
+    const dir = await mkdtemp(path.join(workDir, 'build-'));
+    await mkdir(path.join(dir, 'prerendered'));
+    await writeFile(path.join(dir, 'prerendered', 'manifest.json'), manifest);
+    for (const file of files) await writeFile(path.join(dir, 'prerendered', file), 'page');
+    return dir;
+  }
+
+  it('takes the pages whose files are there, and only plain file names', async () => {
+    const dir = await buildWith(
+      JSON.stringify({
+        '/': 'index.html',
+        '/about': 'about.html',
+        '/gone': 'gone.html',
+        '/escape': '../../secret.txt',
+        '/nested': 'a/b.html',
+        noSlash: 'about.html',
+        '/number': 7,
+      }),
+      ['index.html', 'about.html'],
+    );
+    expect([...readPrerenderedPages(dir)]).toEqual([
+      ['/', '/prerendered/index.html'],
+      ['/about', '/prerendered/about.html'],
+    ]);
+  });
+
+  it.each(['not json', 'null', '"text"'])('a damaged manifest %j gives none', async (manifest) => {
+    expect(readPrerenderedPages(await buildWith(manifest, ['index.html'])).size).toBe(0);
   });
 });
