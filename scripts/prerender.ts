@@ -34,12 +34,15 @@ import {
 // Most visitors come on a phone and search engines index the phone layout first.
 const VIEWPORT = { width: 390, height: 844 };
 const PAGE_TIMEOUT_MS = 20_000;
+// Set in the page when the app's first render reaches the root.
+const FIRST_RENDER_MARK = '__runlarkFirstRenderAt';
 
 interface ComposeInput {
   shell: string;
   rootAttribute: string;
   styleAttribute: string;
   layerAttribute: string;
+  firstRenderMark: string;
 }
 
 /**
@@ -51,6 +54,7 @@ function composeInPage({
   rootAttribute,
   styleAttribute,
   layerAttribute,
+  firstRenderMark,
 }: ComposeInput): string {
   const doc = new DOMParser().parseFromString(shell, 'text/html');
 
@@ -85,7 +89,11 @@ function composeInPage({
           .pathname,
     ),
   );
+  // Only what the first render needed: code fetched after it (a live connection, a dialog's
+  // chunk) is left to load after the screen is drawn, as it does without a pre-rendered page.
+  const firstRenderAt = Reflect.get(window, firstRenderMark) as number | undefined;
   for (const entry of performance.getEntriesByType('resource')) {
+    if (firstRenderAt === undefined || entry.startTime > firstRenderAt) continue;
     const { origin, pathname } = new URL(entry.name);
     if (origin !== location.origin || !/^\/assets\/[^/]+\.js$/.test(pathname)) continue;
     if (referenced.has(pathname)) continue;
@@ -128,6 +136,23 @@ async function renderPage(
     await context.route('**/*', (route) =>
       new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
     );
+    // Marks the moment the app's first commit reaches the root, in step with it: an observer
+    // would report only after the commit's effects, which already fetch code for later.
+    await context.addInitScript((mark) => {
+      for (const method of ['appendChild', 'insertBefore'] as const) {
+        const original = Node.prototype[method] as (...args: unknown[]) => unknown;
+        Object.defineProperty(Node.prototype, method, {
+          configurable: true,
+          writable: true,
+          value(this: Node, ...args: unknown[]) {
+            if ((this as Element).id === 'root' && !Reflect.has(window, mark)) {
+              Reflect.set(window, mark, performance.now());
+            }
+            return original.apply(this, args);
+          },
+        });
+      }
+    }, FIRST_RENDER_MARK);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -150,6 +175,7 @@ async function renderPage(
       rootAttribute: PRERENDERED_ATTRIBUTE,
       styleAttribute: PRERENDERED_STYLE_ATTRIBUTE,
       layerAttribute: PRERENDERED_LAYER_ATTRIBUTE,
+      firstRenderMark: FIRST_RENDER_MARK,
     });
   } catch (error) {
     throw new Error(
