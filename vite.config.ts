@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { analyticsPlugin } from './scripts/analyticsPlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { siteUrlPlugin } from './scripts/siteUrlPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), siteUrlPlugin(), precompressPlugin()],
+  plugins: [react(), siteUrlPlugin(), analyticsPlugin(), precompressPlugin()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

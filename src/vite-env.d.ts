@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_PRERENDER_USER_AGENT?: string;
   readonly VITE_ANALYTICS_MEASUREMENT_ID?: string;
   readonly VITE_TAG_MANAGER_ID?: string;
+  readonly VITE_ANALYTICS_SCRIPT_ORIGIN?: string;
   readonly VITE_ENABLE_ADS?: string;
   readonly VITE_AD_CLIENT_ID?: string;
   readonly VITE_AD_SLOT_ID?: string;

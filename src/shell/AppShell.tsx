@@ -5,6 +5,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { Suspense, useEffect, useLayoutEffect } from 'react';
 import { Route, Routes, useLocation, useNavigationType } from 'react-router';
+import { installAnalyticsListeners, useAnalyticsPageViews } from './analytics';
 import { setSuppressInitialRouteFallback } from './appFlags';
 import { AppFooter } from './AppFooter';
 import { LoadingIndicator } from './LoadingIndicator';
@@ -46,7 +47,7 @@ function ScreenView({ id }: { id: ScreenId }) {
 }
 
 export function AppShell() {
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
   const navigationType = useNavigationType();
 
   // A new page opens at its top, not at the height the last one was left; back and forward keep
@@ -55,8 +56,11 @@ export function AppShell() {
     if (navigationType !== 'POP') window.scrollTo(0, 0);
   }, [pathname, navigationType]);
 
+  // Page views, the first for the initial location, and the document-wide interaction reports.
+  useAnalyticsPageViews(pathname, search);
+  useEffect(() => installAnalyticsListeners(), []);
+
   useEffect(() => {
-    // The analytics listeners are installed here too once analytics exists.
     applyPreferences(readPreferences());
     setSuppressInitialRouteFallback(false);
     return schedulePrefetch(prefetchLoaders);

@@ -63,6 +63,14 @@ export function readConfig(env: Env): Config {
   };
 }
 
+/** Serves the analytics library and the tag manager; a first-party tagging server may stand in. */
+export const DEFAULT_ANALYTICS_SCRIPT_ORIGIN = 'https://www.googletagmanager.com';
+
+/** Read by the build only: the page shell's loaders name it, the app's code never does. */
+export function readAnalyticsScriptOrigin(env: Env): string {
+  return url(env.VITE_ANALYTICS_SCRIPT_ORIGIN, DEFAULT_ANALYTICS_SCRIPT_ORIGIN);
+}
+
 // Outside a Vite build (the browser tests read the settings in Node) there is no import.meta.env.
 export const config: Config = readConfig(import.meta.env ?? {});
 
