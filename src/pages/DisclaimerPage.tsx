@@ -1,9 +1,9 @@
-// Stand-in for the disclaimer page: its route, code chunk, heading and head metadata are real; the
-// content comes with the screen itself.
+// "/disclaimer": what the site does and does not answer for. Every text is in the translation
+// tables, so the page reads in the chosen language.
 import { useLocation } from 'react-router';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
-import { ScreenPlaceholder } from '../shell/ScreenPlaceholder';
+import { InfoHead, InfoPage, InfoSection, SupportEmailLink } from './InfoPage';
 
 export function DisclaimerPage() {
   const { pathname } = useLocation();
@@ -15,5 +15,29 @@ export function DisclaimerPage() {
     ),
     keywords: 'runlark disclaimer, score accuracy disclaimer, ads disclaimer, liability notice',
   });
-  return <ScreenPlaceholder title={translate('Disclaimer')} />;
+  return (
+    <InfoPage>
+      <InfoHead
+        title={translate('Disclaimer')}
+        lead={translate(
+          'Runlark is provided for informational and entertainment purposes only. We do not guarantee the accuracy or completeness of scores or match data.',
+        )}
+      />
+      <InfoSection title={translate('Ads and Third-Party Content')}>
+        <p>
+          {translate(
+            'This site may display ads served by Google AdSense. We are not responsible for the content of third-party ads or external links.',
+          )}
+        </p>
+      </InfoSection>
+      <InfoSection title={translate('Limitation of Liability')}>
+        <p>{translate('We are not liable for any damages resulting from the use of this site.')}</p>
+      </InfoSection>
+      <InfoSection title={translate('Contact')}>
+        <p>
+          {translate('If you have questions, contact us at')} <SupportEmailLink />.
+        </p>
+      </InfoSection>
+    </InfoPage>
+  );
 }
