@@ -10,6 +10,7 @@ import { setSuppressInitialRouteFallback } from './appFlags';
 import { AppFooter } from './AppFooter';
 import { LoadingIndicator } from './LoadingIndicator';
 import { applyPreferences, readPreferences } from './preferences';
+import { clearPrerenderedPage } from './prerendered';
 import { schedulePrefetch } from './prefetch';
 import { prefetchOrder, routeTable, screens, showsFooter, type ScreenId } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -49,6 +50,9 @@ function ScreenView({ id }: { id: ScreenId }) {
 export function AppShell() {
   const { pathname, search } = useLocation();
   const navigationType = useNavigationType();
+
+  // Before the first paint of the live screen, whose styles are in place by now.
+  useLayoutEffect(() => clearPrerenderedPage(), []);
 
   // A new page opens at its top, not at the height the last one was left; back and forward keep
   // the browser's own restoring.

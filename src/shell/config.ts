@@ -1,6 +1,7 @@
 // Build-time settings. Vite inlines the VITE_* values at build time; this module is the only place
 // that reads them, so every other module imports plain constants with their defaults applied.
-import { DEFAULT_SITE_URL } from './siteAddress';
+// With its extension: the build's plugins load this file in Node as well.
+import { DEFAULT_SITE_URL } from './siteAddress.ts';
 
 type Env = Partial<Record<keyof ImportMetaEnv, string | undefined>>;
 
