@@ -1,11 +1,18 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { analyticsPlugin } from './scripts/analyticsPlugin.ts';
+import { androidPackagePlugin } from './scripts/androidPackagePlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { siteUrlPlugin } from './scripts/siteUrlPlugin.ts';
 
 export default defineConfig({
-  plugins: [react(), siteUrlPlugin(), analyticsPlugin(), precompressPlugin()],
+  plugins: [
+    react(),
+    siteUrlPlugin(),
+    analyticsPlugin(),
+    androidPackagePlugin(),
+    precompressPlugin(),
+  ],
   build: {
     outDir: 'dist',
     emptyOutDir: true,

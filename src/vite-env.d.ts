@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_AD_CLIENT_ID?: string;
   readonly VITE_AD_SLOT_ID?: string;
   readonly VITE_ANDROID_APP_URL?: string;
+  readonly VITE_ANDROID_APK_PATH?: string;
   readonly VITE_PREDEFINED_PLAYERS_ACCESS_CODE?: string;
 }
 

@@ -14,6 +14,7 @@ describe('readConfig', () => {
       AD_CLIENT_ID: '',
       AD_SLOT_ID: '',
       ANDROID_APP_URL: '',
+      ANDROID_APK_PATH: '',
       predefinedPlayersAccessCode: 'OPEN_TRAVEL_ROSTERZ',
     });
   });

@@ -18,6 +18,8 @@ export interface Config {
   AD_CLIENT_ID: string;
   AD_SLOT_ID: string;
   ANDROID_APP_URL: string;
+  /** Where the site serves the Android package ("/static/media/….apk"); empty when it serves none. */
+  ANDROID_APK_PATH: string;
   predefinedPlayersAccessCode: string;
 }
 
@@ -55,6 +57,8 @@ export function readConfig(env: Env): Config {
     AD_CLIENT_ID: text(env.VITE_AD_CLIENT_ID, ''),
     AD_SLOT_ID: text(env.VITE_AD_SLOT_ID, ''),
     ANDROID_APP_URL: text(env.VITE_ANDROID_APP_URL, ''),
+    // Checked by the build (scripts/androidPackagePlugin.ts): its shape and that the file exists.
+    ANDROID_APK_PATH: text(env.VITE_ANDROID_APK_PATH, ''),
     // Unlocks the built-in player list; compared exactly, case included. It ships in the page's
     // code, so it keeps a private list out of casual reach rather than secret.
     predefinedPlayersAccessCode: text(
@@ -86,5 +90,6 @@ export const {
   AD_CLIENT_ID,
   AD_SLOT_ID,
   ANDROID_APP_URL,
+  ANDROID_APK_PATH,
   predefinedPlayersAccessCode,
 } = config;

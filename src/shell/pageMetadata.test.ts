@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
+import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   buildHeadEntries,
   MANAGED_ATTRIBUTE,
   setPageMetadata,
+  usePageMetadata,
   writeHeadEntries,
+  type PageMetadata,
   type Site,
 } from './pageMetadata';
 
@@ -143,5 +146,66 @@ describe('page metadata', () => {
     // Written out as HTML (a pre-rendered page) and read back, the head still has two records.
     const reparsed = new DOMParser().parseFromString(document.head.outerHTML, 'text/html');
     expect(reparsed.querySelectorAll('script[type="application/ld+json"]')).toHaveLength(2);
+  });
+
+  it("puts a page's own alt text in place of the generic one and its records after the two", () => {
+    const software = {
+      '@context': 'https://schema.org',
+      '@type': 'SoftwareApplication',
+      b: 1,
+      a: 2,
+    };
+    const breadcrumb = { '@context': 'https://schema.org', '@type': 'BreadcrumbList' };
+    writeHeadEntries(
+      buildHeadEntries(
+        {
+          imageAlt: 'Runlark Android app download preview',
+          structuredData: [software, breadcrumb],
+        },
+        site,
+      ),
+    );
+    for (const key of ['og:image:alt', 'twitter:image:alt']) {
+      expect(rowsFor(key)).toEqual([['meta', key, 'Runlark Android app download preview']]);
+    }
+    expect(document.head.innerHTML).not.toContain('Runlark preview');
+    const records = headRows()
+      .filter((row) => row[0] === 'script')
+      .map((row) => JSON.parse(row[2]!) as Record<string, unknown>);
+    expect(records.map((record) => record['@type'])).toEqual([
+      'WebApplication',
+      'Organization',
+      'SoftwareApplication',
+      'BreadcrumbList',
+    ]);
+    // Written as given, field order included.
+    expect(Object.keys(records[2]!)).toEqual(['@context', '@type', 'b', 'a']);
+    // The structured data is the last of the entries.
+    expect(headRows().at(-1)![2]).toContain('BreadcrumbList');
+  });
+
+  it('rewrites the head only when an input changes, records compared by their content', () => {
+    const input = (name: string): PageMetadata => ({
+      title: 'Download',
+      structuredData: [{ '@type': 'BreadcrumbList', name }],
+    });
+    const { rerender } = renderHook((props: PageMetadata) => usePageMetadata(props), {
+      initialProps: input('first'),
+    });
+    const marker = () => document.head.querySelector('title')!;
+    marker().setAttribute('data-seen', '');
+    // A new object with the same content: nothing is written again.
+    rerender(input('first'));
+    expect(marker().hasAttribute('data-seen')).toBe(true);
+    rerender(input('second'));
+    expect(marker().hasAttribute('data-seen')).toBe(false);
+    const scripts = [...document.head.querySelectorAll('script[type="application/ld+json"]')];
+    expect(scripts.map((script) => script.textContent).at(-1)).toBe(
+      '{"@type":"BreadcrumbList","name":"second"}',
+    );
+    expect(scripts).toHaveLength(3);
+    // Taking the records away leaves the two every page has.
+    rerender({ title: 'Download' });
+    expect(document.head.querySelectorAll('script[type="application/ld+json"]')).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 // Head metadata of the screen on show: title, description, robots, canonical link, social cards and
-// two structured-data records. Every screen makes one call; its entries replace whatever the page
+// two structured-data records (and any a page adds). Every screen makes one call; its entries replace whatever the page
 // shell or the previous screen put there, so a crawler never sees two screens' entries mixed.
 import { useEffect } from 'react';
 import { SITE_URL, SUPPORT_EMAIL } from './config';
@@ -16,6 +16,10 @@ export interface PageMetadata {
   keywords?: string;
   socialType?: string;
   robots?: string;
+  /** Replaces the generic "og:image:alt" and "twitter:image:alt" texts. */
+  imageAlt?: string;
+  /** Further structured-data records, written after the two every page has. */
+  structuredData?: readonly Record<string, unknown>[];
 }
 
 export type HeadEntry =
@@ -48,6 +52,7 @@ export function buildHeadEntries(input: PageMetadata, site: Site = defaultSite):
   const image = input.image ?? `${site.siteUrl}/logo.png`;
   const address = input.url ?? site.siteUrl + normaliseCanonicalPath(input.canonicalPath ?? '/');
   const robots = input.robots ?? 'index,follow';
+  const imageAlt = input.imageAlt ?? IMAGE_ALT;
   const name = (key: string, content: string): HeadEntry => ({
     kind: 'meta',
     attribute: 'name',
@@ -74,12 +79,12 @@ export function buildHeadEntries(input: PageMetadata, site: Site = defaultSite):
     property('og:site_name', SITE_NAME),
     property('og:url', address),
     property('og:image', image),
-    property('og:image:alt', IMAGE_ALT),
+    property('og:image:alt', imageAlt),
     name('twitter:card', 'summary_large_image'),
     name('twitter:title', title),
     name('twitter:description', description),
     name('twitter:image', image),
-    name('twitter:image:alt', IMAGE_ALT),
+    name('twitter:image:alt', imageAlt),
     {
       kind: 'structuredData',
       data: {
@@ -106,6 +111,7 @@ export function buildHeadEntries(input: PageMetadata, site: Site = defaultSite):
         ],
       },
     },
+    ...(input.structuredData ?? []).map((data): HeadEntry => ({ kind: 'structuredData', data })),
   ];
 }
 
@@ -163,7 +169,10 @@ export function setPageMetadata(input: PageMetadata): void {
 
 /** A screen's metadata call; written after render and again whenever an input changes. */
 export function usePageMetadata(input: PageMetadata): void {
-  const { title, description, canonicalPath, image, url, keywords, socialType, robots } = input;
+  const { title, description, canonicalPath, image, url, keywords, socialType, robots, imageAlt } =
+    input;
+  // The records are new objects on every render; their text is what says whether they changed.
+  const recordsText = input.structuredData ? JSON.stringify(input.structuredData) : undefined;
   useEffect(() => {
     setPageMetadata({
       title,
@@ -174,6 +183,22 @@ export function usePageMetadata(input: PageMetadata): void {
       keywords,
       socialType,
       robots,
+      imageAlt,
+      structuredData:
+        recordsText === undefined
+          ? undefined
+          : (JSON.parse(recordsText) as Record<string, unknown>[]),
     });
-  }, [title, description, canonicalPath, image, url, keywords, socialType, robots]);
+  }, [
+    title,
+    description,
+    canonicalPath,
+    image,
+    url,
+    keywords,
+    socialType,
+    robots,
+    imageAlt,
+    recordsText,
+  ]);
 }

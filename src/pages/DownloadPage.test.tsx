@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { SITE_URL } from '../shell/config';
+import { setUpTranslations } from '../shell/i18n';
+import { normaliseSiteUrl } from '../shell/siteAddress';
+import { DownloadPage } from './DownloadPage';
+import type { DownloadLink } from './downloadLink';
+
+beforeAll(() => setUpTranslations({ language: 'en' }));
+
+const site = normaliseSiteUrl(SITE_URL);
+
+function renderPage(link: DownloadLink | undefined) {
+  render(
+    <MemoryRouter initialEntries={['/download-app']}>
+      <DownloadPage link={link} />
+    </MemoryRouter>,
+  );
+}
+
+/** The software-application record the page wrote into the head. */
+function softwareRecord(): Record<string, unknown> {
+  const records = [...document.head.querySelectorAll('script[type="application/ld+json"]')].map(
+    (script) => JSON.parse(script.textContent) as Record<string, unknown>,
+  );
+  const record = records.find((r) => r['@type'] === 'SoftwareApplication');
+  expect(record).toBeDefined();
+  return record!;
+}
+
+const note = (text: RegExp) => screen.getByText(text);
+
+describe('DownloadPage', () => {
+  it("offers the site's own package as a file to save, named in the head", () => {
+    const href = `${site}/static/media/runlark.apk`;
+    renderPage({ href, source: 'package' });
+    const button = screen.getByRole('link', { name: 'Download for Android' });
+    expect(button).toHaveAttribute('href', href);
+    expect(button).toHaveAttribute('download', 'runlark.apk');
+    expect(button).toHaveAttribute('rel', 'noopener noreferrer');
+    expect(button).toHaveAttribute('data-ga-click', 'download_android_app');
+    expect(note(/^Downloads the Android APK directly from this site\.$/)).toBeInTheDocument();
+    const record = softwareRecord();
+    expect(Object.keys(record)).toEqual([
+      '@context',
+      '@type',
+      'name',
+      'applicationCategory',
+      'operatingSystem',
+      'description',
+      'image',
+      'url',
+      'downloadUrl',
+      'installUrl',
+      'publisher',
+    ]);
+    expect(record).toMatchObject({
+      image: `${site}/download-app.png`,
+      url: `${site}/download-app`,
+      downloadUrl: href,
+      installUrl: href,
+    });
+  });
+
+  it("leads to the owner's link without claiming the file comes from this site", () => {
+    const href = 'https://cdn.example/runlark.apk';
+    renderPage({ href, source: 'link' });
+    const button = screen.getByRole('link', { name: 'Download for Android' });
+    expect(button).toHaveAttribute('href', href);
+    // The address may be a store page: the browser is not told to save it as a file.
+    expect(button).not.toHaveAttribute('download');
+    expect(screen.queryByText(/directly from this site/)).toBeNull();
+    expect(note(/address set by the owner of this site/)).toBeInTheDocument();
+    expect(softwareRecord()).toMatchObject({ downloadUrl: href, installUrl: href });
+  });
+
+  it('without a link shows the button disabled, asks the owner for one and names no address', () => {
+    renderPage(undefined);
+    expect(screen.queryByRole('link', { name: /Download for Android/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Android link coming soon' })).toBeDisabled();
+    expect(note(/VITE_ANDROID_APK_PATH.*VITE_ANDROID_APP_URL/)).toBeInTheDocument();
+    const record = softwareRecord();
+    expect(record).not.toHaveProperty('downloadUrl');
+    expect(record).not.toHaveProperty('installUrl');
+    expect(Object.keys(record).at(-1)).toBe('publisher');
+  });
+});
