@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { analyticsPlugin } from './scripts/analyticsPlugin.ts';
 import { androidPackagePlugin } from './scripts/androidPackagePlugin.ts';
+import { crawlerFilesPlugin } from './scripts/crawlerFilesPlugin.ts';
 import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { siteUrlPlugin } from './scripts/siteUrlPlugin.ts';
 
@@ -11,6 +12,7 @@ export default defineConfig({
     siteUrlPlugin(),
     analyticsPlugin(),
     androidPackagePlugin(),
+    crawlerFilesPlugin(),
     precompressPlugin(),
   ],
   build: {
