@@ -45,6 +45,8 @@ beforeAll(async () => {
   // The build's precompressed copies.
   await writeFile(path.join(distDir, 'assets', 'app-abc123.js.br'), brotliCompressSync(SCRIPT));
   await writeFile(path.join(distDir, 'index.html.gz'), gzipSync(SHELL));
+  await mkdir(path.join(distDir, 'static', 'media'), { recursive: true });
+  await writeFile(path.join(distDir, 'static', 'media', 'runlark.apk'), 'PK');
   await writeFile(path.join(workDir, 'secret.txt'), SECRET);
   await writeFile(path.join(workDir, 'package.json'), SECRET);
 
@@ -136,6 +138,12 @@ describe('static hosting', () => {
     expect(res.body).not.toContain(SECRET);
     expect([200, 400, 404]).toContain(res.status);
     if (res.status === 200) expect(res.body).toBe(SHELL);
+  });
+
+  it('serves the Android package with its own type', async () => {
+    const res = await request('/static/media/runlark.apk');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('application/vnd.android.package-archive');
   });
 
   it('answers HEAD without a body and refuses writes', async () => {

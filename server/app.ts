@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { mimes } from 'mrmime';
 import sirv from 'sirv';
 
 export interface ServerOptions {
@@ -13,6 +14,10 @@ export interface ListenOptions extends ServerOptions {
   port: number;
   host: string;
 }
+
+// sirv takes its types from mrmime, which has none for the Android package the download page
+// may link to; without one the browser gets an empty type and may not offer to install it.
+mimes.apk ??= 'application/vnd.android.package-archive';
 
 // Vite puts content-hashed files under /assets/, so a given URL never changes content.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
