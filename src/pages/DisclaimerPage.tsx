@@ -3,7 +3,7 @@
 import { useLocation } from 'react-router';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
-import { InfoHead, InfoPage, InfoSection, SupportEmailLink } from './InfoPage';
+import { InfoHead, InfoPage, InfoSection, PolicyContactSection } from './InfoPage';
 
 export function DisclaimerPage() {
   const { pathname } = useLocation();
@@ -33,11 +33,7 @@ export function DisclaimerPage() {
       <InfoSection title={translate('Limitation of Liability')}>
         <p>{translate('We are not liable for any damages resulting from the use of this site.')}</p>
       </InfoSection>
-      <InfoSection title={translate('Contact')}>
-        <p>
-          {translate('If you have questions, contact us at')} <SupportEmailLink />.
-        </p>
-      </InfoSection>
+      <PolicyContactSection />
     </InfoPage>
   );
 }

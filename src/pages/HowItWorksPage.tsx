@@ -7,7 +7,7 @@ import { CardCloseButton } from '../shell/CardCloseButton';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
-import { InfoHead, InfoPage, InfoSection } from './InfoPage';
+import { InfoHead, InfoPage, InfoSection, infoTileGridSx } from './InfoPage';
 
 const steps: readonly { title: string; text: string }[] = [
   {
@@ -72,12 +72,7 @@ const glossary: readonly { term: string; meaning: string }[] = [
 ];
 
 const stepsSx = {
-  listStyle: 'none',
-  m: 0,
-  p: 0,
-  display: 'grid',
-  gridTemplateColumns: { xs: '1fr', sm: 'repeat(2, minmax(0, 1fr))' },
-  gap: spaceScaledPx(12),
+  ...infoTileGridSx,
   '& > li': {
     p: spaceScaledPx(14),
     borderRadius: 3,

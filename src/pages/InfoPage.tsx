@@ -1,11 +1,12 @@
 // The frame the information pages share: the app bar, then one centred card on the page gradient
 // whose sections are parted by thin accent rules. The pages hand in their texts, already translated
-// where they translate; the frame draws no text of its own.
+// where they translate; the frame's only text of its own is the policy pages' contact line.
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { TopBar } from '../scoring/TopBar';
 import { SUPPORT_EMAIL } from '../shell/config';
+import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 
 const headingSx = { color: appVars.accentText, fontWeight: 800, lineHeight: 1.25, m: 0 } as const;
@@ -139,3 +140,24 @@ export function InfoLink({ href, children }: { href: string; children: ReactNode
 export function SupportEmailLink() {
   return <InfoLink href={`mailto:${SUPPORT_EMAIL}`}>{SUPPORT_EMAIL}</InfoLink>;
 }
+
+/** The policy pages' closing section: the question line and the support address. */
+export function PolicyContactSection() {
+  return (
+    <InfoSection title={translate('Contact')}>
+      <p>
+        {translate('If you have questions, contact us at')} <SupportEmailLink />.
+      </p>
+    </InfoSection>
+  );
+}
+
+/** A list drawn as tiles, one column on a phone and two from 600 px; pages style the tiles. */
+export const infoTileGridSx = {
+  listStyle: 'none',
+  m: 0,
+  p: 0,
+  display: 'grid',
+  gridTemplateColumns: { xs: '1fr', sm: 'repeat(2, minmax(0, 1fr))' },
+  gap: spaceScaledPx(12),
+} as const;

@@ -3,7 +3,7 @@
 import { useLocation } from 'react-router';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
-import { InfoHead, InfoPage, InfoSection, SupportEmailLink } from './InfoPage';
+import { InfoHead, InfoPage, InfoSection, PolicyContactSection } from './InfoPage';
 
 const sections: readonly { title: string; text: string }[] = [
   {
@@ -44,11 +44,7 @@ export function PrivacyPolicyPage() {
           <p>{translate(section.text)}</p>
         </InfoSection>
       ))}
-      <InfoSection title={translate('Contact')}>
-        <p>
-          {translate('If you have questions, contact us at')} <SupportEmailLink />.
-        </p>
-      </InfoSection>
+      <PolicyContactSection />
     </InfoPage>
   );
 }

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { useLocation } from 'react-router';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
-import { InfoHead, InfoPage, InfoSection } from './InfoPage';
+import { InfoHead, InfoPage, InfoSection, infoTileGridSx } from './InfoPage';
 
 export interface SiteMapEntry {
   href: string;
@@ -72,12 +72,7 @@ export const siteMapEntries: readonly SiteMapEntry[] = [
 ];
 
 const listSx = {
-  listStyle: 'none',
-  m: 0,
-  p: 0,
-  display: 'grid',
-  gridTemplateColumns: { xs: '1fr', sm: 'repeat(2, minmax(0, 1fr))' },
-  gap: spaceScaledPx(12),
+  ...infoTileGridSx,
   '& li': {
     p: spaceScaledPx(14),
     borderRadius: 3,
