@@ -3,6 +3,8 @@
 // running app.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { prerenderedFileName } from '../scripts/publicPages';
+import { PRERENDERED_DIR } from '../server/app';
 import { normaliseSiteUrl } from '../src/shell/siteAddress';
 import { e2eDistDir } from './appServer';
 import { expect, test } from './fixtures';
@@ -32,11 +34,7 @@ test.describe('pre-rendered pages', () => {
     request,
   }) => {
     for (const [route, title] of publicRoutes) {
-      const file = path.join(
-        e2eDistDir,
-        'prerendered',
-        route === '/' ? 'index.html' : `${route}.html`,
-      );
+      const file = path.join(e2eDistDir, PRERENDERED_DIR, prerenderedFileName(route));
       expect(existsSync(file), file).toBe(true);
       const html = await (await request.get(route)).text();
       expect(html, route).toBe(readFileSync(file, 'utf8'));

@@ -6,6 +6,7 @@ import { statSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { readConfig } from '../src/shell/config.ts';
+import { isWebAddressOrPath } from '../src/shell/siteAddress.ts';
 
 /** Where packages are served from. */
 export const APK_FOLDER = '/static/media/';
@@ -14,8 +15,6 @@ export const APK_FOLDER = '/static/media/';
 // not serve), and no "?", "#", "%", blank or backslash can reach the link.
 const SEGMENT = '[A-Za-z0-9_-][A-Za-z0-9._-]*';
 const APK_PATH = new RegExp(`^/static/media/(?:${SEGMENT}/)*${SEGMENT}\\.apk$`);
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-const WEB_SCHEME = /^https?:\/\//i;
 
 export interface AndroidPackageSettings {
   /** VITE_ANDROID_APK_PATH, trimmed; "" when unset. */
@@ -30,7 +29,7 @@ export function androidPackageProblem(
   /** The build's public folder; undefined when the build has none. */
   publicDir: string | undefined,
 ): string | undefined {
-  if (appUrl && SCHEME.test(appUrl) && !WEB_SCHEME.test(appUrl)) {
+  if (appUrl && !isWebAddressOrPath(appUrl)) {
     return `VITE_ANDROID_APP_URL must be an http:// or https:// address or a path under the site, not "${appUrl}".`;
   }
   if (!apkPath) return undefined;

@@ -15,7 +15,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { loadEnv } from 'vite';
-import { createServer, listen } from '../server/app.ts';
+import { createServer, listen, PRERENDERED_DIR, PRERENDERED_MANIFEST } from '../server/app.ts';
+import { MANAGED_ATTRIBUTE } from '../src/shell/pageMetadata.ts';
 import { readConfig } from '../src/shell/config.ts';
 import {
   PRERENDERED_ATTRIBUTE,
@@ -24,12 +25,7 @@ import {
 } from '../src/shell/prerendered.ts';
 import { CHROMIUM_MISSING, chromiumArgs, findChromium } from './chromium.ts';
 import { precompressFolder } from './precompressPlugin.ts';
-import {
-  PRERENDERED_DIR,
-  PRERENDERED_MANIFEST,
-  prerenderedFileName,
-  publicPages,
-} from './publicPages.ts';
+import { prerenderedFileName, publicPages } from './publicPages.ts';
 
 // Most visitors come on a phone and search engines index the phone layout first.
 const VIEWPORT = { width: 390, height: 844 };
@@ -39,6 +35,7 @@ const FIRST_RENDER_MARK = '__runlarkFirstRenderAt';
 
 interface ComposeInput {
   shell: string;
+  headAttribute: string;
   rootAttribute: string;
   styleAttribute: string;
   layerAttribute: string;
@@ -51,6 +48,7 @@ interface ComposeInput {
  */
 function composeInPage({
   shell,
+  headAttribute,
   rootAttribute,
   styleAttribute,
   layerAttribute,
@@ -63,9 +61,9 @@ function composeInPage({
   }
 
   // The screen's head entries take the place of the shell's defaults, where those stood.
-  const defaults = Array.from(doc.head.querySelectorAll('[data-page-head], title'));
+  const defaults = Array.from(doc.head.querySelectorAll(`[${headAttribute}], title`));
   const anchor = defaults[0] ?? null;
-  for (const entry of Array.from(document.head.querySelectorAll('[data-page-head]'))) {
+  for (const entry of Array.from(document.head.querySelectorAll(`[${headAttribute}]`))) {
     doc.head.insertBefore(doc.importNode(entry, true), anchor);
   }
   for (const old of defaults) old.remove();
@@ -172,6 +170,7 @@ async function renderPage(
     if (errors.length > 0) throw new Error(errors.join('; '));
     return await page.evaluate(composeInPage, {
       shell,
+      headAttribute: MANAGED_ATTRIBUTE,
       rootAttribute: PRERENDERED_ATTRIBUTE,
       styleAttribute: PRERENDERED_STYLE_ATTRIBUTE,
       layerAttribute: PRERENDERED_LAYER_ATTRIBUTE,

@@ -47,10 +47,6 @@ export const publicPages: readonly PublicPage[] = [
   { path: '/support', lastModified: '2026-04-24', changeFrequency: 'weekly', priority: '0.7' },
 ];
 
-/** The folder of the build that holds the pre-rendered pages and their manifest. */
-export const PRERENDERED_DIR = 'prerendered';
-export const PRERENDERED_MANIFEST = 'manifest.json';
-
 /** "/" → "index.html", "/how-it-works" → "how-it-works.html". */
 export function prerenderedFileName(path: string): string {
   return path === '/' ? 'index.html' : `${path.slice(1)}.html`;

@@ -27,8 +27,10 @@ function isAsset(pathname: string): boolean {
   return pathname.startsWith(ASSETS_PREFIX);
 }
 
-// Written by the build's pre-renderer: public path → file under PRERENDERED_DIR.
-const PRERENDERED_DIR = 'prerendered';
+// Written by the build's pre-renderer: the folder of the pages, and its manifest of public path →
+// file name in that folder.
+export const PRERENDERED_DIR = 'prerendered';
+export const PRERENDERED_MANIFEST = 'manifest.json';
 const PRERENDERED_FILE = /^[a-z0-9-]+\.html$/;
 
 /**
@@ -37,7 +39,7 @@ const PRERENDERED_FILE = /^[a-z0-9-]+\.html$/;
  */
 export function readPrerenderedPages(root: string): Map<string, string> {
   const pages = new Map<string, string>();
-  const manifestPath = path.join(root, PRERENDERED_DIR, 'manifest.json');
+  const manifestPath = path.join(root, PRERENDERED_DIR, PRERENDERED_MANIFEST);
   if (!existsSync(manifestPath)) return pages;
   let manifest: unknown;
   try {

@@ -7,11 +7,9 @@ import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { TopBar } from '../scoring/TopBar';
-import { SITE_URL } from '../shell/config';
 import { LinkBuilder } from '../shell/links';
-import { usePageMetadata } from '../shell/pageMetadata';
+import { SITE_ADDRESS, usePageMetadata } from '../shell/pageMetadata';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
-import { normaliseSiteUrl } from '../shell/siteAddress';
 import { downloadLink, type DownloadLink } from './downloadLink';
 
 const PICTURE = '/download-app.png';
@@ -250,18 +248,17 @@ export interface DownloadPageProps {
 export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
   const { pathname } = useLocation();
   const navigate = useNavigate();
-  const siteUrl = normaliseSiteUrl(SITE_URL);
   const headingId = useId();
 
   usePageMetadata({
     title: 'Download Android Cricket Scoring App',
     canonicalPath: pathname,
     description: PAGE_DESCRIPTION,
-    image: siteUrl + PICTURE,
+    image: SITE_ADDRESS + PICTURE,
     keywords:
       'download runlark app, android cricket scoring app, runlark apk, cricket scoreboard app, live cricket scoring app download, runlark android',
     imageAlt: 'Runlark Android app download preview',
-    structuredData: pageRecords(siteUrl, link),
+    structuredData: pageRecords(SITE_ADDRESS, link),
   });
 
   return (

@@ -1,7 +1,8 @@
 // Where the download page's button leads. The package the site serves itself wins; a site without
 // one may name another address (ANDROID_APP_URL); with neither the button is shown disabled.
-import { ANDROID_APK_PATH, ANDROID_APP_URL, SITE_URL } from '../shell/config';
-import { normaliseSiteUrl } from '../shell/siteAddress';
+import { ANDROID_APK_PATH, ANDROID_APP_URL } from '../shell/config';
+import { SITE_ADDRESS } from '../shell/pageMetadata';
+import { hasScheme, isWebAddressOrPath } from '../shell/siteAddress';
 
 export interface DownloadLink {
   /** Always absolute. */
@@ -19,16 +20,14 @@ export interface DownloadSettings {
   appUrl: string;
 }
 
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-const WEB_SCHEME = /^https?:\/\//i;
-
 /**
  * `value` as an absolute address: a web address stays as it is, a path is joined to the site
  * address with one "/" between them. Any other scheme ("javascript:", "intent:") gives undefined:
  * the page's button must only ever lead to a download.
  */
 export function absoluteLink(siteUrl: string, value: string): string | undefined {
-  if (SCHEME.test(value)) return WEB_SCHEME.test(value) ? value : undefined;
+  if (!isWebAddressOrPath(value)) return undefined;
+  if (hasScheme(value)) return value;
   return `${siteUrl.replace(/\/+$/, '')}/${value.replace(/^\/+/, '')}`;
 }
 
@@ -52,7 +51,7 @@ export function chooseDownloadLink({
 
 /** The link of this build. */
 export const downloadLink: DownloadLink | undefined = chooseDownloadLink({
-  siteUrl: normaliseSiteUrl(SITE_URL),
+  siteUrl: SITE_ADDRESS,
   apkPath: ANDROID_APK_PATH,
   appUrl: ANDROID_APP_URL,
 });

@@ -1,6 +1,7 @@
 // Head metadata of the screen on show: title, description, robots, canonical link, social cards and
-// two structured-data records (and any a page adds). Every screen makes one call; its entries replace whatever the page
-// shell or the previous screen put there, so a crawler never sees two screens' entries mixed.
+// two structured-data records (and any a page adds). Every screen makes one call; its entries
+// replace whatever the page shell or the previous screen put there, so a crawler never sees two
+// screens' entries mixed.
 import { useEffect } from 'react';
 import { SITE_URL, SUPPORT_EMAIL } from './config';
 import { normaliseCanonicalPath, normaliseSiteUrl } from './siteAddress';
@@ -43,7 +44,10 @@ const IMAGE_ALT = 'Runlark preview';
 /** Marks the head elements this module owns (the page shell's defaults carry it too). */
 export const MANAGED_ATTRIBUTE = 'data-page-head';
 
-const defaultSite: Site = { siteUrl: normaliseSiteUrl(SITE_URL), supportEmail: SUPPORT_EMAIL };
+/** The configured site address, normalised once for every page that names it. */
+export const SITE_ADDRESS = normaliseSiteUrl(SITE_URL);
+
+const defaultSite: Site = { siteUrl: SITE_ADDRESS, supportEmail: SUPPORT_EMAIL };
 
 /** The head entries for one screen, in the order they are written into the head. */
 export function buildHeadEntries(input: PageMetadata, site: Site = defaultSite): HeadEntry[] {

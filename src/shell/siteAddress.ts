@@ -37,3 +37,16 @@ export function normaliseCanonicalPath(raw: string): string {
   // "///" loses every slash above; it still names the root.
   return path === '' ? '/' : path;
 }
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const WEB_SCHEME = /^https?:\/\//i;
+
+/** True when `value` names a scheme ("https:", "javascript:"), rather than being a path. */
+export function hasScheme(value: string): boolean {
+  return SCHEME.test(value);
+}
+
+/** A web address or a path under the site; any other scheme ("javascript:", "intent:") is not. */
+export function isWebAddressOrPath(value: string): boolean {
+  return !hasScheme(value) || WEB_SCHEME.test(value);
+}
