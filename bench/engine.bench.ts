@@ -18,7 +18,7 @@ import {
   type KeyValueStore,
 } from '../src/engine';
 import { savedEntryView, savedMatchDetail } from '../src/history/savedMatchView';
-import { acceptScoreUpdate } from '../src/live/viewerSnapshot';
+import { acceptScoreUpdate } from '../src/ui/viewerSnapshot';
 
 const squad = (prefix: string) => Array.from({ length: 11 }, (_, i) => `${prefix} Player ${i + 1}`);
 const pattern = [1, 0, 4, 1, 2, 6, 0, 1, 3, 0, 1, 2];

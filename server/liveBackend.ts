@@ -4,7 +4,7 @@
 import { createAdapter } from '@socket.io/redis-streams-adapter';
 import { createClient, type RedisClientType } from 'redis';
 import type { ServerOptions } from 'socket.io';
-import { gameKey, isValidGameId, LiveServerEvents } from '../src/live/protocol';
+import { gameKey, isValidGameId, LiveServerEvents } from '../src/channel/protocol';
 import { type GameStore, MemoryGameStore, RedisGameStore, type StoreTimes } from './gameStore';
 import { RelayMemoryAdapter } from './memoryAdapter';
 import type { RelayLimits } from './settings';

@@ -9,7 +9,7 @@
 // on recovery, sends the current latest snapshot of each game the client missed an update of.
 // Other packets (LIVE_UPDATES lines) are small and kept as they are.
 import { Adapter, type BroadcastOptions, type Room, type Session } from 'socket.io-adapter';
-import { gameKey, isValidGameId, LiveServerEvents } from '../src/live/protocol';
+import { gameKey, isValidGameId, LiveServerEvents } from '../src/channel/protocol';
 
 const EVENT_PACKET = 2;
 

@@ -1,5 +1,5 @@
 // The live relay: Socket.IO on the app's own http server. Event names and payloads are the app's
-// protocol (src/live/protocol.ts); everything else here is the server's own design:
+// protocol (src/channel/protocol.ts); everything else here is the server's own design:
 //
 // - GAME_JOIN(id): the socket leaves the game it followed and joins this one (IDs grouped with
 //   letter case ignored); the game's latest snapshot, if any, is sent to it at once.
@@ -16,7 +16,7 @@
 //   offline spell ends on its latest snapshot. A connection that floods is disconnected.
 import type http from 'node:http';
 import { type DefaultEventsMap, Server, type ServerOptions, type Socket } from 'socket.io';
-import { gameKey, isValidGameId, LiveClientEvents, LiveServerEvents } from '../src/live/protocol';
+import { gameKey, isValidGameId, LiveClientEvents, LiveServerEvents } from '../src/channel/protocol';
 import type { Claimant, GameStore, Snapshot } from './gameStore';
 import { countDeliveries, liveUpdateLines } from './liveUpdates';
 import { FloodCounter, TokenBucket } from './rateLimit';

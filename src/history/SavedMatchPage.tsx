@@ -7,14 +7,14 @@ import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { findCompletedMatch } from '../engine';
-import { ScoreSummaryCard } from '../scoring/ScoreSummaryCard';
-import { TopBar } from '../scoring/TopBar';
+import { ScoreSummaryCard } from '../ui/ScoreSummaryCard';
+import { TopBar } from '../ui/TopBar';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, compactClassNames, fontScaledPx, spaceScaledPx } from '../shell/preferences';
-import { scoreCardFields, scorecardPanelFields } from '../live/viewerSnapshot';
+import { scoreCardFields, scorecardPanelFields } from '../ui/viewerSnapshot';
 import { appStore } from '../shell/storage';
-import { PlayerScorecardPanel } from './PlayerScorecardPanel';
+import { PlayerScorecardPanel } from '../ui/scorecard/PlayerScorecardPanel';
 import { resultLineText, savedMatchDetail, type SavedMatchDetail } from './savedMatchView';
 
 const boxSx = {

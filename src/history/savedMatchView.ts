@@ -7,7 +7,7 @@ import {
   viewerView,
   type ViewerSnapshot,
   type ViewerView,
-} from '../live/viewerSnapshot';
+} from '../ui/viewerSnapshot';
 import { translate } from '../shell/i18n';
 
 type Fields = Record<string, unknown>;

@@ -10,13 +10,13 @@ import {
   InningsBreakdownDialog,
   PlayerScorecardDialog,
   preloadHistoryDialogs,
-} from '../history/lazyHistoryDialogs';
-import { LoadingOverlay } from '../scoring/LoadingOverlay';
-import { MatchWinnerDialog } from '../scoring/MatchWinnerDialog';
-import { OverEventsStrip } from '../scoring/OverEventsStrip';
-import { ScoreSummaryCard } from '../scoring/ScoreSummaryCard';
-import { TargetDialog } from '../scoring/TargetDialog';
-import { TopBar } from '../scoring/TopBar';
+} from '../ui/scorecard/lazyScorecardDialogs';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { MatchWinnerDialog } from '../ui/MatchWinnerDialog';
+import { OverEventsStrip } from '../ui/OverEventsStrip';
+import { ScoreSummaryCard } from '../ui/ScoreSummaryCard';
+import { TargetDialog } from '../ui/TargetDialog';
+import { TopBar } from '../ui/TopBar';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, compactClassNames, spaceScaledPx } from '../shell/preferences';
@@ -29,11 +29,11 @@ import {
   viewerView,
   VIEW_STATE_KEY,
   type ViewerSnapshot,
-} from './viewerSnapshot';
+} from '../ui/viewerSnapshot';
 
 // The scorecard sits below the score and the over, so it may arrive a moment after them; with
 // the two menu dialogs it stays out of the first load, which keeps the screen in budget.
-const loadPanel = () => import('../history/PlayerScorecardPanel');
+const loadPanel = () => import('../ui/scorecard/PlayerScorecardPanel');
 const PlayerScorecardPanel = lazy(() =>
   loadPanel().then((m) => ({ default: m.PlayerScorecardPanel })),
 );

@@ -3,9 +3,9 @@
 // registered at the first join and never removed, so a snapshot that arrives while no viewer is
 // shown still becomes the stored one.
 import { writeText } from '../shell/storage';
-import { LiveChannel } from './LiveChannel';
-import { LiveClientEvents, LiveServerEvents } from './protocol';
-import { acceptScoreUpdate, VIEW_STATE_KEY, type ViewerSnapshot } from './viewerSnapshot';
+import { LiveChannel } from '../channel/LiveChannel';
+import { LiveClientEvents, LiveServerEvents } from '../channel/protocol';
+import { acceptScoreUpdate, VIEW_STATE_KEY, type ViewerSnapshot } from '../ui/viewerSnapshot';
 
 export const viewerChannel = new LiveChannel();
 

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { TopBar } from '../scoring/TopBar';
+import { TopBar } from '../ui/TopBar';
 import { LinkBuilder } from '../shell/links';
 import { SITE_ADDRESS, usePageMetadata } from '../shell/pageMetadata';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';

@@ -6,7 +6,7 @@ import { useLocation } from 'react-router';
 import { AdSlot } from '../shell/AdSlot';
 import { PRERENDER_USER_AGENT } from '../shell/config';
 import { usePageMetadata } from '../shell/pageMetadata';
-import { TopBar } from '../scoring/TopBar';
+import { TopBar } from '../ui/TopBar';
 import { HomeContentCards } from './HomeContentCards';
 import { HomeTopBlock } from './HomeTopBlock';
 

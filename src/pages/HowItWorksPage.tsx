@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import { useLocation } from 'react-router';
 import { AdSlot } from '../shell/AdSlot';
-import { CardCloseButton } from '../shell/CardCloseButton';
+import { CardCloseButton } from '../ui/CardCloseButton';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';

@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { TopBar } from '../scoring/TopBar';
+import { TopBar } from '../ui/TopBar';
 import { SUPPORT_EMAIL } from '../shell/config';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';

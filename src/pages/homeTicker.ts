@@ -1,7 +1,7 @@
 // The home page's ticker as plain data: the built-in lines, the state of one showing of the page
 // and the three things that change it (a LIVE_UPDATES message, the reveal timer, the rotation
 // timer). No React and no timers here, so every rule runs in plain Node.
-import { decodeLiveUpdates } from '../live/decoders';
+import { decodeLiveUpdates } from '../channel/decoders';
 
 /** Shown as they are, untranslated. Two spaces either side of the bullet. */
 export const sampleTickerLines: readonly string[] = Object.freeze([

@@ -3,7 +3,7 @@
 // one against the real relay is exercised by the browser tests (e2e/home.e2e.ts).
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LiveHandler } from '../live/LiveChannel';
+import type { LiveHandler } from '../channel/LiveChannel';
 import { sampleTickerLines, shownTickerLine } from './homeTicker';
 import { useHomeTicker, type HomeChannel } from './useHomeTicker';
 

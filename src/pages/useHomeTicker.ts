@@ -1,8 +1,8 @@
 // One showing of the home page's ticker: its own live channel (a page view sent, ticker lines
 // heard), the reveal timer and the rotation timer. All three end when the page is left.
 import { useEffect, useReducer } from 'react';
-import type { LiveHandler } from '../live/LiveChannel';
-import { LiveClientEvents, LiveServerEvents, type HomePageViewPayload } from '../live/protocol';
+import type { LiveHandler } from '../channel/LiveChannel';
+import { LiveClientEvents, LiveServerEvents, type HomePageViewPayload } from '../channel/protocol';
 import {
   initialTickerState,
   TICKER_REVEAL_MS,
@@ -28,7 +28,7 @@ export interface HomeTickerOptions {
 // The protocol client is fetched after the page is drawn, not with it: it is the largest piece of
 // the home page and nothing shows from the relay before the connection is up anyway.
 const openLiveChannel = async (): Promise<HomeChannel> => {
-  const { LiveChannel } = await import('../live/LiveChannel');
+  const { LiveChannel } = await import('../channel/LiveChannel');
   return new LiveChannel();
 };
 

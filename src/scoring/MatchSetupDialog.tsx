@@ -14,7 +14,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { TIED, isValidOvers } from '../engine';
 import { SUPPORT_EMAIL } from '../shell/config';
-import { TextInput } from './TextInput';
+import { TextInput } from '../ui/TextInput';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import {

@@ -1,7 +1,7 @@
 // The scoring screen's top bar: the screen's callbacks go to the bar as they are, and the share
 // dialog lives here so the screen only flips its open flag.
 import { ShareDialog } from './ShareDialog';
-import { TopBar, type TopBarProps } from './TopBar';
+import { TopBar, type TopBarProps } from '../ui/TopBar';
 
 export interface MatchToolbarProps extends Omit<TopBarProps, 'showHomeMenuItem'> {
   isShareModalOpen: boolean;

@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { translate } from '../shell/i18n';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
-import { NarrowDialog } from './NarrowDialog';
+import { NarrowDialog } from '../ui/NarrowDialog';
 
 export type NoBallChoiceType = 'run' | 'wicket';
 

@@ -6,10 +6,10 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState, type FormEvent } from 'react';
-import { TextInput } from './TextInput';
+import { TextInput } from '../ui/TextInput';
 import { translate } from '../shell/i18n';
 import { spaceScaledPx } from '../shell/preferences';
-import { NarrowDialog } from './NarrowDialog';
+import { NarrowDialog } from '../ui/NarrowDialog';
 
 export interface RestartDialogProps {
   open: boolean;

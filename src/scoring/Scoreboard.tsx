@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { BallEvent, BowlerFigures, PadInputType, StrikerFigures } from '../engine';
 import { compactClassNames } from '../shell/preferences';
-import { OverEventsStrip } from './OverEventsStrip';
-import { oversFromCounters } from './scoreFormat';
-import { ScoreSummaryCard } from './ScoreSummaryCard';
+import { OverEventsStrip } from '../ui/OverEventsStrip';
+import { oversFromCounters } from '../ui/scoreFormat';
+import { ScoreSummaryCard } from '../ui/ScoreSummaryCard';
 import { ScoringPad } from './ScoringPad';
 
 export interface ScoreboardProps {

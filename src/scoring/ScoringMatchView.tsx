@@ -30,21 +30,21 @@ import {
   InningsBreakdownDialog,
   PlayerScorecardDialog,
   preloadHistoryDialogs,
-} from '../history/lazyHistoryDialogs';
+} from '../ui/scorecard/lazyScorecardDialogs';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
-import { ConfirmDialog } from './ConfirmDialog';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { LEAVE_MESSAGE } from './leaveMessage';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MatchToolbar } from './MatchToolbar';
-import { MatchWinnerDialog } from './MatchWinnerDialog';
+import { MatchWinnerDialog } from '../ui/MatchWinnerDialog';
 import { NextBowlerDialog } from './NextBowlerDialog';
 import { NoBallDialog } from './NoBallDialog';
 import { OpeningPlayersDialog } from './OpeningPlayersDialog';
 import { RestartDialog } from './RestartDialog';
 import { Scoreboard } from './Scoreboard';
 import { shareGame } from './shareGame';
-import { TargetDialog } from './TargetDialog';
+import { TargetDialog } from '../ui/TargetDialog';
 import type { ScoringController } from './useScoringController';
 import { WicketDialog } from './WicketDialog';
 

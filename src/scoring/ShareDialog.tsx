@@ -8,11 +8,11 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Stack from '@mui/material/Stack';
 import { useEffect, useId, useRef, useState, type FocusEvent } from 'react';
-import { TextInput } from './TextInput';
+import { TextInput } from '../ui/TextInput';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx } from '../shell/preferences';
-import { copyText } from './copyText';
-import { InfoButton } from './InfoButton';
+import { copyText } from '../ui/copyText';
+import { InfoButton } from '../ui/InfoButton';
 
 export interface ShareDialogProps {
   open: boolean;

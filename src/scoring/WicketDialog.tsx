@@ -11,7 +11,7 @@ import { translate } from '../shell/i18n';
 import { DialogConfirmAction } from './DialogConfirmAction';
 import { DialogMessage } from './DialogMessage';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
-import { NarrowDialog } from './NarrowDialog';
+import { NarrowDialog } from '../ui/NarrowDialog';
 
 export interface WicketDialogProps {
   open: boolean;

@@ -4,7 +4,7 @@ import { SITE_URL } from '../shell/config';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { isInPhoneApp } from '../shell/phoneApp';
-import { copyText } from './copyText';
+import { copyText } from '../ui/copyText';
 
 export interface ShareEnvironment {
   inPhoneApp: boolean;

@@ -14,7 +14,7 @@ import {
   type ScoringAction,
   type ScoringSession,
 } from '../engine';
-import { LiveClientEvents } from '../live/protocol';
+import { LiveClientEvents } from '../channel/protocol';
 import { appStore, writeText } from '../shell/storage';
 import { makeGameId } from './gameId';
 

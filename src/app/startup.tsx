@@ -1,0 +1,35 @@
+// Start-up, in order: translations; the phone-app mark; the pre-rendered check; the current
+// screen's code; then the render, which replaces any pre-rendered markup. The shell's mount does
+// the rest (preferences, prefetch).
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from './App';
+import { setSuppressInitialRouteFallback } from '../shell/appFlags';
+import { setUpTranslations } from '../shell/i18n';
+import { markNativeAndroid } from '../shell/phoneApp';
+import { hasPrerenderedContent } from '../shell/prerendered';
+import { screenForPath, screens } from './routes';
+
+export async function startApp(): Promise<void> {
+  await setUpTranslations();
+
+  markNativeAndroid();
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('Runlark: the page has no #root element to render into.');
+  // Pre-rendered markup is already on screen: no spinner over it while the first screen loads.
+  setSuppressInitialRouteFallback(hasPrerenderedContent(container));
+
+  try {
+    await screens[screenForPath(window.location.pathname)].load();
+  } catch {
+    // Shown again when the screen renders; its boundary reports a second failure.
+  }
+
+  // React's first commit clears the container, so pre-rendered markup is dropped, not reused.
+  createRoot(container).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
