@@ -16,7 +16,12 @@
 //   offline spell ends on its latest snapshot. A connection that floods is disconnected.
 import type http from 'node:http';
 import { type DefaultEventsMap, Server, type ServerOptions, type Socket } from 'socket.io';
-import { gameKey, isValidGameId, LiveClientEvents, LiveServerEvents } from '../src/channel/protocol';
+import {
+  gameKey,
+  isValidGameId,
+  LiveClientEvents,
+  LiveServerEvents,
+} from '../src/channel/protocol';
 import type { Claimant, GameStore, Snapshot } from './gameStore';
 import { countDeliveries, liveUpdateLines } from './liveUpdates';
 import { FloodCounter, TokenBucket } from './rateLimit';

@@ -32,7 +32,9 @@ export const screens: Readonly<Record<ScreenId, LazyScreen>> = {
   howItWorks: lazyScreen(() => import('../pages/HowItWorksPage').then((m) => m.HowItWorksPage)),
   about: lazyScreen(() => import('../pages/AboutPage').then((m) => m.AboutPage)),
   download: lazyScreen(() => import('../pages/DownloadPage').then((m) => m.DownloadPage)),
-  preferences: lazyScreen(() => import('../preferences/PreferencesPage').then((m) => m.PreferencesPage)),
+  preferences: lazyScreen(() =>
+    import('../preferences/PreferencesPage').then((m) => m.PreferencesPage),
+  ),
   matchHistory: lazyScreen(() =>
     import('../history/MatchHistoryPage').then((m) => m.MatchHistoryPage),
   ),

@@ -19,7 +19,8 @@ const HINDI = [
 ];
 // Texts that read the same in every language: the empty key, the product name, sample team names.
 const SAME_EVERYWHERE = new Set(['', 'Runlark', 'INDIA A', 'INDIA B']);
-const placeholders = (text: string) => [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
+const placeholders = (text: string) =>
+  [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 
 describe('translation tables', () => {
   it('English maps each of its texts to itself', () => {

@@ -16,7 +16,7 @@ import { appVars, fontScaledPx } from '../shell/preferences';
 import { ConfirmDialog } from './ConfirmDialog';
 import { copyText } from './copyText';
 import { TextInput } from './TextInput';
-import type { TopBarProps } from './TopBar';
+import type { TopBarProps } from './topBarProps';
 
 export interface MatchMenuProps extends Pick<
   TopBarProps,

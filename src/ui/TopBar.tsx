@@ -15,24 +15,9 @@ import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { isInPhoneApp } from '../shell/phoneApp';
 import { appVars, fontScaledPx } from '../shell/preferences';
+import type { TopBarProps } from './topBarProps';
 
-export interface TopBarProps {
-  /** The match shown on this page; selects the match layout. */
-  gameId?: string;
-  /** Without a game: show the Home button. */
-  showHomeMenuItem?: boolean;
-  /** Replaces the default Home action (replacing the page with "/"). */
-  onHomeNavigate?: () => void;
-  onShare?: () => void;
-  /** Called after the scorer confirms. */
-  onEndInning?: () => void;
-  /** Called after the scorer confirms. */
-  onEndGame?: () => void;
-  onShowHistory?: () => void;
-  onShowPlayerScorecard?: () => void;
-  onShowPlayerPreferences?: () => void;
-  onReset?: () => void;
-}
+export type { TopBarProps } from './topBarProps';
 
 const loadMatchMenu = () => import('./MatchMenu');
 const MatchMenu = lazy(() => loadMatchMenu().then((m) => ({ default: m.MatchMenu })));

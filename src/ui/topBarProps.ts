@@ -1,0 +1,19 @@
+// The top bar's actions, in a file of their own so the lazily loaded match menu can name them
+// without importing the bar that loads it.
+export interface TopBarProps {
+  /** The match shown on this page; selects the match layout. */
+  gameId?: string;
+  /** Without a game: show the Home button. */
+  showHomeMenuItem?: boolean;
+  /** Replaces the default Home action (replacing the page with "/"). */
+  onHomeNavigate?: () => void;
+  onShare?: () => void;
+  /** Called after the scorer confirms. */
+  onEndInning?: () => void;
+  /** Called after the scorer confirms. */
+  onEndGame?: () => void;
+  onShowHistory?: () => void;
+  onShowPlayerScorecard?: () => void;
+  onShowPlayerPreferences?: () => void;
+  onReset?: () => void;
+}
