@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { IMPORT_ZONES, importZones, LAZY_SCREENS } from './scripts/lint/importZones.js';
 
 // The match engine runs in the browser and in plain Node tests alike, so it may not depend on UI
 // libraries, browser storage or Node built-ins, nor reach into the rest of the app.
@@ -126,5 +127,11 @@ export default defineConfig(
     languageOptions: { globals: globals.node },
   },
   ...engineBoundary,
+  {
+    name: 'runlark/import-zones',
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { runlark: { rules: { 'import-zones': importZones } } },
+    rules: { 'runlark/import-zones': ['error', { zones: IMPORT_ZONES, lazy: LAZY_SCREENS }] },
+  },
   prettier,
 );

@@ -4,8 +4,7 @@ import type { ComponentType } from 'react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { SUPPORT_EMAIL } from '../shell/config';
-import { setUpTranslations } from '../shell/i18n';
-import fr from '../translations/fr';
+import { loadBundledTable, setUpTranslations } from '../shell/i18n';
 import { AboutPage } from './AboutPage';
 import { DisclaimerPage } from './DisclaimerPage';
 import { HowItWorksPage } from './HowItWorksPage';
@@ -33,7 +32,8 @@ async function cardTexts(Page: ComponentType, path: string, language: string): P
   return texts;
 }
 
-const frenchTexts = new Set(Object.values(fr));
+// Through the app's own loader: a page never imports a language table itself.
+const frenchTexts = new Set(Object.values((await loadBundledTable('fr')) ?? {}));
 // Drawn as they are in every language: the address and the full stop after it.
 const unchanged = new Set([SUPPORT_EMAIL, '.']);
 
