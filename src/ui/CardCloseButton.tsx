@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useLocation, useNavigate } from 'react-router';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
+import { CloseIcon } from './icons';
 
 export function CardCloseButton({ clickLabel }: { clickLabel: string }) {
   const { pathname } = useLocation();
@@ -15,12 +16,7 @@ export function CardCloseButton({ clickLabel }: { clickLabel: string }) {
       onClick={() => void navigate(LinkBuilder(pathname, '/'))}
       sx={{ position: 'absolute', top: 8, right: 8, width: 48, height: 48 }}
     >
-      <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path
-          fill="currentColor"
-          d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-        />
-      </svg>
+      <CloseIcon />
     </IconButton>
   );
 }

@@ -15,6 +15,7 @@ import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { isInPhoneApp } from '../shell/phoneApp';
 import { appVars, fontScaledPx } from '../shell/preferences';
+import { CricketIcon, HomeIcon, MenuIcon, PreferencesIcon } from './icons';
 import type { TopBarProps } from './topBarProps';
 
 export type { TopBarProps } from './topBarProps';
@@ -91,65 +92,6 @@ function LogoMark() {
         strokeWidth="3.2"
         strokeLinecap="round"
       />
-    </svg>
-  );
-}
-
-function HomeIcon() {
-  return (
-    <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path fill="currentColor" d="M12 3 2 12h3v8h6v-6h2v6h6v-8h3z" />
-    </svg>
-  );
-}
-
-function PreferencesIcon() {
-  return (
-    <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <circle
-        cx="12"
-        cy="12"
-        r="9"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="3"
-        strokeDasharray="3.53 3.54"
-      />
-      <path
-        fill="currentColor"
-        fillRule="evenodd"
-        d="M12 5a7 7 0 1 1 0 14a7 7 0 1 1 0-14zm0 4a3 3 0 1 0 0 6a3 3 0 1 0 0-6z"
-      />
-    </svg>
-  );
-}
-
-function MenuIcon() {
-  return (
-    <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <g fill="currentColor">
-        <circle cx="12" cy="5" r="2.2" />
-        <circle cx="12" cy="12" r="2.2" />
-        <circle cx="12" cy="19" r="2.2" />
-      </g>
-    </svg>
-  );
-}
-
-function CricketIcon() {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <rect x="9" y="1" width="5" height="16" rx="2" transform="rotate(35 12 12)" fill="#f4c37d" />
-      <rect
-        x="10.6"
-        y="-3"
-        width="1.8"
-        height="6"
-        rx="0.9"
-        transform="rotate(35 12 12)"
-        fill="#1f2937"
-      />
-      <circle cx="18.5" cy="19" r="3.2" fill="#ef4444" />
     </svg>
   );
 }
