@@ -41,13 +41,14 @@ describe('route table', () => {
     ['/create-game', 'scoring'],
     ['/join-game', 'join'],
     ['/join-game/ABC123', 'viewer'],
-    // Start-up fetches by prefix; the router then shows the not-found page for this one.
-    ['/join-game/ABC123/extra', 'viewer'],
+    // The router's own matching: the not-found page that it draws for an extra segment, and the
+    // page itself for a trailing slash.
+    ['/join-game/ABC123/extra', 'notFound'],
+    ['/about/', 'about'],
     ['/match-history', 'matchHistory'],
     ['/match-history/42', 'savedMatch'],
     ['/support', 'support'],
     ['/SUPPORT', 'notFound'],
-    ['/about/', 'notFound'],
     ['/join-gameX', 'notFound'],
     ['/unknown', 'notFound'],
   ])('start-up fetches the code for %j: %s', (path, screen) => {
@@ -61,6 +62,10 @@ describe('route table', () => {
     ['/create-game', false],
     ['/join-game', false],
     ['/join-game/ABC123', false],
+    ['/create-game/', false],
+    // An unknown path is the not-found page, which has the footer wherever it is.
+    ['/join-game/ABC123/extra', true],
+    ['/create-game-now', true],
   ])('footer under %s: %s', (path, shown) => {
     expect(showsFooter(path)).toBe(shown);
   });

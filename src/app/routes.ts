@@ -1,120 +1,139 @@
-// The route table: which screen each path shows, and one code loader per screen. Vite turns each
-// dynamic import into its own chunk, so a page load fetches only the screen it shows.
+// The screens: each one's paths, its code loader and whether the shell's footer goes under it.
+// The route table, start-up's first fetch and the footer rule are all read from this one list.
+// Vite turns each dynamic import into its own chunk, so a page load fetches only the screen it
+// shows.
+import { matchRoutes, type RouteObject } from 'react-router';
 import { lazyScreen, type LazyScreen } from '../shell/lazyScreen';
 
-export type ScreenId =
-  | 'home'
-  | 'scoring'
-  | 'join'
-  | 'viewer'
-  | 'savedMatch'
-  | 'privacyPolicy'
-  | 'disclaimer'
-  | 'howItWorks'
-  | 'about'
-  | 'download'
-  | 'preferences'
-  | 'matchHistory'
-  | 'siteMap'
-  | 'support'
-  | 'notFound';
+interface ScreenEntry {
+  /**
+   * React-router patterns: ":name" takes one segment, "*" every path no other row takes. Matched
+   * case-sensitively.
+   */
+  paths: readonly string[];
+  screen: LazyScreen;
+  footer: boolean;
+}
 
-export const screens: Readonly<Record<ScreenId, LazyScreen>> = {
-  home: lazyScreen(() => import('../pages/HomePage').then((m) => m.HomePage)),
-  scoring: lazyScreen(() => import('../scoring/ScoringScreen').then((m) => m.ScoringScreen)),
-  join: lazyScreen(() => import('../live/JoinPage').then((m) => m.JoinPage)),
-  viewer: lazyScreen(() => import('../live/LiveViewer').then((m) => m.LiveViewer)),
-  savedMatch: lazyScreen(() => import('../history/SavedMatchPage').then((m) => m.SavedMatchPage)),
-  privacyPolicy: lazyScreen(() =>
-    import('../pages/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
-  ),
-  disclaimer: lazyScreen(() => import('../pages/DisclaimerPage').then((m) => m.DisclaimerPage)),
-  howItWorks: lazyScreen(() => import('../pages/HowItWorksPage').then((m) => m.HowItWorksPage)),
-  about: lazyScreen(() => import('../pages/AboutPage').then((m) => m.AboutPage)),
-  download: lazyScreen(() => import('../pages/DownloadPage').then((m) => m.DownloadPage)),
-  preferences: lazyScreen(() =>
-    import('../preferences/PreferencesPage').then((m) => m.PreferencesPage),
-  ),
-  matchHistory: lazyScreen(() =>
-    import('../history/MatchHistoryPage').then((m) => m.MatchHistoryPage),
-  ),
-  siteMap: lazyScreen(() => import('../pages/SiteMapPage').then((m) => m.SiteMapPage)),
-  support: lazyScreen(() => import('../pages/SupportPage').then((m) => m.SupportPage)),
-  notFound: lazyScreen(() => import('../shell/NotFoundPage').then((m) => m.NotFoundPage)),
-};
+// In background prefetch order: the screens most visits need first.
+const screenList = {
+  home: {
+    paths: ['/'],
+    screen: lazyScreen(() => import('../pages/HomePage').then((m) => m.HomePage)),
+    footer: true,
+  },
+  // The scoring screen and the spectator's views fill the page; a footer would sit under them.
+  scoring: {
+    paths: ['/create-game'],
+    screen: lazyScreen(() => import('../scoring/ScoringScreen').then((m) => m.ScoringScreen)),
+    footer: false,
+  },
+  join: {
+    paths: ['/join-game'],
+    screen: lazyScreen(() => import('../live/JoinPage').then((m) => m.JoinPage)),
+    footer: false,
+  },
+  viewer: {
+    paths: ['/join-game/:gameId'],
+    screen: lazyScreen(() => import('../live/LiveViewer').then((m) => m.LiveViewer)),
+    footer: false,
+  },
+  savedMatch: {
+    paths: ['/match-history/:historyId'],
+    screen: lazyScreen(() => import('../history/SavedMatchPage').then((m) => m.SavedMatchPage)),
+    footer: true,
+  },
+  privacyPolicy: {
+    paths: ['/privacy-policy'],
+    screen: lazyScreen(() => import('../pages/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage)),
+    footer: true,
+  },
+  disclaimer: {
+    paths: ['/disclaimer'],
+    screen: lazyScreen(() => import('../pages/DisclaimerPage').then((m) => m.DisclaimerPage)),
+    footer: true,
+  },
+  howItWorks: {
+    paths: ['/how-it-works'],
+    screen: lazyScreen(() => import('../pages/HowItWorksPage').then((m) => m.HowItWorksPage)),
+    footer: true,
+  },
+  about: {
+    paths: ['/about'],
+    screen: lazyScreen(() => import('../pages/AboutPage').then((m) => m.AboutPage)),
+    footer: true,
+  },
+  download: {
+    paths: ['/download-app'],
+    screen: lazyScreen(() => import('../pages/DownloadPage').then((m) => m.DownloadPage)),
+    footer: true,
+  },
+  preferences: {
+    paths: ['/app-preferences'],
+    screen: lazyScreen(() =>
+      import('../preferences/PreferencesPage').then((m) => m.PreferencesPage),
+    ),
+    footer: true,
+  },
+  matchHistory: {
+    paths: ['/match-history'],
+    screen: lazyScreen(() => import('../history/MatchHistoryPage').then((m) => m.MatchHistoryPage)),
+    footer: true,
+  },
+  siteMap: {
+    paths: ['/site-map'],
+    screen: lazyScreen(() => import('../pages/SiteMapPage').then((m) => m.SiteMapPage)),
+    footer: true,
+  },
+  support: {
+    paths: ['/support'],
+    screen: lazyScreen(() => import('../pages/SupportPage').then((m) => m.SupportPage)),
+    footer: true,
+  },
+  notFound: {
+    paths: ['*'],
+    screen: lazyScreen(() => import('../shell/NotFoundPage').then((m) => m.NotFoundPage)),
+    footer: true,
+  },
+} satisfies Record<string, ScreenEntry>;
 
-/** The background prefetch order. */
-export const prefetchOrder: readonly ScreenId[] = [
-  'home',
-  'scoring',
-  'join',
-  'viewer',
-  'savedMatch',
-  'privacyPolicy',
-  'disclaimer',
-  'howItWorks',
-  'about',
-  'download',
-  'preferences',
-  'matchHistory',
-  'siteMap',
-  'support',
-  'notFound',
-];
+export type ScreenId = keyof typeof screenList;
+
+const screenIds = Object.keys(screenList) as ScreenId[];
+
+export const screens = Object.fromEntries(
+  screenIds.map((id) => [id, screenList[id].screen]),
+) as Readonly<Record<ScreenId, LazyScreen>>;
+
+/** The background prefetch order: the list's. */
+export const prefetchOrder: readonly ScreenId[] = screenIds;
 
 export interface RouteEntry {
-  /** A react-router pattern: ":name" takes one segment, "*" every path no other row takes. */
   path: string;
   screen: ScreenId;
 }
 
-export const routeTable: readonly RouteEntry[] = [
-  { path: '/', screen: 'home' },
-  { path: '/create-game', screen: 'scoring' },
-  { path: '/join-game', screen: 'join' },
-  { path: '/join-game/:gameId', screen: 'viewer' },
-  { path: '/match-history', screen: 'matchHistory' },
-  { path: '/match-history/:historyId', screen: 'savedMatch' },
-  { path: '/privacy-policy', screen: 'privacyPolicy' },
-  { path: '/disclaimer', screen: 'disclaimer' },
-  { path: '/how-it-works', screen: 'howItWorks' },
-  { path: '/about', screen: 'about' },
-  { path: '/download-app', screen: 'download' },
-  { path: '/app-preferences', screen: 'preferences' },
-  { path: '/site-map', screen: 'siteMap' },
-  { path: '/support', screen: 'support' },
-  { path: '*', screen: 'notFound' },
-];
+export const routeTable: readonly RouteEntry[] = screenIds.flatMap((screen) =>
+  screenList[screen].paths.map((path) => ({ path, screen })),
+);
 
-const exactPages: Readonly<Record<string, ScreenId>> = {
-  '/': 'home',
-  '/create-game': 'scoring',
-  '/join-game': 'join',
-  '/match-history': 'matchHistory',
-  '/privacy-policy': 'privacyPolicy',
-  '/disclaimer': 'disclaimer',
-  '/how-it-works': 'howItWorks',
-  '/about': 'about',
-  '/download-app': 'download',
-  '/app-preferences': 'preferences',
-  '/site-map': 'siteMap',
-  '/support': 'support',
-};
+// The same rows as the shell's <Routes>, so a path is matched here exactly as the router draws it.
+const matchableRoutes: RouteObject[] = routeTable.map(({ path, screen }) => ({
+  path,
+  caseSensitive: true,
+  id: screen,
+}));
 
 /**
- * The screen whose code start-up fetches before the first render. Exact, case-sensitive tests by
- * prefix; it may pick the viewer for a path the router then shows as not found
- * ("/join-game/ABC123/extra"), which costs one unused fetch and nothing else.
+ * The screen the router draws for `path`, whose code start-up fetches before the first render.
+ * Only a path without its leading "/" (never a location's) matches no row.
  */
-export function screenForPath(rawPath: string): ScreenId {
-  const path = rawPath === '' ? '/' : rawPath;
-  if (Object.hasOwn(exactPages, path)) return exactPages[path]!;
-  if (path.startsWith('/join-game/')) return 'viewer';
-  if (path.startsWith('/match-history/')) return 'savedMatch';
-  return 'notFound';
+export function screenForPath(path: string): ScreenId {
+  const matched = matchRoutes(matchableRoutes, path)?.[0]?.route.id as ScreenId | undefined;
+  return matched ?? 'notFound';
 }
 
 /** Whether the shell's footer is drawn under this path. */
 export function showsFooter(path: string): boolean {
-  return !path.startsWith('/create-game') && !path.startsWith('/join-game');
+  return screenList[screenForPath(path)].footer;
 }
