@@ -77,80 +77,81 @@ export function ManagePlayersDialog({
             gaName: 'manage_players_tab',
             onSelect: () => setChosen(name),
           }))}
-        />
-        {team !== undefined && (
-          <Box role="tabpanel">
-            <Box
-              component="h3"
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1,
-                m: 0,
-                mb: spaceScaledPx(10),
-                fontSize: fontScaledPx(16),
-                fontWeight: 700,
-                color: appVars.accentText,
-                overflowWrap: 'anywhere',
-              }}
-            >
-              <span>
-                {team} {translate('Players')}
-              </span>
-              <Box component="span" sx={countBadgeSx}>
-                {roster.length}
-              </Box>
-            </Box>
-            <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-              <TextInput
-                value={typed}
-                onChange={(event) => setTyped(team, event.target.value)}
-                placeholder={translate('Add player')}
-                size="small"
-                fullWidth
-                htmlInput={{
-                  'aria-label': translate('Add player'),
-                  onKeyDown: onEntryKeyDown,
-                  autoComplete: 'off',
+        >
+          {team !== undefined && (
+            <>
+              <Box
+                component="h3"
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1,
+                  m: 0,
+                  mb: spaceScaledPx(10),
+                  fontSize: fontScaledPx(16),
+                  fontWeight: 700,
+                  color: appVars.accentText,
+                  overflowWrap: 'anywhere',
                 }}
-              />
-              <Button
-                variant="contained"
-                data-ga-click="add_player"
-                onClick={add}
-                sx={{ minHeight: 40, minWidth: 72 }}
               >
-                {translate('Add')}
-              </Button>
-            </Box>
-            <Box sx={{ mt: 2 }}>
-              {roster.length === 0 ? (
-                <Typography sx={{ color: 'text.secondary' }}>
-                  {translate('No players added yet.')}
-                </Typography>
-              ) : (
-                <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: spaceScaledPx(8) }}>
-                  {roster.map((player) => {
-                    const removable = canRemovePlayer?.(team, player) === true;
-                    return (
-                      <Button
-                        key={player}
-                        variant="outlined"
-                        size="small"
-                        disabled={!removable}
-                        data-ga-click="remove_player"
-                        onClick={() => onRemovePlayer?.(team, player)}
-                        sx={playerButtonSx}
-                      >
-                        {player} {removable ? '×' : ''}
-                      </Button>
-                    );
-                  })}
+                <span>
+                  {team} {translate('Players')}
+                </span>
+                <Box component="span" sx={countBadgeSx}>
+                  {roster.length}
                 </Box>
-              )}
-            </Box>
-          </Box>
-        )}
+              </Box>
+              <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+                <TextInput
+                  value={typed}
+                  onChange={(event) => setTyped(team, event.target.value)}
+                  placeholder={translate('Add player')}
+                  size="small"
+                  fullWidth
+                  htmlInput={{
+                    'aria-label': translate('Add player'),
+                    onKeyDown: onEntryKeyDown,
+                    autoComplete: 'off',
+                  }}
+                />
+                <Button
+                  variant="contained"
+                  data-ga-click="add_player"
+                  onClick={add}
+                  sx={{ minHeight: 40, minWidth: 72 }}
+                >
+                  {translate('Add')}
+                </Button>
+              </Box>
+              <Box sx={{ mt: 2 }}>
+                {roster.length === 0 ? (
+                  <Typography sx={{ color: 'text.secondary' }}>
+                    {translate('No players added yet.')}
+                  </Typography>
+                ) : (
+                  <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: spaceScaledPx(8) }}>
+                    {roster.map((player) => {
+                      const removable = canRemovePlayer?.(team, player) === true;
+                      return (
+                        <Button
+                          key={player}
+                          variant="outlined"
+                          size="small"
+                          disabled={!removable}
+                          data-ga-click="remove_player"
+                          onClick={() => onRemovePlayer?.(team, player)}
+                          sx={playerButtonSx}
+                        >
+                          {player} {removable ? '×' : ''}
+                        </Button>
+                      );
+                    })}
+                  </Box>
+                )}
+              </Box>
+            </>
+          )}
+        </ScorecardTabs>
       </DialogContent>
       <DialogActions sx={{ px: 3, pb: 2 }}>
         <Button

@@ -79,7 +79,10 @@ describe('PlayerScorecardPanel', () => {
 
     rerender(<PlayerScorecardPanel {...data} editable={false} targetScore={28} />);
     expect(tab('2nd Inning')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('heading', { name: 'Batting (__proto__)' })).toBeInTheDocument();
+    // The innings shown is the selected tab's panel, named after it.
+    expect(screen.getByRole('tabpanel', { name: '2nd Inning' })).toContainElement(
+      screen.getByRole('heading', { name: 'Batting (__proto__)' }),
+    );
 
     await user.click(tab('1st Inning')!);
     rerender(<PlayerScorecardPanel {...data} editable={false} targetScore={28} striker="" />);

@@ -239,10 +239,9 @@ export function PlayerScorecardPanel({
                 ]
               : []),
           ]}
-        />
-      </Box>
-      <Box role="tabpanel">
-        <InningsCard section={section} wide={wide} />
+        >
+          <InningsCard section={section} wide={wide} />
+        </ScorecardTabs>
       </Box>
       {tools}
     </Box>
