@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { analyticsPlugin } from './scripts/analyticsPlugin.ts';
 import { androidPackagePlugin } from './scripts/androidPackagePlugin.ts';
 import { crawlerFilesPlugin } from './scripts/crawlerFilesPlugin.ts';
-import { precompressPlugin } from './scripts/precompressPlugin.ts';
 import { siteUrlPlugin } from './scripts/siteUrlPlugin.ts';
 
 export default defineConfig({
@@ -13,7 +12,6 @@ export default defineConfig({
     analyticsPlugin(),
     androidPackagePlugin(),
     crawlerFilesPlugin(),
-    precompressPlugin(),
   ],
   build: {
     outDir: 'dist',

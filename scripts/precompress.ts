@@ -1,10 +1,10 @@
 // Writes a Brotli (.br) and a gzip (.gz) copy of every text file of the build, once, at the
 // highest levels; the server then sends the smallest one the browser accepts, with no work per
-// request. A cheap phone on a slow ground network gets a fraction of the bytes.
+// request. A cheap phone on a slow ground network gets a fraction of the bytes. The build's last
+// step (scripts/prerender.ts) runs it, so the pre-rendered pages get their copies too.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import type { Plugin, ResolvedConfig } from 'vite';
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|svg|txt|xml|webmanifest)$/;
 // Below this a compressed copy saves less than its headers cost.
@@ -37,18 +37,4 @@ export function precompressFolder(dir: string): number {
     count += 1;
   }
   return count;
-}
-
-export function precompressPlugin(): Plugin {
-  let outDir = 'dist';
-  return {
-    name: 'runlark-precompress',
-    apply: 'build',
-    configResolved(config: ResolvedConfig) {
-      outDir = path.resolve(config.root, config.build.outDir);
-    },
-    closeBundle() {
-      precompressFolder(outDir);
-    },
-  };
 }

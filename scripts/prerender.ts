@@ -3,11 +3,14 @@
 // screen, the document-root attributes and the styles that markup needs) is written into a copy
 // of the page shell under dist/prerendered/, with a manifest the server reads. Crawlers and
 // clients without scripts then get each page's own content; the running app replaces it.
+// Then, as the build's last step, every text file of the build gets its compressed copies, the
+// pages just written among them.
 //
 //   node --import tsx scripts/prerender.ts [distDir] [--required]
 //
 // Without Chromium the pages are skipped with a warning (the app works the same, only crawlers
-// see the plain shell), unless --required is given: the browser tests and CI need them.
+// see the plain shell), unless --required is given: the browser tests and CI need them. The
+// compressed copies are written either way.
 /// <reference lib="dom" />
 /// <reference lib="dom.iterable" />
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -24,7 +27,7 @@ import {
   PRERENDERED_STYLE_ATTRIBUTE,
 } from '../src/shell/prerendered.ts';
 import { CHROMIUM_MISSING, chromiumArgs, findChromium } from './chromium.ts';
-import { precompressFolder } from './precompressPlugin.ts';
+import { precompressFolder } from './precompress.ts';
 import { prerenderedFileName, publicPages } from './publicPages.ts';
 
 // Most visitors come on a phone and search engines index the phone layout first.
@@ -226,7 +229,6 @@ export async function prerender({
     writeFileSync(path.join(outDir, fileName), html);
     manifest[pagePath] = fileName;
   }
-  precompressFolder(outDir);
   // Written last: a build cut short leaves no manifest, and the server then serves the shell.
   writeFileSync(path.join(outDir, PRERENDERED_MANIFEST), `${JSON.stringify(manifest, null, 2)}\n`);
   return Object.keys(manifest);
@@ -240,16 +242,18 @@ async function main(argv: string[]): Promise<void> {
     argv.find((argument) => !argument.startsWith('--')) ?? 'dist',
   );
   const chromiumPath = findChromium();
-  if (!chromiumPath) {
+  if (chromiumPath) {
+    // The same settings the build read, so the pre-renderer sends the user agent the app expects.
+    const { PRERENDER_USER_AGENT } = readConfig(loadEnv('production', projectRoot, 'VITE_'));
+    const started = Date.now();
+    const written = await prerender({ distDir, userAgent: PRERENDER_USER_AGENT, chromiumPath });
+    console.log(`Pre-rendered ${written.length} pages in ${Date.now() - started} ms.`);
+  } else {
     if (required) throw new Error(CHROMIUM_MISSING);
     console.warn(`Pages not pre-rendered (every path gets the page shell). ${CHROMIUM_MISSING}`);
-    return;
   }
-  // The same settings the build read, so the pre-renderer sends the user agent the app expects.
-  const { PRERENDER_USER_AGENT } = readConfig(loadEnv('production', projectRoot, 'VITE_'));
-  const started = Date.now();
-  const written = await prerender({ distDir, userAgent: PRERENDER_USER_AGENT, chromiumPath });
-  console.log(`Pre-rendered ${written.length} pages in ${Date.now() - started} ms.`);
+  const compressed = precompressFolder(distDir);
+  console.log(`Wrote compressed copies of ${compressed} files.`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
