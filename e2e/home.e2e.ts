@@ -5,6 +5,7 @@ import { expect, test, waitsForLiveApp } from './fixtures';
 import { io } from 'socket.io-client';
 import { sampleTickerLines } from '../src/pages/homeTicker';
 import { builtConfig } from './support';
+import { holdClock, requestsReported, runClock } from './clock';
 
 const FETCHING = 'Fetching live scores…';
 // The relay's aggregate lines (server/liveUpdates.ts); the counts depend on the other tests.
@@ -16,7 +17,10 @@ interface Shown {
   at: number;
 }
 
-/** Records, from the first paint on, every text the ticker shows and when (ms since navigation). */
+/**
+ * Records, from the first paint on, every text the ticker shows and when: ms of the page's clock
+ * since that paint. Under a held clock the app's timers start at that same time.
+ */
 async function recordTicker(page: Page): Promise<() => Promise<Shown[]>> {
   await page.addInitScript(() => {
     const shown: { text: string; at: number }[] = [];
@@ -28,23 +32,12 @@ async function recordTicker(page: Page): Promise<() => Promise<Shown[]>> {
       }
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
-  return () => page.evaluate(() => (window as unknown as { __tickerShown: Shown[] }).__tickerShown);
-}
-
-/**
- * The last pass of the ticker through a list from the relay: its first line, maybe the hourly
- * line, then the first two samples in order, as the last entries shown; null if there is none.
- */
-function lastPass(entries: Shown[]): Shown[] | null {
-  const start = entries.findLastIndex((entry) => LIVE_NOW.test(entry.text));
-  if (start < 1) return null;
-  const pass = entries.slice(start);
-  const texts = pass.map((entry) => entry.text);
-  const samples = [sampleTickerLines[0], sampleTickerLines[1]];
-  const fits =
-    JSON.stringify(texts.slice(1)) === JSON.stringify(samples) ||
-    (BALLS.test(texts[1] ?? '') && JSON.stringify(texts.slice(2)) === JSON.stringify(samples));
-  return fits ? pass : null;
+  return async () => {
+    const shown = await page.evaluate(
+      () => (window as unknown as { __tickerShown: Shown[] }).__tickerShown,
+    );
+    return shown.map(({ text, at }) => ({ text, at: at - shown[0]!.at }));
+  };
 }
 
 /** The lines the relay answers a fresh HOME_PAGE_VIEW with, over a connection of our own. */
@@ -73,6 +66,36 @@ async function openScorer(browser: Browser, baseURL: string) {
   return context;
 }
 
+const LIVE_UPDATES_FRAME = '42["LIVE_UPDATES",';
+
+/**
+ * The page's connections reach the real relay, but the LIVE_UPDATES lists it sends wait at the
+ * door: `letFirstIn` delivers the first and returns its lines. Later lists, pushed when the other
+ * tests' games change the counts, never arrive, so none restarts the ticker in mid-check.
+ */
+async function holdLiveUpdates(page: Page) {
+  const held: { lines: string[]; deliver: () => void }[] = [];
+  await page.routeWebSocket(/\/socket\.io\//, (ws) => {
+    const server = ws.connectToServer();
+    server.onMessage((message) => {
+      if (typeof message === 'string' && message.startsWith(LIVE_UPDATES_FRAME)) {
+        const [, lines] = JSON.parse(message.slice(2)) as [string, string[]];
+        held.push({ lines, deliver: () => ws.send(message) });
+      } else {
+        ws.send(message);
+      }
+    });
+  });
+  return {
+    count: () => held.length,
+    letFirstIn(): string[] {
+      const [first] = held;
+      first!.deliver();
+      return first!.lines;
+    },
+  };
+}
+
 interface SocketLog {
   ws: WebSocket;
   sent: string[];
@@ -94,40 +117,49 @@ function logSockets(page: Page): SocketLog[] {
 const sentHomeView = (log: SocketLog) =>
   log.sent.some((frame) => frame.startsWith('42["HOME_PAGE_VIEW",'));
 
+// The ticker's times, on a held clock: it shows its lines 2500 ms after the page opens unless the
+// relay's come first, and turns every 2200 ms from the opening or from the newest list.
 test.describe('home ticker', () => {
   test('fetches, shows the relay lines first, then the samples in turn', async ({
     browser,
     page,
     baseURL,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(60_000);
     const scorer = await openScorer(browser, baseURL!);
     // The relay caches its lines briefly: wait until it counts the scorer's game.
     await expect
       .poll(async () => ((await relayLines(baseURL!)) as string[])[0], { timeout: 15_000 })
       .toMatch(LIVE_NOW);
 
+    const liveUpdates = await holdLiveUpdates(page);
+    await holdClock(page);
     const shown = await recordTicker(page);
     await page.goto('/');
-    // The other tests' games change the relay's lines, and a changed list is pushed to the page,
-    // which starts again from its first line: wait for one whole pass ending in two samples.
-    let entries: Shown[] = [];
-    let pass: Shown[] | null = null;
-    await expect
-      .poll(
-        async () => {
-          entries = await shown();
-          pass = lastPass(entries);
-          return pass !== null;
-        },
-        { timeout: 45_000 },
-      )
-      .toBe(true);
-    expect(entries[0]!.text).toBe(FETCHING);
-    expect(entries[1]!.text).toMatch(LIVE_NOW);
-    // The first relay line is not cut short by the turn that was due under the old list.
-    const [relayFirst, next] = pass! as Shown[];
-    expect(next!.at - relayFirst!.at).toBeGreaterThan(1_900);
+    const status = page.getByRole('status');
+    await expect.poll(liveUpdates.count).toBeGreaterThan(0);
+    // Most of a turn under the sample lines passes before the relay's list comes in.
+    await runClock(page, 2_000);
+    await expect(status).toHaveText(FETCHING);
+    const relay = liveUpdates.letFirstIn();
+    expect(relay[0]).toMatch(LIVE_NOW);
+    expect(relay.slice(1).filter((line) => !BALLS.test(line))).toEqual([]);
+    await expect(status).toHaveText(relay[0]!);
+
+    // The first relay line stays a full turn: the turn due at 2200 ms under the samples is gone.
+    const pass = [...relay, sampleTickerLines[0]!, sampleTickerLines[1]!];
+    await runClock(page, 2_199);
+    await expect(status).toHaveText(pass[0]!);
+    await runClock(page, 1);
+    await expect(status).toHaveText(pass[1]!);
+    for (const line of pass.slice(2)) {
+      await runClock(page, 2_200);
+      await expect(status).toHaveText(line);
+    }
+    expect(await shown()).toEqual([
+      { text: FETCHING, at: 0 },
+      ...pass.map((text, turn) => ({ text, at: 2_000 + 2_200 * turn })),
+    ]);
     await scorer.close();
   });
 
@@ -135,21 +167,24 @@ test.describe('home ticker', () => {
     page,
   }) => {
     await page.routeWebSocket(/\/socket\.io\//, (ws) => ws.close());
+    await holdClock(page);
     const shown = await recordTicker(page);
     await page.goto('/');
-    await expect(page.getByRole('status')).toHaveText(sampleTickerLines[2]!, { timeout: 10_000 });
-    const entries = await shown();
-    expect(entries.map((entry) => entry.text)).toEqual([
-      FETCHING,
-      'Tavel XI 76/4 (8.0)  •  Needs 21 in 12',
-      sampleTickerLines[2],
-    ]);
+    const status = page.getByRole('status');
     // The turns run from the opening: at 2200 ms (unseen), 4400 ms, ...; the reveal at 2500 ms.
-    const [fetching, second, third] = entries as [Shown, Shown, Shown];
-    expect(second.at - fetching.at).toBeGreaterThanOrEqual(2_400);
-    expect(second.at - fetching.at).toBeLessThan(3_500);
-    expect(third.at - fetching.at).toBeGreaterThanOrEqual(4_300);
-    expect(third.at - fetching.at).toBeLessThan(5_500);
+    await runClock(page, 2_499);
+    await expect(status).toHaveText(FETCHING);
+    await runClock(page, 1);
+    await expect(status).toHaveText(sampleTickerLines[1]!);
+    await runClock(page, 1_899);
+    await expect(status).toHaveText(sampleTickerLines[1]!);
+    await runClock(page, 1);
+    await expect(status).toHaveText(sampleTickerLines[2]!);
+    expect(await shown()).toEqual([
+      { text: FETCHING, at: 0 },
+      { text: 'Tavel XI 76/4 (8.0)  •  Needs 21 in 12', at: 2_500 },
+      { text: sampleTickerLines[2], at: 4_400 },
+    ]);
   });
 
   test('the pre-renderer opens no connection and keeps "Fetching live scores…"', async ({
@@ -162,10 +197,13 @@ test.describe('home ticker', () => {
     });
     const page = waitsForLiveApp(await context.newPage());
     const sockets = logSockets(page);
+    await holdClock(page);
+    const shown = await recordTicker(page);
     await page.goto('/');
-    await expect(page.getByRole('status')).toHaveText(FETCHING);
-    await page.waitForTimeout(3_500);
-    await expect(page.getByRole('status')).toHaveText(FETCHING);
+    // Past the reveal and two turns.
+    await runClock(page, 5_000);
+    await requestsReported(page);
+    expect(await shown()).toEqual([{ text: FETCHING, at: 0 }]);
     expect(sockets).toEqual([]);
     await context.close();
   });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import fr from '../src/translations/fr';
 import { themePalettes } from '../src/shell/themes';
+import { holdClock, runClock } from './clock';
 
 const COOKIES =
   'This site uses cookies and may serve ads by Google AdSense. By using this site, you agree to our policies.';
@@ -23,17 +24,29 @@ function rootState(page: Page) {
   });
 }
 
-/** Marks this page load; a full reload forgets the mark. */
+/**
+ * Marks this page load and, from now on, lists the navigations it starts: the list has one the
+ * moment the page asks for a reload, well before the old page is gone. A full reload forgets both.
+ */
 const markPageLoad = (page: Page) =>
   page.evaluate(() => {
-    (window as { prefsMark?: string }).prefsMark = 'this load';
+    const started: string[] = [];
+    Object.assign(window, { prefsMark: 'this load', prefsNavigations: started });
+    // The Navigation API's "navigate" event (not in TypeScript's DOM typings yet).
+    const { navigation } = window as unknown as { navigation: EventTarget };
+    navigation.addEventListener('navigate', (event) => {
+      started.push((event as Event & { destination: { url: string } }).destination.url);
+    });
   });
 const pageLoadMark = (page: Page) =>
   page.evaluate(() => (window as { prefsMark?: string }).prefsMark ?? null);
+const navigationsStarted = (page: Page) =>
+  page.evaluate(() => (window as { prefsNavigations?: string[] }).prefsNavigations ?? null);
 
 test('Save stores and applies the choices and reloads home in French; Reset undoes them in place', async ({
   page,
 }) => {
+  await holdClock(page);
   await page.goto('/app-preferences');
   await expect(page.getByRole('heading', { level: 1, name: 'App Preferences' })).toBeVisible();
 
@@ -49,6 +62,11 @@ test('Save stores and applies the choices and reloads home in French; Reset undo
   await save.click();
   await expect(save).toHaveText('Saving...');
   await expect(save).toBeDisabled();
+  // The saved choices show for 1000 ms, then the page reloads on home.
+  await runClock(page, 999);
+  await expect(save).toHaveText('Saving...');
+  expect(await navigationsStarted(page)).toEqual([]);
+  await page.clock.runFor(1);
 
   await page.waitForURL((url) => url.pathname === '/');
   await expect(page.locator('footer')).toContainText(fr[COOKIES]!);
@@ -76,8 +94,9 @@ test('Save stores and applies the choices and reloads home in French; Reset undo
   });
   await expect(page.getByRole('combobox', { name: inFrench('Theme') })).toHaveValue('ocean');
   await expect(page.getByRole('switch', { name: inFrench('Compact Mode') })).not.toBeChecked();
-  // Past the delay a Save would reload after: still the same page load, still French.
-  await page.waitForTimeout(1500);
+  // Well past the delay a Save reloads after: no navigation, still the same page load and French.
+  await runClock(page, 5_000);
+  expect(await navigationsStarted(page)).toEqual([]);
   expect(await pageLoadMark(page)).toBe('this load');
   expect(new URL(page.url()).pathname).toBe('/app-preferences');
   await expect(page.getByRole('combobox', { name: inFrench('Language') })).toHaveValue('fr');

@@ -9,6 +9,7 @@ import { normaliseSiteUrl } from '../src/shell/siteAddress';
 import { e2eDistDir } from './appServer';
 import { expect, test } from './fixtures';
 import { builtConfig } from './support';
+import { holdClock, runClock } from './clock';
 
 const site = normaliseSiteUrl(builtConfig.SITE_URL);
 const shell = readFileSync(path.join(e2eDistDir, 'index.html'), 'utf8');
@@ -97,9 +98,14 @@ test.describe('pre-rendered pages', () => {
     const context = await browser.newContext({ baseURL });
     // A page that does not wait for the hand-over on its own.
     const page = await context.newPage();
-    // The screen's code arrives late, well past the indicator's delay.
+    // The screen's code is held back until the page's clock is well past the indicator's delay.
+    let codeAsked!: () => void;
+    const codeOnItsWay = new Promise<void>((resolve) => (codeAsked = resolve));
+    let letCodeIn!: () => void;
+    const codeLetIn = new Promise<void>((resolve) => (letCodeIn = resolve));
     await page.route(/\/assets\/AboutPage-[\w-]+\.js$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 800));
+      codeAsked();
+      await codeLetIn;
       await route.continue();
     });
     // Marks the pre-rendered heading, and records whether the indicator ever shows.
@@ -117,9 +123,13 @@ test.describe('pre-rendered pages', () => {
       }).observe(document, { subtree: true, childList: true, attributes: true });
     });
 
+    await holdClock(page);
     await page.goto('/about', { waitUntil: 'commit' });
     // While the code is on its way, the copy is on screen.
     await expect(page.locator('#root[data-prerendered] h1[data-copy]')).toBeVisible();
+    await codeOnItsWay;
+    await runClock(page, 1_000);
+    letCodeIn();
 
     await expect(page.locator('#root[data-prerendered]')).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 1, name: 'About Runlark' })).toHaveCount(1);

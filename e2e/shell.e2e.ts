@@ -3,6 +3,7 @@ import { expect, test, waitsForLiveApp } from './fixtures';
 import fr from '../src/translations/fr';
 import { normaliseSiteUrl } from '../src/shell/siteAddress';
 import { builtConfig, chunkName, otherScreenChunks, userAgents } from './support';
+import { holdClock, requestsReported, runClock } from './clock';
 
 const COOKIES =
   'This site uses cookies and may serve ads by Google AdSense. By using this site, you agree to our policies.';
@@ -268,27 +269,30 @@ test('"selectedLang" "fr" shows the footer in French, fetching only that table',
 });
 
 test.describe('background prefetch', () => {
-  // Past the 1500 ms idle timeout, with room for the fetches themselves.
-  const SETTLE_MS = 3000;
-
+  // Under a held clock: the prefetch waits for idle time, at most 1500 ms.
   test('a visitor fetches every other screen once the page is idle', async ({ page }) => {
     const chunks = recordChunks(page);
+    await holdClock(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    await expect
-      .poll(() => otherScreenChunks.filter((name) => !chunks.has(name)), { timeout: SETTLE_MS })
-      .toEqual([]);
+    await requestsReported(page);
+    expect(otherScreenChunks.filter((name) => chunks.has(name))).toEqual([]);
+    await runClock(page, 1_500);
+    await expect.poll(() => otherScreenChunks.filter((name) => !chunks.has(name))).toEqual([]);
   });
 
   test('the pre-renderer fetches none', async ({ browser }) => {
     const context = await browser.newContext({ userAgent: builtConfig.PRERENDER_USER_AGENT });
     const page = waitsForLiveApp(await context.newPage());
     const chunks = recordChunks(page);
+    await holdClock(page);
     await page.goto('/');
     await expect(
       page.getByRole('heading', { level: 1, name: 'Runlark – Free Online Live Score Tracker' }),
     ).toBeVisible();
-    await page.waitForTimeout(SETTLE_MS);
+    // Past the idle timeout and the fallback timer alike.
+    await runClock(page, 3_000);
+    await requestsReported(page);
     expect(otherScreenChunks.filter((name) => chunks.has(name))).toEqual([]);
     expect(chunks.has('HomePage')).toBe(true);
     await context.close();
