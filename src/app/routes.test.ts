@@ -62,10 +62,10 @@ describe('route table', () => {
     ['/create-game', false],
     ['/join-game', false],
     ['/join-game/ABC123', false],
-    ['/create-game/', false],
-    // An unknown path is the not-found page, which has the footer wherever it is.
-    ['/join-game/ABC123/extra', true],
-    ['/create-game-now', true],
+    // Below or beside a footer-less screen's path, even the not-found page goes without.
+    ['/join-game/ABC123/extra', false],
+    ['/create-game-now', false],
+    ['/Create-game', true],
   ])('footer under %s: %s', (path, shown) => {
     expect(showsFooter(path)).toBe(shown);
   });

@@ -133,7 +133,13 @@ export function screenForPath(path: string): ScreenId {
   return matched ?? 'notFound';
 }
 
+// A screen without the footer keeps it off every path that begins with its own fixed part, the
+// not-found page under it too ("/join-game/ABC123/extra", "/create-game-now").
+const footerlessPrefixes = routeTable
+  .filter(({ screen }) => !screenList[screen].footer)
+  .map(({ path }) => path.split('/:')[0]!);
+
 /** Whether the shell's footer is drawn under this path. */
 export function showsFooter(path: string): boolean {
-  return screenList[screenForPath(path)].footer;
+  return !footerlessPrefixes.some((prefix) => path.startsWith(prefix));
 }
