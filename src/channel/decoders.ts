@@ -1,5 +1,6 @@
 // Decoders for the two payloads the app receives. The server may send either a decoded
 // value or a JSON text of it; a text that does not decode is ignored by the caller.
+import { isRecord } from '../engine';
 
 const NOT_JSON = Symbol('not JSON');
 
@@ -10,10 +11,6 @@ function decodeText(payload: unknown): unknown {
   } catch {
     return NOT_JSON;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function stringsOf(value: unknown): string[] {

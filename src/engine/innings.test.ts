@@ -199,7 +199,7 @@ describe('restart and end game', () => {
       },
     );
     expect(s.playerRosterByTeam[HOME]).toHaveLength(5);
-    expect(s.recentEventsByTeams).toEqual({ [HOME]: {} });
+    expect(buildSnapshot(s).recentEventsByTeams).toEqual({ [HOME]: {} });
     expect(openDialogs(s)).toEqual([]);
     expect(s.activePlayers).toEqual({ striker: 'L1', nonStriker: 'L2', bowler: 'T1' });
     expect(apply(s, { type: 'matchRestarted', overs: 0 })).toBe(s);
@@ -220,6 +220,7 @@ describe('restart and end game', () => {
       null,
       null,
     ]);
-    expect(Object.keys(s.recentEventsByTeams[HOME]!)).toEqual(['0']);
+    const events = buildSnapshot(s).recentEventsByTeams;
+    expect([Object.keys(events[HOME]!), events[AWAY]]).toEqual([['0'], {}]);
   });
 });

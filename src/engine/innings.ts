@@ -1,8 +1,16 @@
+import { battingTeamOf, chaseTarget, fieldingTeamOf, firstInningsOversUsedUp } from './figures';
+import { isStringList } from './guards';
 import { NOBODY, defaultLineup } from './lineup';
 import { withKey } from './maps';
 import { TIED } from './results';
-import { BALLS_PER_OVER, battingTeamOf, fieldingTeamOf, isValidOvers, rosterOf } from './rules';
-import { CLOSED_DIALOGS, isAllOut, withDialogs, type ScoringSession } from './session';
+import { BALLS_PER_OVER, isValidOvers, rosterOf } from './rules';
+import {
+  CLOSED_DIALOGS,
+  allInningsEvents,
+  isAllOut,
+  withDialogs,
+  type ScoringSession,
+} from './session';
 import type { ActivePlayers, RosterByTeam } from './types';
 
 export interface MatchSetup {
@@ -22,9 +30,6 @@ export interface ResetOptions {
   promptForOpeners?: boolean;
 }
 
-const isNameList = (v: unknown): v is string[] =>
-  Array.isArray(v) && v.every((name) => typeof name === 'string');
-
 function lineupFor(
   rosters: RosterByTeam,
   targetScore: number,
@@ -42,7 +47,7 @@ export function startMatch(s: ScoringSession, setup: MatchSetup): ScoringSession
   const { teamBattingFirst: first, teamBattingSecond: second } = setup;
   if (typeof first !== 'string' || typeof second !== 'string' || !isValidOvers(setup.overs))
     return s;
-  if (!isNameList(setup.rosterBattingFirst) || !isNameList(setup.rosterBattingSecond)) return s;
+  if (!isStringList(setup.rosterBattingFirst) || !isStringList(setup.rosterBattingSecond)) return s;
   const trackPlayers = setup.trackPlayers === true;
   const teams: [string, string] = [first, second];
   let rosters: RosterByTeam = withKey({}, first, trackPlayers ? [...setup.rosterBattingFirst] : []);
@@ -58,7 +63,7 @@ export function startMatch(s: ScoringSession, setup: MatchSetup): ScoringSession
     teams,
     remainingBalls: 0,
     recentEvents: {},
-    recentEventsByTeams: {},
+    earlierInnings: {},
     winningTeam: '',
     playerRosterByTeam: rosters,
     activePlayers: NOBODY,
@@ -75,11 +80,13 @@ export function startMatch(s: ScoringSession, setup: MatchSetup): ScoringSession
 export function resetAllState(s: ScoringSession, options: ResetOptions = {}): ScoringSession {
   const teams = options.resetTeamNames ? options.resetTeamNames : s.teams;
   const targetOvers = options.resetTargetOvers ?? s.targetOvers;
-  let { targetScore, remainingBalls, recentEventsByTeams } = s;
+  let { targetScore, remainingBalls } = s;
+  // The innings being cleared is kept with the others, unless both are cleared.
+  let earlierInnings = allInningsEvents(s);
   if (options.resetTargetScore !== undefined) {
     targetScore = options.resetTargetScore;
     if (targetScore === 0) {
-      recentEventsByTeams = {};
+      earlierInnings = {};
       remainingBalls = 0;
     }
   }
@@ -100,7 +107,7 @@ export function resetAllState(s: ScoringSession, options: ResetOptions = {}): Sc
     targetOvers,
     targetScore,
     remainingBalls,
-    recentEventsByTeams,
+    earlierInnings,
     activePlayers: lineup,
     openersSelection: promptOpeners ? lineup : s.openersSelection,
     dialogs: {
@@ -114,7 +121,7 @@ export function resetAllState(s: ScoringSession, options: ResetOptions = {}): Sc
 
 function startChase(s: ScoringSession): ScoringSession {
   const next = resetAllState(s, {
-    resetTargetScore: s.score + 1,
+    resetTargetScore: chaseTarget(s),
     resetTargetOvers: s.targetOvers,
     resetRemainingBalls: BALLS_PER_OVER * s.targetOvers,
     promptForOpeners: true,
@@ -127,6 +134,7 @@ export function beginChase(s: ScoringSession): ScoringSession {
   return s.dialogs.target ? startChase(s) : s;
 }
 
+/** "End Inning" is offered while a first innings is under way. */
 export function canEndInning(s: ScoringSession): boolean {
   return s.targetOvers > 0 && s.targetScore === 0;
 }
@@ -171,8 +179,7 @@ export function applyInningsRules(s: ScoringSession): ScoringSession {
   if (s.targetOvers <= 0) return s;
   const allOut = isAllOut(s);
   if (s.targetScore === 0) {
-    const oversUsedUp = s.currentOver === s.targetOvers && s.remainingBalls === 0;
-    return oversUsedUp || allOut ? withDialogs(s, { target: true }) : s;
+    return firstInningsOversUsedUp(s) || allOut ? withDialogs(s, { target: true }) : s;
   }
   let winner: string | undefined;
   if (s.score >= s.targetScore) winner = s.teams[1];

@@ -1,10 +1,9 @@
+import { battingTeamOf, fieldingTeamOf } from './figures';
 import { getOwn, withKey } from './maps';
 import { BALLS_PER_OVER, deliveryRuns, isLegalBall } from './rules';
 import {
   battingRoster,
-  battingTeam,
   fieldingRoster,
-  fieldingTeam,
   isAllOut,
   withDialogs,
   type ScoringSession,
@@ -48,7 +47,7 @@ function isKnownInput(type: unknown, value: unknown, extraType: unknown): boolea
   }
 }
 
-/** Whether the pad may record a delivery right now. Refusals are silent. */
+/** Whether the pad's deliveries (every key but Undo) are accepted now. Refusals are silent. */
 export function acceptsDelivery(s: ScoringSession): boolean {
   if (s.targetOvers === 0) return false;
   if (s.currentOver >= s.targetOvers || isAllOut(s)) return false;
@@ -105,8 +104,8 @@ export function recordDelivery(
     striker,
     nonStriker,
     bowler,
-    battingTeam: battingTeam(s),
-    bowlingTeam: fieldingTeam(s),
+    battingTeam: battingTeamOf(s),
+    bowlingTeam: fieldingTeamOf(s),
     ...(details
       ? {
           outBatsman: details.outBatsman,

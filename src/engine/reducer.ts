@@ -1,3 +1,5 @@
+import { battingTeamOf, fieldingTeamOf } from './figures';
+import { isRecord } from './guards';
 import {
   afterResultConfirmed,
   applyInningsRules,
@@ -10,7 +12,7 @@ import {
   type MatchSetup,
 } from './innings';
 import { normaliseOpeners, openersAcceptable, repairLineup } from './lineup';
-import { getOwn, withKey } from './maps';
+import { getOwn } from './maps';
 import {
   cancelWicket,
   confirmNextBowler,
@@ -24,10 +26,8 @@ import { saveCompletedMatch, type SaveOutcome } from './results';
 import { addPlayer, removePlayer, writeStoredRoster } from './roster';
 import {
   battingRoster,
-  battingTeam,
   buildSnapshot,
   fieldingRoster,
-  fieldingTeam,
   withDialogs,
   type ScoringSession,
 } from './session';
@@ -60,7 +60,7 @@ function openerRosters(s: ScoringSession) {
 }
 
 function changeOpeners(s: ScoringSession, selection: ActivePlayers): ScoringSession {
-  if (!s.dialogs.openingPlayers || typeof selection !== 'object' || selection === null) return s;
+  if (!s.dialogs.openingPlayers || !isRecord(selection)) return s;
   const given = {
     striker: String(selection.striker ?? ''),
     nonStriker: String(selection.nonStriker ?? ''),
@@ -126,15 +126,8 @@ function applyAction(s: ScoringSession, action: ScoringAction): ScoringSession {
   }
 }
 
-/** Keeps the stored innings map's entry for the batting side equal to the current innings. */
-function syncInningsEvents(s: ScoringSession): ScoringSession {
-  const team = battingTeam(s);
-  if (!team || getOwn(s.recentEventsByTeams, team) === s.recentEvents) return s;
-  return { ...s, recentEventsByTeams: withKey(s.recentEventsByTeams, team, s.recentEvents) };
-}
-
 function applyLineupRepair(s: ScoringSession): ScoringSession {
-  if (s.dialogs.openingPlayers || !battingTeam(s) || !fieldingTeam(s)) return s;
+  if (s.dialogs.openingPlayers || !battingTeamOf(s) || !fieldingTeamOf(s)) return s;
   const repaired = repairLineup(s.activePlayers, {
     battingRoster: battingRoster(s),
     fieldingRoster: fieldingRoster(s),
@@ -149,8 +142,7 @@ function settle(before: ScoringSession, s: ScoringSession): ScoringSession {
   let current = s;
   // Each rule only ever moves towards a fixed point; the bound is a guard, not a tuning value.
   for (let i = 0; i < 8; i += 1) {
-    let next = syncInningsEvents(current);
-    next = applySetupRule(before, next);
+    let next = applySetupRule(before, current);
     next = applyLineupRepair(next);
     next = applyInningsRules(next);
     if (next === current) return current;

@@ -1,5 +1,7 @@
 import { getOwn, overIndexes } from './maps';
-import { deliveryRuns, isLegalBall, oversText } from './rules';
+import { oversText } from './figures';
+import { isRecord } from './guards';
+import { deliveryRuns, isLegalBall } from './rules';
 import type {
   EventsByTeam,
   InningsSummary,
@@ -101,9 +103,7 @@ export function loadCompletedMatches(store: KeyValueStore): SavedMatch[] {
 }
 
 export function findCompletedMatch(store: KeyValueStore, id: string): SavedMatch | undefined {
-  return loadCompletedMatches(store).find(
-    (entry) => typeof entry === 'object' && entry !== null && entry.id === id,
-  );
+  return loadCompletedMatches(store).find((entry: unknown) => isRecord(entry) && entry.id === id);
 }
 
 export interface SaveOutcome {
@@ -189,8 +189,8 @@ export function loadStoreTrimmed(store: KeyValueStore): { keptCount: number } | 
   } catch {
     return null;
   }
-  if (typeof value !== 'object' || value === null) return null;
-  const kept = (value as { keptCount?: unknown }).keptCount;
+  if (!isRecord(value)) return null;
+  const kept = value.keptCount;
   return typeof kept === 'number' && Number.isInteger(kept) && kept > 0
     ? { keptCount: kept }
     : null;

@@ -1,3 +1,4 @@
+import { isRecord } from './guards';
 import { getOwn, withKey } from './maps';
 import { rosterOf } from './rules';
 import { scorecards, type ScoringSession } from './session';
@@ -45,9 +46,7 @@ export function readStoredRosters(store: KeyValueStore): RosterByTeam {
   try {
     const text = store.getItem(TEAM_PLAYERS_KEY);
     const value: unknown = text === null ? null : JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as RosterByTeam)
-      : {};
+    return isRecord(value) ? (value as RosterByTeam) : {};
   } catch {
     return {};
   }

@@ -19,19 +19,6 @@ export function deliveryRuns(event: DeliveryLike): number {
   return event.value + (event.extra_type === NO_BALL_EXTRA ? 1 : 0);
 }
 
-export interface InningsSides {
-  targetScore: number;
-  teams: readonly [string, string];
-}
-
-export function battingTeamOf(s: InningsSides): string {
-  return s.targetScore !== 0 ? s.teams[1] : s.teams[0];
-}
-
-export function fieldingTeamOf(s: InningsSides): string {
-  return s.targetScore !== 0 ? s.teams[0] : s.teams[1];
-}
-
 export function rosterOf(rosters: RosterByTeam, team: string): string[] {
   return getOwn(rosters, team) ?? [];
 }
@@ -40,8 +27,4 @@ export function isValidOvers(overs: unknown): overs is number {
   return (
     typeof overs === 'number' && Number.isInteger(overs) && overs >= MIN_OVERS && overs <= MAX_OVERS
   );
-}
-
-export function oversText(legalBalls: number): string {
-  return `${Math.floor(legalBalls / BALLS_PER_OVER)}.${legalBalls % BALLS_PER_OVER}`;
 }

@@ -9,7 +9,8 @@ import type {
   RosterByTeam,
 } from './types';
 
-const zeroBatting = (): BattingLine => ({
+/** The line of a batter who has not faced a ball. */
+export const emptyBattingLine = (): BattingLine => ({
   runs: 0,
   balls: 0,
   fours: 0,
@@ -17,7 +18,7 @@ const zeroBatting = (): BattingLine => ({
   out: false,
   dismissalText: '',
 });
-const zeroBowling = (): BowlingLine => ({ balls: 0, runsConceded: 0, wickets: 0 });
+export const emptyBowlingLine = (): BowlingLine => ({ balls: 0, runsConceded: 0, wickets: 0 });
 
 export function dismissalText(
   event: Pick<BallEvent, 'wicketType' | 'dismissalBy' | 'bowler'>,
@@ -62,8 +63,8 @@ export function computePlayerScorecards(
   for (const team of teams) {
     const card = cardFor(cards, team);
     for (const name of rosterOf(rosters, team)) {
-      lineFor(card.batting, name, zeroBatting);
-      lineFor(card.bowling, name, zeroBowling);
+      lineFor(card.batting, name, emptyBattingLine);
+      lineFor(card.bowling, name, emptyBowlingLine);
     }
   }
   for (const team of teams) {
@@ -74,7 +75,7 @@ export function computePlayerScorecards(
         if (!event.battingTeam || !event.bowlingTeam || !event.striker) continue;
         const batting = cardFor(cards, event.battingTeam);
         const bowling = cardFor(cards, event.bowlingTeam);
-        const striker = lineFor(batting.batting, event.striker, zeroBatting);
+        const striker = lineFor(batting.batting, event.striker, emptyBattingLine);
         const runs = deliveryRuns(event);
         const legal = isLegalBall(event);
         if (event.type === 'run') {
@@ -86,12 +87,12 @@ export function computePlayerScorecards(
         }
         if (event.type !== 'wide') striker.balls += 1;
         if (event.type === 'wicket') {
-          const out = lineFor(batting.batting, event.outBatsman ?? event.striker, zeroBatting);
+          const out = lineFor(batting.batting, event.outBatsman ?? event.striker, emptyBattingLine);
           out.out = true;
           out.dismissalText = dismissalText(event);
         }
         if (event.bowler) {
-          const bowler = lineFor(bowling.bowling, event.bowler, zeroBowling);
+          const bowler = lineFor(bowling.bowling, event.bowler, emptyBowlingLine);
           bowler.runsConceded += runs;
           if (legal) bowler.balls += 1;
           if (
@@ -141,7 +142,7 @@ export function strikerFigures(
   striker: string,
 ): StrikerFigures | undefined {
   if (!battingTeam || !striker) return undefined;
-  const line = getOwn(battingCard?.batting, striker) ?? zeroBatting();
+  const line = getOwn(battingCard?.batting, striker) ?? emptyBattingLine();
   return {
     name: striker,
     runs: line.runs,
@@ -157,7 +158,7 @@ export function bowlerFigures(
   bowler: string,
 ): BowlerFigures | undefined {
   if (!fieldingTeam || !bowler) return undefined;
-  const line = getOwn(fieldingCard?.bowling, bowler) ?? zeroBowling();
+  const line = getOwn(fieldingCard?.bowling, bowler) ?? emptyBowlingLine();
   return {
     name: bowler,
     balls: line.balls,

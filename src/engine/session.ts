@@ -1,7 +1,8 @@
+import { battingTeamOf, fieldingTeamOf } from './figures';
 import { NOBODY } from './lineup';
 import { getOwn, withKey } from './maps';
 import { computeMatchResult } from './results';
-import { UNTRACKED_WICKETS_LIMIT, battingTeamOf, fieldingTeamOf, rosterOf } from './rules';
+import { UNTRACKED_WICKETS_LIMIT, rosterOf } from './rules';
 import {
   bowlerFigures,
   computePlayerScorecards,
@@ -15,6 +16,7 @@ import type {
   BallEvent,
   EventsByTeam,
   MatchState,
+  OverEventMap,
   PendingOverChange,
   PendingWicket,
   PlayerScorecard,
@@ -36,9 +38,16 @@ export interface RuleDialogs {
  * The scoring screen's whole working state: the match fields, the engine's working state and the
  * dialogs the rules have opened. `buildSnapshot` derives the published record from it.
  */
-export interface ScoringSession extends Omit<MatchState, 'playerScorecardByTeam'> {
-  // `recentEventsByTeams` here is the stored map: both innings by batting team, kept in step with
-  // `recentEvents` for the side now batting. The figures are derived, never held.
+export interface ScoringSession extends Omit<
+  MatchState,
+  'recentEventsByTeams' | 'playerScorecardByTeam'
+> {
+  /**
+   * Deliveries by batting team as they stood when the current innings began. The current innings
+   * is `recentEvents` alone: the snapshot's "recentEventsByTeams" is this map with the batting
+   * side's entry replaced by it (`allInningsEvents`), and the figures are derived, never held.
+   */
+  earlierInnings: EventsByTeam;
   trackPlayers: boolean;
   singlePlayerMode: boolean;
   pendingWicket: PendingWicket | null;
@@ -70,7 +79,7 @@ export function createSession(singlePlayerMode = false): ScoringSession {
     teams: ['', ''],
     remainingBalls: 0,
     recentEvents: {},
-    recentEventsByTeams: {},
+    earlierInnings: {},
     winningTeam: '',
     playerRosterByTeam: {},
     activePlayers: NOBODY,
@@ -90,8 +99,6 @@ export function withDialogs(s: ScoringSession, change: Partial<RuleDialogs>): Sc
   return { ...s, dialogs: { ...s.dialogs, ...change } };
 }
 
-export const battingTeam = (s: ScoringSession): string => battingTeamOf(s);
-export const fieldingTeam = (s: ScoringSession): string => fieldingTeamOf(s);
 export const battingRoster = (s: ScoringSession): string[] =>
   rosterOf(s.playerRosterByTeam, battingTeamOf(s));
 export const fieldingRoster = (s: ScoringSession): string[] =>
@@ -107,11 +114,26 @@ export function isAllOut(s: ScoringSession): boolean {
   return s.targetOvers > 0 && s.wickets >= wicketsLimit(s);
 }
 
-/** Both innings as published: the stored map with the batting side's entry overlaid. */
-export function mergedEventsByTeams(s: ScoringSession): EventsByTeam {
+interface MergedInnings {
+  earlier: EventsByTeam;
+  team: string;
+  merged: EventsByTeam;
+}
+
+// Keyed by the current innings' map, so the merged map stays the same object while neither
+// innings changes (dialogs compare it by identity).
+const mergedInnings = new WeakMap<OverEventMap, MergedInnings>();
+
+/** Both innings by batting team, as published: the earlier innings with the current one laid in. */
+export function allInningsEvents(s: ScoringSession): EventsByTeam {
   const team = battingTeamOf(s);
-  if (!team || getOwn(s.recentEventsByTeams, team) === s.recentEvents) return s.recentEventsByTeams;
-  return withKey(s.recentEventsByTeams, team, s.recentEvents);
+  // A side without a name has no entry to hold its innings.
+  if (!team || getOwn(s.earlierInnings, team) === s.recentEvents) return s.earlierInnings;
+  const cached = mergedInnings.get(s.recentEvents);
+  if (cached && cached.earlier === s.earlierInnings && cached.team === team) return cached.merged;
+  const merged = withKey(s.earlierInnings, team, s.recentEvents);
+  mergedInnings.set(s.recentEvents, { earlier: s.earlierInnings, team, merged });
+  return merged;
 }
 
 const snapshots = new WeakMap<ScoringSession, MatchState>();
@@ -120,7 +142,7 @@ const snapshots = new WeakMap<ScoringSession, MatchState>();
 export function buildSnapshot(s: ScoringSession): MatchState {
   const cached = snapshots.get(s);
   if (cached) return cached;
-  const recentEventsByTeams = mergedEventsByTeams(s);
+  const recentEventsByTeams = allInningsEvents(s);
   const snapshot: MatchState = {
     score: s.score,
     targetScore: s.targetScore,
@@ -159,7 +181,7 @@ const SNAPSHOT_FIELDS = [
   'teams',
   'remainingBalls',
   'recentEvents',
-  'recentEventsByTeams',
+  'earlierInnings',
   'winningTeam',
   'playerRosterByTeam',
   'activePlayers',

@@ -2,6 +2,7 @@
 // store, kept in a saved match) may be older, partial or simply wrong. These functions keep every
 // part that has the shape the screens expect and drop the rest, so a bad field costs only itself:
 // the caller lays what is kept over its defaults.
+import { isFiniteNumber, isRecord, isStringList, numberOrZero, textOrEmpty } from './guards';
 import { setOwn } from './maps';
 import type {
   ActivePlayers,
@@ -17,22 +18,6 @@ import type {
 
 type Fields = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isCount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function count(value: unknown): number {
-  return isCount(value) ? value : 0;
-}
-
 /** A map keyed by user text, built with own entries only, each value repaired or left out. */
 function ownMap<T>(value: unknown, repair: (entry: unknown) => T | undefined): Record<string, T> {
   const result: Record<string, T> = {};
@@ -46,16 +31,17 @@ function ownMap<T>(value: unknown, repair: (entry: unknown) => T | undefined): R
 
 /** A delivery needs a type and a value; the names default to "" and bad optional parts go. */
 export function repairBallEvent(value: unknown): BallEvent | undefined {
-  if (!isRecord(value) || typeof value.type !== 'string' || !isCount(value.value)) return undefined;
+  if (!isRecord(value) || typeof value.type !== 'string' || !isFiniteNumber(value.value))
+    return undefined;
   const event = {
     type: value.type,
     ...(typeof value.extra_type === 'string' && { extra_type: value.extra_type }),
     value: value.value,
-    striker: text(value.striker),
-    nonStriker: text(value.nonStriker),
-    bowler: text(value.bowler),
-    battingTeam: text(value.battingTeam),
-    bowlingTeam: text(value.bowlingTeam),
+    striker: textOrEmpty(value.striker),
+    nonStriker: textOrEmpty(value.nonStriker),
+    bowler: textOrEmpty(value.bowler),
+    battingTeam: textOrEmpty(value.battingTeam),
+    bowlingTeam: textOrEmpty(value.bowlingTeam),
     ...(typeof value.outBatsman === 'string' && { outBatsman: value.outBatsman }),
     ...(typeof value.wicketType === 'string' && { wicketType: value.wicketType }),
     ...(typeof value.dismissalBy === 'string' && { dismissalBy: value.dismissalBy }),
@@ -87,21 +73,21 @@ function repairRosters(value: unknown): RosterByTeam {
 function repairBattingLine(value: unknown): BattingLine | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    runs: count(value.runs),
-    balls: count(value.balls),
-    fours: count(value.fours),
-    sixes: count(value.sixes),
+    runs: numberOrZero(value.runs),
+    balls: numberOrZero(value.balls),
+    fours: numberOrZero(value.fours),
+    sixes: numberOrZero(value.sixes),
     out: value.out === true,
-    dismissalText: text(value.dismissalText),
+    dismissalText: textOrEmpty(value.dismissalText),
   };
 }
 
 function repairBowlingLine(value: unknown): BowlingLine | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    balls: count(value.balls),
-    runsConceded: count(value.runsConceded),
-    wickets: count(value.wickets),
+    balls: numberOrZero(value.balls),
+    runsConceded: numberOrZero(value.runsConceded),
+    wickets: numberOrZero(value.wickets),
   };
 }
 
@@ -119,9 +105,9 @@ function repairScorecards(value: unknown): Record<string, PlayerScorecard> {
 function repairActivePlayers(value: unknown): ActivePlayers | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    striker: text(value.striker),
-    nonStriker: text(value.nonStriker),
-    bowler: text(value.bowler),
+    striker: textOrEmpty(value.striker),
+    nonStriker: textOrEmpty(value.nonStriker),
+    bowler: textOrEmpty(value.bowler),
   };
 }
 
@@ -145,15 +131,10 @@ export function repairMatchState(value: unknown): Partial<MatchState> & Fields {
   const result: Fields = {};
   for (const key of Object.keys(value)) setOwn(result, key, value[key]);
   for (const key of COUNTERS) {
-    if (key in result && !isCount(result[key])) delete result[key];
+    if (key in result && !isFiniteNumber(result[key])) delete result[key];
   }
   const teams = result.teams;
-  if (
-    'teams' in result &&
-    !(Array.isArray(teams) && teams.length === 2 && teams.every((t) => typeof t === 'string'))
-  ) {
-    delete result.teams;
-  }
+  if ('teams' in result && !(isStringList(teams) && teams.length === 2)) delete result.teams;
   for (const key of ['winningTeam', 'gameId']) {
     if (key in result && typeof result[key] !== 'string') delete result[key];
   }

@@ -1,18 +1,33 @@
 import { getOwn, withKey } from './maps';
 import { deliveryRuns, isLegalBall } from './rules';
 import type { ScoringSession } from './session';
+import type { BallEvent } from './types';
+
+/** The over holding the current innings' last delivery, searched back from the current over. */
+function lastDeliveryOver(
+  s: ScoringSession,
+): { index: number; list: BallEvent[]; last: BallEvent } | undefined {
+  let index = s.currentOver;
+  const listAt = (i: number) => getOwn(s.recentEvents, String(i));
+  while ((listAt(index)?.length ?? 0) === 0 && index > 0) index -= 1;
+  const list = listAt(index);
+  const last = list?.[list.length - 1];
+  return list && last ? { index, list, last } : undefined;
+}
+
+/** Whether the pad's Undo takes anything back now. */
+export function canUndo(s: ScoringSession): boolean {
+  return lastDeliveryOver(s) !== undefined;
+}
 
 /**
  * Takes back the last delivery of the current innings and its effect on the counters. The players'
  * positions, pending dialogs and any decided result stay as they are.
  */
 export function undoLastEvent(s: ScoringSession): ScoringSession {
-  let index = s.currentOver;
-  const listAt = (i: number) => getOwn(s.recentEvents, String(i));
-  while ((listAt(index)?.length ?? 0) === 0 && index > 0) index -= 1;
-  const list = listAt(index);
-  const last = list?.[list.length - 1];
-  if (!list || !last) return s;
+  const found = lastDeliveryOver(s);
+  if (!found) return s;
+  const { index, list, last } = found;
 
   let { currentOver, currentBallOfOver, remainingBalls, score, wickets } = s;
   if (isLegalBall(last)) {

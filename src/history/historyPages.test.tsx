@@ -2,7 +2,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { COMPLETED_MATCHES_KEY, saveCompletedMatch, STORE_TRIMMED_KEY } from '../engine';
+import { COMPLETED_MATCHES_KEY, saveCompletedMatch, STORE_TRIMMED_KEY } from '../engine/results';
 import { buildSnapshot } from '../engine/session';
 import { AWAY, trackedMatch, untrackedMatch } from '../engine/test-support/matches';
 import { apply, play } from '../engine/test-support/notation';

@@ -1,9 +1,15 @@
 // What the history list and the saved match page show of a stored match. The store is the
 // device's own, but it outlives app versions and can be edited or cut short, so every field is
 // read for what it is: a bad one costs only itself, and a missing snapshot only the scorecard.
-import type { InningsSummary } from '../engine';
 import {
-  overDefaults,
+  isFiniteNumber,
+  isRecord,
+  numberOrZero,
+  textOrEmpty,
+  type InningsSummary,
+} from '../engine';
+import {
+  storedSnapshot,
   viewerView,
   type ViewerSnapshot,
   type ViewerView,
@@ -11,14 +17,6 @@ import {
 import { translate } from '../shell/i18n';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 const savedDateFormat = new Intl.DateTimeFormat('en-IN', {
   day: '2-digit',
@@ -56,20 +54,20 @@ export function resultLineText({ resultText, winningTeam }: ResultLine): string 
 
 function resultLineOf(entry: Fields): ResultLine {
   return typeof entry.resultText === 'string'
-    ? { resultText: entry.resultText, winningTeam: text(entry.winningTeam) }
-    : { winningTeam: text(entry.winningTeam) };
+    ? { resultText: entry.resultText, winningTeam: textOrEmpty(entry.winningTeam) }
+    : { winningTeam: textOrEmpty(entry.winningTeam) };
 }
 
 function inningsOf(value: unknown): InningsSummary[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((entry) => ({
-    battingTeam: text(entry.battingTeam),
-    runs: count(entry.runs),
-    wickets: count(entry.wickets),
+    battingTeam: textOrEmpty(entry.battingTeam),
+    runs: numberOrZero(entry.runs),
+    wickets: numberOrZero(entry.wickets),
     overs:
       typeof entry.overs === 'string'
         ? entry.overs
-        : typeof entry.overs === 'number' && Number.isFinite(entry.overs)
+        : isFiniteNumber(entry.overs)
           ? String(entry.overs)
           : '',
   }));
@@ -90,7 +88,7 @@ export function savedEntryView(entry: unknown): SavedEntryView | null {
   const teams = Array.isArray(entry.teams) ? entry.teams : [];
   return {
     id: typeof entry.id === 'string' && entry.id !== '' ? entry.id : undefined,
-    teams: [text(teams[0]), text(teams[1])],
+    teams: [textOrEmpty(teams[0]), textOrEmpty(teams[1])],
     savedDate: formatSavedDate(entry.savedAt),
     innings: inningsOf(entry.innings),
     result: resultLineOf(entry),
@@ -113,17 +111,12 @@ export interface SavedMatchDetail extends SavedEntryView {
 export function savedMatchDetail(entry: unknown): SavedMatchDetail | null {
   const base = savedEntryView(entry);
   if (!base) return null;
-  const stored = (entry as Fields).snapshot;
-  if (!isRecord(stored) || !Array.isArray(stored.teams)) {
-    return { ...base, playersTracked: false };
-  }
-  const snapshot = overDefaults(stored);
+  const snapshot = storedSnapshot((entry as Fields).snapshot);
+  if (!snapshot) return { ...base, playersTracked: false };
   return {
     ...base,
     snapshot,
     view: viewerView(snapshot),
-    playersTracked: Object.values(snapshot.playerRosterByTeam).some(
-      (roster) => Array.isArray(roster) && roster.length > 0,
-    ),
+    playersTracked: Object.values(snapshot.playerRosterByTeam).some((roster) => roster.length > 0),
   };
 }

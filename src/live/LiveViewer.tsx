@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
+import { chaseTarget } from '../engine';
 import {
   InningsBreakdownDialog,
   PlayerScorecardDialog,
@@ -207,7 +208,7 @@ export function LiveViewer() {
       />
       <TargetDialog
         open={view.targetDialogOpen}
-        targetScore={snapshot.score + 1}
+        targetScore={chaseTarget(snapshot)}
         teamName={teams[1]}
       />
     </Box>

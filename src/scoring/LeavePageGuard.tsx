@@ -8,6 +8,7 @@
 // onto its copy again; accepted, it takes the one further step back that the user asked for.
 import { useEffect, useRef, type RefObject } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router';
+import { isRecord } from '../engine';
 import { translate } from '../shell/i18n';
 
 export type LeaveReason = 'refresh/tab-close' | 'page-hide' | 'back-button' | 'route-change';
@@ -62,12 +63,12 @@ function beginOwnStep(step: OwnStep, onMissing?: () => void): void {
 
 function onGuardEntry(): boolean {
   const state: unknown = window.history.state;
-  return typeof state === 'object' && state !== null && GUARD_ENTRY_KEY in state;
+  return isRecord(state) && GUARD_ENTRY_KEY in state;
 }
 
 function pushGuardEntry(): void {
   const state: unknown = window.history.state;
-  const base = typeof state === 'object' && state !== null ? state : {};
+  const base = isRecord(state) ? state : {};
   window.history.pushState({ ...base, [GUARD_ENTRY_KEY]: true }, '', window.location.href);
 }
 

@@ -2,7 +2,13 @@
 // at the bottom edge of the screen.
 import Box from '@mui/material/Box';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { BallEvent, BowlerFigures, PadInputType, StrikerFigures } from '../engine';
+import {
+  battingTeamOf,
+  type BallEvent,
+  type BowlerFigures,
+  type PadInputType,
+  type StrikerFigures,
+} from '../engine';
 import { compactClassNames } from '../shell/preferences';
 import { OverEventsStrip } from '../ui/OverEventsStrip';
 import { oversFromCounters } from '../ui/scoreFormat';
@@ -45,7 +51,6 @@ export function Scoreboard(props: ScoreboardProps) {
   );
   const onUndo = useCallback(() => latest.current.undoLastEvent(), []);
 
-  const chasing = props.targetScore !== 0;
   return (
     <Box
       className={compactClassNames.scoringScreen}
@@ -69,7 +74,7 @@ export function Scoreboard(props: ScoreboardProps) {
           targetOvers={props.targetOvers}
           targetScore={props.targetScore}
           remainingBalls={props.remainingBalls}
-          teamName={(chasing ? props.teams[1] : props.teams[0]) ?? ''}
+          teamName={battingTeamOf(props)}
           currentStriker={props.currentStriker}
           currentBowler={props.currentBowler}
         />

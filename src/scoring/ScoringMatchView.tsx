@@ -5,20 +5,22 @@ import Snackbar from '@mui/material/Snackbar';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import {
+  allInningsEvents,
   availableIncomingBatters,
   barredBowler,
   battingRoster,
+  battingTeamOf,
   canChangeBowler,
   canRemovePlayer,
-  battingTeam,
+  chaseTarget,
   currentBowlerFigures,
   currentStrikerFigures,
   eventsToShow,
   fieldingRoster,
-  fieldingTeam,
+  fieldingTeamOf,
   hasProgress,
-  mergedEventsByTeams,
   NO_BALL_EXTRA,
+  offered,
   recentEventsStatusMessage,
   resultText,
   type ActivePlayers,
@@ -107,6 +109,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
 
   const notice = saveNotice(controller.saveOutcome);
   const statusMessage = recentEventsStatusMessage(s);
+  const inningsEvents = allInningsEvents(s);
 
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -114,30 +117,21 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
       <MatchToolbar
         gameId={gameId}
         onHomeNavigate={onHomeNavigate}
-        onShare={onShare}
-        onReset={() => setRestartOpen(true)}
-        onShowHistory={() => setHistoryOpen(true)}
-        onShowPlayerScorecard={
-          s.trackPlayers
-            ? () => setPanel({ open: true, preferencesOnly: false, trigger: 0 })
-            : undefined
-        }
-        onShowPlayerPreferences={
-          s.trackPlayers
-            ? () =>
-                setPanel((current) => ({
-                  open: true,
-                  preferencesOnly: true,
-                  trigger: current.trigger + 1,
-                }))
-            : undefined
-        }
-        onEndInning={
-          s.targetOvers > 0 && s.targetScore === 0
-            ? () => dispatch({ type: 'inningEnded' })
-            : undefined
-        }
-        onEndGame={onEndGame}
+        onShare={offered(s, 'share', onShare)}
+        onReset={offered(s, 'reset', () => setRestartOpen(true))}
+        onShowHistory={offered(s, 'history', () => setHistoryOpen(true))}
+        onShowPlayerScorecard={offered(s, 'playerScorecard', () =>
+          setPanel({ open: true, preferencesOnly: false, trigger: 0 }),
+        )}
+        onShowPlayerPreferences={offered(s, 'playerPreferences', () =>
+          setPanel((current) => ({
+            open: true,
+            preferencesOnly: true,
+            trigger: current.trigger + 1,
+          })),
+        )}
+        onEndInning={offered(s, 'endInning', () => dispatch({ type: 'inningEnded' }))}
+        onEndGame={offered(s, 'endGame', onEndGame)}
         isShareModalOpen={share.open}
         shareUrl={share.url}
         setShareModalOpen={(open) => setShare((current) => ({ ...current, open }))}
@@ -163,8 +157,8 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
         <>
           <OpeningPlayersDialog
             open={s.dialogs.openingPlayers}
-            battingTeam={battingTeam(s)}
-            bowlingTeam={fieldingTeam(s)}
+            battingTeam={battingTeamOf(s)}
+            bowlingTeam={fieldingTeamOf(s)}
             battingPlayers={battingRoster(s)}
             bowlingPlayers={fieldingRoster(s)}
             striker={s.openersSelection.striker}
@@ -218,7 +212,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
       {s.dialogs.target && (
         <TargetDialog
           open
-          targetScore={s.score + 1}
+          targetScore={chaseTarget(s)}
           teamName={s.teams[1]}
           handleSubmit={() => dispatch({ type: 'chaseBegun' })}
         />
@@ -237,7 +231,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
             open
             handleClose={() => setHistoryOpen(false)}
             teams={s.teams}
-            recentEventsByTeams={s.recentEventsByTeams}
+            recentEventsByTeams={inningsEvents}
             resultText={resultText(s)}
           />
         )}
@@ -249,7 +243,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
             targetScore={s.targetScore}
             playerRosterByTeam={s.playerRosterByTeam}
             playerScorecardByTeam={controller.snapshot.playerScorecardByTeam}
-            recentEventsByTeams={mergedEventsByTeams(s)}
+            recentEventsByTeams={inningsEvents}
             striker={s.activePlayers.striker}
             bowler={s.activePlayers.bowler}
             editable

@@ -1,6 +1,7 @@
 // The scorer's keypad. Every button sends one input; whether it is accepted, and what follows, is
-// the engine's business. Memoised: the screen hands it callbacks that never change, so a new score
-// does not redraw the nine buttons.
+// the engine's business: its availability rules are `acceptsDelivery` for every delivery key and
+// picker and `canUndo` for Undo, applied by the reducer. Memoised: the screen hands it callbacks
+// that never change, so a new score does not redraw the nine buttons.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';

@@ -1,22 +1,18 @@
 // The values the match set-up dialog keeps between matches: rosters by team name, the last two team
 // names, the player-tracking switch and whether the tips were seen. Every read goes through the
 // storage module, so a missing or damaged value counts as absent and never throws.
-import { TEAM_PLAYERS_KEY, getOwn, setOwn } from '../engine';
+import { TEAM_PLAYERS_KEY, getOwn, isRecord, setOwn } from '../engine';
 import { readJson, readText, writeJson, writeText } from '../shell/storage';
+// Written by the scoring screen's controller; read here only for its `teams`.
+import { MATCH_STATE_KEY } from './useScoringController';
 
-export { TEAM_PLAYERS_KEY };
+export { MATCH_STATE_KEY, TEAM_PLAYERS_KEY };
 export const LAST_TEAMS_KEY = 'cricket-last-teams';
 export const PLAYERS_ENABLED_KEY = 'cricket-players-enabled';
 export const SEEN_TIP_KEY = 'seenCricketTip';
-/** Written by the scoring screen; read here only for its `teams`. */
-export const MATCH_STATE_KEY = 'cricket-match-state';
 
 export const TEAM_NAME_MAX_LENGTH = 24;
 export const DEFAULT_TEAM_NAMES: readonly [string, string] = ['INDIA A', 'INDIA B'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Trimmed names, blanks dropped, and a name equal to an earlier one (letter case counts) dropped,

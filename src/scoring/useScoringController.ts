@@ -18,6 +18,7 @@ import { LiveClientEvents } from '../channel/protocol';
 import { appStore, writeText } from '../shell/storage';
 import { makeGameId } from './gameId';
 
+/** The last published snapshot, stored on every change; the set-up dialog reads its teams. */
 export const MATCH_STATE_KEY = 'cricket-match-state';
 const LOADING_POLL_MS = 200;
 

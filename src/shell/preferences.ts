@@ -1,6 +1,7 @@
 // The device's display and behaviour preferences: stored under "app-preferences", read back field
 // by field, and applied as custom properties and attributes on the document root. Every screen's
 // styling refers to those root values, so applying a record restyles the page with no re-render.
+import { isRecord } from '../engine';
 import { readJson, writeJson } from './storage';
 import { defaultThemeKey, isThemeKey, paletteFor, themePalettes } from './themes';
 
@@ -110,10 +111,6 @@ export function contrastTextColor(accentStart: string, accentEnd: string): strin
 }
 
 // ---- Reading and saving ----
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The stored preferences, validated field by field; defaults for anything missing or wrong. */
 export function readPreferences(): AppPreferences {

@@ -6,11 +6,10 @@ import Chip from '@mui/material/Chip';
 import Paper from '@mui/material/Paper';
 import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import type { BowlerFigures, StrikerFigures } from '../engine';
+import { oversText, type BowlerFigures, type StrikerFigures } from '../engine';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import {
-  ballsAsOversText,
   ballsFromOvers,
   currentRunRate,
   finiteOr0,
@@ -195,7 +194,7 @@ export function ScoreSummaryCard({
     bottomLine = [
       runsNeeded(targetScore, score),
       translate('runs needed in'),
-      ballsAsOversText(remainingBalls),
+      oversText(remainingBalls),
       translate('overs'),
     ].join(' ');
   }
@@ -269,7 +268,7 @@ export function ScoreSummaryCard({
               caption={translate('CURRENT BOWLER')}
               name={bowler.name}
               chips={[
-                `${ballsAsOversText(bowler.balls)} ${translate('O')}`,
+                `${oversText(bowler.balls)} ${translate('O')}`,
                 figure(bowler.runsConceded, 'R'),
                 figure(bowler.wickets, 'W'),
               ]}

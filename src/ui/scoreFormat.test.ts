@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { oversText } from '../engine';
 import {
-  ballsAsOversText,
   ballsFromOvers,
   currentRunRate,
   formatFixed,
@@ -60,7 +60,7 @@ describe('card figures', () => {
   it('a chase of 50 at 25 with 26 balls left needs 5.77 an over, 25 runs in 4.2 overs', () => {
     expect(formatFixed(requiredRunRate(50, 25, 26), 2)).toBe('5.77');
     expect(runsNeeded(50, 25)).toBe(25);
-    expect(ballsAsOversText(26)).toBe('4.2');
+    expect(oversText(26)).toBe('4.2');
   });
 
   it('has no required rate outside a chase or without balls, and never needs fewer than 0', () => {
@@ -68,7 +68,7 @@ describe('card figures', () => {
     expect(requiredRunRate(50, 25, 0)).toBe(0);
     expect(requiredRunRate(50, 52, 6)).toBe(-2);
     expect(runsNeeded(50, 52)).toBe(0);
-    expect(ballsAsOversText(0)).toBe('0.0');
-    expect(ballsAsOversText(-3)).toBe('0.0');
+    expect(oversText(0)).toBe('0.0');
+    expect(oversText(-3)).toBe('0.0');
   });
 });

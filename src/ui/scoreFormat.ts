@@ -84,9 +84,3 @@ export function runsNeeded(targetScore: number, score: number): number {
   const needed = finiteOr0(targetScore) - finiteOr0(score);
   return needed > 0 ? needed : 0;
 }
-
-/** Whole overs and spare balls of a ball count: 26 → "4.2". Negative counts read as 0. */
-export function ballsAsOversText(balls: number): string {
-  const count = Math.max(0, finiteOr0(balls));
-  return `${Math.floor(count / 6)}.${Math.floor(count % 6)}`;
-}

@@ -2,9 +2,13 @@
 // default snapshot, and the values derived from it. Plain functions, so every rule can be tested
 // without a browser or a relay.
 import {
+  battingTeamOf,
   bowlerFigures,
   computeMatchResult,
+  fieldingTeamOf,
+  firstInningsOversUsedUp,
   getOwn,
+  isRecord,
   OVER_COMPLETE_MESSAGE,
   repairMatchState,
   strikerFigures,
@@ -41,9 +45,17 @@ export function defaultViewerSnapshot(): ViewerSnapshot {
   };
 }
 
-/** The defaults with every usable field of `value` laid over them; fields it lacks stay default. */
+/**
+ * The defaults with every usable field of `value` laid over them; fields it lacks stay default.
+ * Every snapshot a screen shows from outside passes here once: the views then trust its shape.
+ */
 export function overDefaults(value: unknown): ViewerSnapshot {
   return { ...defaultViewerSnapshot(), ...repairMatchState(value) };
+}
+
+/** A stored snapshot made fit to show, or null unless it is an object whose "teams" is a list. */
+export function storedSnapshot(value: unknown): ViewerSnapshot | null {
+  return isRecord(value) && Array.isArray(value.teams) ? overDefaults(value) : null;
 }
 
 /** Whether a snapshot may be shown for `pathGameId`: one naming another game may not. */
@@ -65,14 +77,8 @@ export function restoredSnapshot(storedText: string | null, pathGameId: string):
   } catch {
     return defaultViewerSnapshot();
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return defaultViewerSnapshot();
-  }
-  const fields = value as Record<string, unknown>;
-  if (!Array.isArray(fields.teams) || !belongsTo(fields, pathGameId)) {
-    return defaultViewerSnapshot();
-  }
-  return overDefaults(fields);
+  if (!isRecord(value) || !belongsTo(value, pathGameId)) return defaultViewerSnapshot();
+  return storedSnapshot(value) ?? defaultViewerSnapshot();
 }
 
 /**
@@ -110,9 +116,8 @@ function currentOverEvents(s: ViewerSnapshot): Pick<ViewerView, 'events' | 'stat
 }
 
 export function viewerView(s: ViewerSnapshot): ViewerView {
-  const [first, second] = s.teams;
-  const battingTeam = s.targetScore !== 0 ? second : first;
-  const bowlingTeam = s.targetScore !== 0 ? first : second;
+  const battingTeam = battingTeamOf(s);
+  const bowlingTeam = fieldingTeamOf(s);
   const cards = s.playerScorecardByTeam;
   const { striker, bowler } = s.activePlayers;
   return {
@@ -128,11 +133,8 @@ export function viewerView(s: ViewerSnapshot): ViewerView {
     resultText: s.winningTeam ? computeMatchResult(s, s.winningTeam).resultText : '',
     overs: oversFromCounters(s.currentOver, s.currentBallOfOver),
     ...currentOverEvents(s),
-    targetDialogOpen:
-      s.targetOvers > 0 &&
-      s.currentOver === s.targetOvers &&
-      s.remainingBalls === 0 &&
-      s.targetScore === 0,
+    // The spectator has no rosters to tell all out by, so only the overs close the innings here.
+    targetDialogOpen: firstInningsOversUsedUp(s),
   };
 }
 

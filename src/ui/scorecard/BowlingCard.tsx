@@ -1,9 +1,10 @@
 // The bowlers of one innings: expandable cards on a narrow screen, a table on a wider one.
 import Box from '@mui/material/Box';
+import { oversText } from '../../engine';
 import { translate } from '../../shell/i18n';
 import { ExpandablePlayerCard } from './ExpandablePlayerCard';
 import { cardListSx, closingLineSx, tableSx, tableWrapSx } from './scorecardStyles';
-import { economyText, oversFromBalls, type BowlerEntry } from './scorecardView';
+import { economyText, type BowlerEntry } from './scorecardView';
 
 export interface BowlingCardProps {
   bowlers: readonly BowlerEntry[];
@@ -21,7 +22,7 @@ export function BowlingCard({ bowlers, yetToBowl, wide }: BowlingCardProps) {
         <Box component="ul" sx={cardListSx}>
           {bowlers.map((bowler) => {
             const { line } = bowler;
-            const overs = oversFromBalls(line.balls);
+            const overs = oversText(line.balls);
             return (
               <ExpandablePlayerCard
                 key={bowler.name}
@@ -68,7 +69,7 @@ export function BowlingCard({ bowlers, yetToBowl, wide }: BowlingCardProps) {
                   {bowler.name}
                   {bowler.bowling ? ' *' : ''}
                 </td>
-                <td>{oversFromBalls(line.balls)}</td>
+                <td>{oversText(line.balls)}</td>
                 <td>{line.runsConceded}</td>
                 <td>{line.wickets}</td>
                 <td>{economyText(line.runsConceded, line.balls)}</td>

@@ -1,8 +1,7 @@
 // What the innings breakdown shows of each over: its rows, the tab it opens on, the bowler, the
 // runs and wickets, and the badge of every delivery. The events may come from a relayed snapshot,
 // so nothing here trusts their shape.
-import type { BallEvent } from '../../engine/types';
-import { getOwn } from '../../engine/maps';
+import { getOwn, isFiniteNumber, isRecord, numberOrZero, type BallEvent } from '../../engine';
 import { translate } from '../../shell/i18n';
 import { appVars } from '../../shell/preferences';
 
@@ -22,10 +21,6 @@ export interface OverBadge {
   label: string;
   background: string;
   color: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** Deliveries that are records at all; anything else is left out. */
@@ -89,19 +84,15 @@ export function bowlerLabel(events: unknown): string {
   return translate('Team bowling');
 }
 
-function numericValue(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 function valueLabel(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  return isFiniteNumber(value) ? String(value) : '';
 }
 
 /** Runs off the bat: "run" events only (a no-ball's runs are "run" events); extras add nothing. */
 export function overRuns(events: unknown): number {
   return deliveries(events)
     .filter((event) => event.type === 'run')
-    .reduce((sum, event) => sum + numericValue(event.value), 0);
+    .reduce((sum, event) => sum + numberOrZero(event.value), 0);
 }
 
 export function overWickets(events: unknown): number {

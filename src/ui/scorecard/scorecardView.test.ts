@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { BattingLine, BowlingLine } from '../../engine';
+import { oversText, repairMatchState, type BattingLine, type BowlingLine } from '../../engine';
 import {
   dismissalShown,
   economyText,
   inningsSection,
-  oversFromBalls,
   strikeRateText,
   type ScorecardData,
 } from './scorecardView';
@@ -35,7 +34,7 @@ describe('figures', () => {
     [0, '0.0'],
     [5, '0.5'],
   ])('%i balls are %s overs', (balls, shown) => {
-    expect(oversFromBalls(balls)).toBe(shown);
+    expect(oversText(balls)).toBe(shown);
   });
 
   it.each<[string, Partial<BattingLine>, string]>([
@@ -76,11 +75,25 @@ const ball = (striker: string, bowler: string, extra: Record<string, unknown> = 
 // Object.fromEntries makes own entries, so "__proto__" is a real team here, as in a parsed snapshot.
 const own = <T>(entries: [string, T][]) => Object.fromEntries(entries) as Record<string, T>;
 
+/** The panel's data as a spectator's screen gets it: a relayed snapshot after the engine's repair. */
+function panelData(relayed: Record<string, unknown>): ScorecardData {
+  const s = repairMatchState(relayed);
+  return {
+    teams: s.teams,
+    targetScore: s.targetScore,
+    playerRosterByTeam: s.playerRosterByTeam,
+    playerScorecardByTeam: s.playerScorecardByTeam,
+    recentEventsByTeams: s.recentEventsByTeams,
+    striker: s.activePlayers?.striker,
+    bowler: s.activePlayers?.bowler,
+  };
+}
+
 /**
  * Lions batted first (50 off the bat, 56 conceded by the bowlers); "__proto__" is chasing now
  * with Fin on strike, Gil not yet faced, and Ann bowling. Zed appears only in the events.
  */
-const match: ScorecardData = {
+const match = panelData({
   teams: ['Lions', '__proto__'],
   targetScore: 57,
   playerRosterByTeam: own([
@@ -119,9 +132,8 @@ const match: ScorecardData = {
       later: [ball('Ghost', 'Ghost')],
     },
   },
-  striker: 'Fin',
-  bowler: 'Ann',
-};
+  activePlayers: { striker: 'Fin', nonStriker: 'Gil', bowler: 'Ann' },
+});
 
 describe('inningsSection', () => {
   it('orders the first innings by the events, then the roster, counting roster players only', () => {
@@ -172,7 +184,7 @@ describe('inningsSection', () => {
       ['Bea', false],
     ]);
     const bea = section.bowlers[1]!.line;
-    expect([oversFromBalls(bea.balls), economyText(bea.runsConceded, bea.balls)]).toEqual([
+    expect([oversText(bea.balls), economyText(bea.runsConceded, bea.balls)]).toEqual([
       '0.0',
       '0.00',
     ]);
@@ -197,14 +209,23 @@ describe('inningsSection', () => {
     expect(section.yetToBowl.includes('Gil')).toBe(!current);
   });
 
-  it('reads missing or malformed pieces as empty instead of failing', () => {
-    const broken = {
-      teams: ['A', 7],
+  it('shows a malformed snapshot, once repaired, as empty instead of failing', () => {
+    const broken = panelData({
+      teams: ['A', ''],
       targetScore: Number.NaN,
       playerRosterByTeam: { A: 'Ann, Bea' },
       playerScorecardByTeam: { A: { batting: { Ann: 'junk' } } },
-      recentEventsByTeams: { A: { '0': [null, 5, { striker: 7, battingTeam: 'A' }] } },
-    } as unknown as ScorecardData;
+      recentEventsByTeams: {
+        A: {
+          '0': [
+            null,
+            5,
+            { striker: 7, battingTeam: 'A' },
+            ball('', '', { striker: 7, battingTeam: 'A' }),
+          ],
+        },
+      },
+    });
     expect(inningsSection(broken, 'first')).toMatchObject({
       battingSide: 'A',
       fieldingSide: '',

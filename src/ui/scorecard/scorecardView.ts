@@ -1,17 +1,28 @@
-// What the scorecard panel shows, derived from the match data on every draw. The data may come
-// from a relayed or stored snapshot, so every piece is read defensively: a missing map or line
-// reads as its defaults, and a malformed entry is passed over rather than trusted.
-import { getOwn, type BattingLine, type BowlingLine } from '../../engine';
-import { ballsAsOversText, formatFixed } from '../scoreFormat';
+// What the scorecard panel shows, derived from the match data on every draw. The data is the
+// scoring session's own or a snapshot the engine has repaired (`repairMatchState`), so its shape is
+// trusted here: a missing map or line reads as empty, and nothing is checked twice.
+import {
+  emptyBattingLine,
+  emptyBowlingLine,
+  getOwn,
+  numberOrZero,
+  type BallEvent,
+  type BattingLine,
+  type BowlingLine,
+  type OverEventMap,
+  type PlayerScorecard,
+} from '../../engine';
+import { formatFixed } from '../scoreFormat';
 
 export type InningsTab = 'first' | 'second';
 
-/** The match data the panel reads; every field may be missing or malformed at run time. */
+/** The match data the panel reads; any field may be missing. */
 export interface ScorecardData {
   teams?: readonly string[];
   targetScore?: number;
   playerRosterByTeam?: Readonly<Record<string, readonly string[]>>;
-  playerScorecardByTeam?: Readonly<Record<string, unknown>>;
+  playerScorecardByTeam?: Readonly<Record<string, PlayerScorecard>>;
+  /** Team → over → deliveries (the panel's props type it loosely). */
   recentEventsByTeams?: Readonly<Record<string, unknown>>;
   striker?: string;
   bowler?: string;
@@ -46,51 +57,6 @@ export interface InningsSection {
   extras: number;
 }
 
-type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null;
-}
-
-function count(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-/** Own entry of a map that may itself be missing or not a map. */
-function ownEntry(map: unknown, key: string): unknown {
-  return isRecord(map) ? getOwn(map, key) : undefined;
-}
-
-export function battingLineOf(value: unknown): BattingLine {
-  const line = isRecord(value) ? value : {};
-  return {
-    runs: count(line.runs),
-    balls: count(line.balls),
-    fours: count(line.fours),
-    sixes: count(line.sixes),
-    out: line.out === true,
-    dismissalText: text(line.dismissalText),
-  };
-}
-
-export function bowlingLineOf(value: unknown): BowlingLine {
-  const line = isRecord(value) ? value : {};
-  return {
-    balls: count(line.balls),
-    runsConceded: count(line.runsConceded),
-    wickets: count(line.wickets),
-  };
-}
-
-/** 14 balls → "2.2", 6 → "1.0", 0 → "0.0". */
-export function oversFromBalls(balls: number): string {
-  return ballsAsOversText(balls);
-}
-
 /** Runs per hundred balls, one decimal; the division comes first, as it decides the double. */
 export function strikeRateText(runs: number, balls: number): string {
   return balls > 0 ? formatFixed((runs / balls) * 100, 1) : '0.0';
@@ -116,40 +82,39 @@ export function dismissalShown(line: BattingLine, outWord = 'out'): string {
   return line.dismissalText !== '' ? line.dismissalText : outWord;
 }
 
-/** Team names, with anything that is not a name read as "". */
-export function teamNames(teams: unknown): string[] {
-  return Array.isArray(teams) ? teams.map(text) : [];
+export function teamNames(teams: readonly string[] | undefined): string[] {
+  return teams ? [...teams] : [];
 }
 
+/** Whether the second innings is the one to open on: a target above 0 is set. */
 export function positiveTarget(targetScore: unknown): boolean {
-  return count(targetScore) > 0;
+  return numberOrZero(targetScore) > 0;
 }
 
 /** A team's roster: its names, once each, in roster order. */
-export function rosterOf(rosters: unknown, team: string): string[] {
-  const roster = ownEntry(rosters, team);
-  if (!Array.isArray(roster)) return [];
-  return [...new Set(roster.filter((name): name is string => typeof name === 'string'))];
+export function rosterOf(
+  rosters: Readonly<Record<string, readonly string[]>> | undefined,
+  team: string,
+): string[] {
+  return [...new Set(getOwn(rosters, team) ?? [])];
 }
 
 /** One team's deliveries, over by over in rising numeric order of the over keys. */
-export function inningsEvents(eventsByTeam: unknown, team: string): UnknownRecord[] {
-  const overs = ownEntry(eventsByTeam, team);
-  if (!isRecord(overs)) return [];
-  const keys = Object.keys(overs)
+export function inningsEvents(
+  eventsByTeam: Readonly<Record<string, unknown>> | undefined,
+  team: string,
+): BallEvent[] {
+  // Trusted as an over map: the session's own, or one the snapshot repair has rebuilt.
+  const overs = getOwn(eventsByTeam, team) as OverEventMap | undefined;
+  if (!overs) return [];
+  return Object.keys(overs)
     .filter((key) => key.trim() !== '' && Number.isFinite(Number(key)))
-    .sort((a, b) => Number(a) - Number(b));
-  const events: UnknownRecord[] = [];
-  for (const key of keys) {
-    const over = getOwn(overs, key);
-    if (!Array.isArray(over)) continue;
-    for (const event of over) if (isRecord(event)) events.push(event);
-  }
-  return events;
+    .sort((a, b) => Number(a) - Number(b))
+    .flatMap((key) => getOwn(overs, key) ?? []);
 }
 
-function appendNew(order: string[], seen: Set<string>, name: unknown): void {
-  const trimmed = text(name).trim();
+function appendNew(order: string[], seen: Set<string>, name: string | undefined): void {
+  const trimmed = (name ?? '').trim();
   if (trimmed === '' || seen.has(trimmed)) return;
   seen.add(trimmed);
   order.push(trimmed);
@@ -172,8 +137,8 @@ export function inningsSection(data: ScorecardData, tab: InningsTab): InningsSec
 
   const battingRoster = rosterOf(data.playerRosterByTeam, battingSide);
   const fieldingRoster = rosterOf(data.playerRosterByTeam, fieldingSide);
-  const battingMap = ownEntry(ownEntry(data.playerScorecardByTeam, battingSide), 'batting');
-  const bowlingMap = ownEntry(ownEntry(data.playerScorecardByTeam, fieldingSide), 'bowling');
+  const battingMap = getOwn(data.playerScorecardByTeam, battingSide)?.batting;
+  const bowlingMap = getOwn(data.playerScorecardByTeam, fieldingSide)?.bowling;
 
   const battingOrder: string[] = [];
   const bowlingOrder: string[] = [];
@@ -191,26 +156,25 @@ export function inningsSection(data: ScorecardData, tab: InningsTab): InningsSec
   let battingRuns = 0;
   let wickets = 0;
   for (const name of battingRoster) {
-    const line = ownEntry(battingMap, name);
-    if (!isRecord(line)) continue;
-    battingRuns += count(line.runs);
-    if (line.out === true) wickets += 1;
+    const line = getOwn(battingMap, name);
+    if (!line) continue;
+    battingRuns += line.runs;
+    if (line.out) wickets += 1;
   }
   let runsConceded = 0;
   for (const name of fieldingRoster) {
-    const line = ownEntry(bowlingMap, name);
-    if (isRecord(line)) runsConceded += count(line.runsConceded);
+    runsConceded += getOwn(bowlingMap, name)?.runsConceded ?? 0;
   }
   const total = Math.max(battingRuns, runsConceded);
   const extras = Math.max(0, total - battingRuns);
 
-  const striker = isCurrentInnings ? text(data.striker) : '';
-  const bowler = isCurrentInnings ? text(data.bowler) : '';
+  const striker = isCurrentInnings ? (data.striker ?? '') : '';
+  const bowler = isCurrentInnings ? (data.bowler ?? '') : '';
 
   const batters: BatterEntry[] = [];
   const yetToBat: string[] = [];
   for (const name of withRosterAfter(battingOrder, battersSeen, battingRoster)) {
-    const line = battingLineOf(ownEntry(battingMap, name));
+    const line = getOwn(battingMap, name) ?? emptyBattingLine();
     const onStrike = striker !== '' && name === striker;
     if (hasBatted(line) || onStrike) batters.push({ name, line, onStrike });
     else yetToBat.push(name);
@@ -219,7 +183,7 @@ export function inningsSection(data: ScorecardData, tab: InningsTab): InningsSec
   const bowlers: BowlerEntry[] = [];
   const yetToBowl: string[] = [];
   for (const name of withRosterAfter(bowlingOrder, bowlersSeen, fieldingRoster)) {
-    const line = bowlingLineOf(ownEntry(bowlingMap, name));
+    const line = getOwn(bowlingMap, name) ?? emptyBowlingLine();
     const bowling = bowler !== '' && name === bowler;
     if (hasBowled(line) || bowling) bowlers.push({ name, line, bowling });
     else yetToBowl.push(name);

@@ -1,0 +1,120 @@
+import { describe, expect, it } from 'vitest';
+import { matchMenuOffers, offered, type MatchMenuAction } from './offers';
+import { createSession, type ScoringSession } from './session';
+import { apply, play } from './test-support/notation';
+import { trackedMatch, untrackedMatch } from './test-support/matches';
+import { canUndo } from './undo';
+
+const offeredIn = (s: ScoringSession): MatchMenuAction[] =>
+  (Object.keys(matchMenuOffers) as MatchMenuAction[]).filter((action) =>
+    matchMenuOffers[action](s),
+  );
+
+const ALWAYS: MatchMenuAction[] = ['share', 'endGame', 'history', 'reset'];
+const PLAYER_TOOLS: MatchMenuAction[] = ['playerScorecard', 'playerPreferences'];
+
+const sixBalls = '1 1 1 1 1 1';
+const tie = () =>
+  play(apply(play(untrackedMatch(2), '4 4'), { type: 'inningEnded' }), '4 4 W W W W W W W W W W');
+
+// Each stage of a match, reached through the reducer, with the match menu's entries offered then.
+const stages: [string, () => ScoringSession, MatchMenuAction[]][] = [
+  // Players count as tracked until the set-up says otherwise.
+  ['a fresh screen', () => createSession(), [...ALWAYS, ...PLAYER_TOOLS]],
+  [
+    'a first innings without players',
+    () => play(untrackedMatch(2), '4 1'),
+    [...ALWAYS, 'endInning'],
+  ],
+  [
+    'a first innings with players',
+    () => play(trackedMatch(2), '4 1'),
+    [...ALWAYS, 'endInning', ...PLAYER_TOOLS],
+  ],
+  [
+    'the target dialog after the last over',
+    () => play(untrackedMatch(1), sixBalls),
+    [...ALWAYS, 'endInning'],
+  ],
+  [
+    'a chase begun from the target dialog',
+    () => apply(play(untrackedMatch(1), sixBalls), { type: 'chaseBegun' }),
+    ALWAYS,
+  ],
+  [
+    'a chase begun by "End Inning"',
+    () => apply(play(untrackedMatch(2), '4'), { type: 'inningEnded' }),
+    ALWAYS,
+  ],
+  [
+    'a chase with players',
+    () => apply(play(trackedMatch(2), '4'), { type: 'inningEnded' }, { type: 'openersConfirmed' }),
+    [...ALWAYS, ...PLAYER_TOOLS],
+  ],
+  [
+    'a won chase, its result showing',
+    () => play(apply(play(untrackedMatch(1), '4'), { type: 'inningEnded' }), '6'),
+    ALWAYS,
+  ],
+  [
+    'the set-up after a decided match',
+    () =>
+      apply(play(apply(play(untrackedMatch(1), '4'), { type: 'inningEnded' }), '6'), {
+        type: 'resultConfirmed',
+      }),
+    ALWAYS,
+  ],
+  [
+    'the super over after a tie',
+    () => apply(tie(), { type: 'resultConfirmed' }),
+    [...ALWAYS, 'endInning'],
+  ],
+];
+
+describe('the match menu', () => {
+  it.each(stages)('in %s offers exactly its entries', (_stage, reach, expected) => {
+    expect(offeredIn(reach()).sort()).toEqual([...expected].sort());
+  });
+
+  it.each(stages)(
+    'in %s, "End Inning" changes the match exactly when it is offered',
+    (_stage, reach) => {
+      const s = reach();
+      expect(apply(s, { type: 'inningEnded' }) !== s).toBe(matchMenuOffers.endInning(s));
+    },
+  );
+
+  it('hands the screen its handler only while the entry is offered', () => {
+    const handler = () => undefined;
+    const first = play(untrackedMatch(2), '4');
+    const chase = apply(first, { type: 'inningEnded' });
+    expect(offered(first, 'endInning', handler)).toBe(handler);
+    expect(offered(chase, 'endInning', handler)).toBeUndefined();
+    expect(offered(chase, 'endGame', handler)).toBe(handler);
+    expect(offered(chase, 'playerScorecard', handler)).toBeUndefined();
+  });
+});
+
+describe("the pad's Undo", () => {
+  it('takes back only deliveries of the current innings, and the reducer agrees', () => {
+    const cases: [string, ScoringSession, boolean][] = [
+      ['a match with nothing bowled', untrackedMatch(2), false],
+      ['after one delivery', play(untrackedMatch(2), 'wd'), true],
+      ['after a completed over', play(untrackedMatch(2), sixBalls), true],
+      [
+        'once everything is taken back',
+        apply(play(untrackedMatch(2), '4'), { type: 'lastDeliveryUndone' }),
+        false,
+      ],
+      [
+        'at the start of the chase',
+        apply(play(untrackedMatch(2), '4 4'), { type: 'inningEnded' }),
+        false,
+      ],
+    ];
+    for (const [label, s, expected] of cases) {
+      expect([label, canUndo(s)]).toEqual([label, expected]);
+      expect([label, apply(s, { type: 'lastDeliveryUndone' }) !== s]).toEqual([label, expected]);
+    }
+  });
+});
