@@ -1,6 +1,6 @@
 // What the scorer is offered, action by action, each with the rule for when it is available: the
-// scoring screen passes the match menu an entry only while its rule holds, and the reducer refuses
-// the same actions by the same rules.
+// scoring screen passes the match menu an entry only while its rule holds, and where the entry is a
+// match action ("End Inning") the reducer refuses it by the same rule.
 //
 // The pad is the other source of actions. It shows every key at all times (a score change must not
 // redraw it), so its rules live with the actions they guard: `acceptsDelivery` (recording) for
