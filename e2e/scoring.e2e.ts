@@ -235,7 +235,8 @@ test.describe('the match menu and leaving', () => {
         void dialog.dismiss();
       });
     });
-    await page.reload({ timeout: 3000 }).catch(() => undefined);
+    // Declined, the reload never ends: not awaited, so no timeout runs out first.
+    page.reload().catch(() => undefined);
     expect(await asked).toBe('beforeunload');
     await expect(page).toHaveURL(/\/create-game$/);
     expect(await scoreTile(page)).toBe('4/0');

@@ -275,6 +275,7 @@ test.describe('background prefetch', () => {
     await holdClock(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    // Nothing while the clock stands still, everything once it has run the idle timeout.
     await requestsReported(page);
     expect(otherScreenChunks.filter((name) => chunks.has(name))).toEqual([]);
     await runClock(page, 1_500);
