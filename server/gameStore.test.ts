@@ -1,25 +1,26 @@
 // The publisher rule, expiry and figures, the same for both stores: in memory and in a real
-// redis-server started for this file.
-import { createClient, type RedisClientType } from 'redis';
+// redis-server started for this file. Time is the test's: the stores read a clock the test moves,
+// and Redis's expiries are moved on by as much (see `passInRedis`), so no check depends on how
+// fast the machine runs.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  type Claimant,
-  type GameStore,
-  MemoryGameStore,
-  RedisGameStore,
-  type StoreTimes,
-} from './gameStore';
+import type { Claimant, GameStore, StoreTimes } from './gameStore';
+import { MemoryGameStore } from './memoryGameStore';
+import { createStoreClient, type GameStoreClient, RedisGameStore } from './redisGameStore';
 import { type RedisProcess, startRedis, stopAllProcesses } from './testing/processes';
 
+// Long enough that the few milliseconds a test really takes never matter.
 const TIMES: StoreTimes = {
-  leaseMs: 300,
-  recoveryMs: 900,
-  snapshotMs: 5_000,
-  endedSnapshotMs: 400,
-  liveWindowMs: 5_000,
+  leaseMs: 30_000,
+  recoveryMs: 120_000,
+  snapshotMs: 6 * 3_600_000,
+  endedSnapshotMs: 600_000,
+  liveWindowMs: 1_800_000,
 };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Well inside every window above. */
+const MARGIN = 5_000;
+
+const START = Date.UTC(2026, 3, 1, 12, 0, 0);
 
 const scorer: Claimant = { sid: 'sid-scorer', pid: 'pid-scorer', previousPid: '' };
 const stranger: Claimant = { sid: 'sid-stranger', pid: 'pid-stranger', previousPid: '' };
@@ -43,11 +44,11 @@ function text(score: number, size = 0) {
 }
 
 let redis: RedisProcess;
-let client: RedisClientType;
+let client: GameStoreClient;
 
 beforeAll(async () => {
   redis = await startRedis();
-  client = createClient({ url: redis.url });
+  client = createStoreClient({ url: redis.url });
   await client.connect();
 });
 
@@ -56,21 +57,53 @@ afterAll(async () => {
   await stopAllProcesses();
 });
 
-const kinds: [string, () => Promise<GameStore>][] = [
-  ['in memory', () => Promise.resolve(new MemoryGameStore(TIMES, 10_000_000))],
+/** Redis `ms` later: every key's time left is that much shorter, and a key whose time is up goes. */
+async function passInRedis(ms: number): Promise<void> {
+  for (const key of await client.keys('*')) {
+    const left = await client.pTTL(key);
+    if (left < 0) continue; // no expiry
+    if (left <= ms) await client.del(key);
+    else await client.pExpire(key, left - ms);
+  }
+}
+
+/** A store and the means to move its time on. */
+interface World {
+  store: GameStore;
+  pass(ms: number): Promise<void>;
+}
+
+const kinds: [string, () => Promise<World>][] = [
+  [
+    'in memory',
+    () => {
+      let now = START;
+      const store = new MemoryGameStore(TIMES, 10_000_000, () => now);
+      return Promise.resolve({ store, pass: (ms) => Promise.resolve(void (now += ms)) });
+    },
+  ],
   [
     'in Redis',
     async () => {
       await client.flushAll();
-      return new RedisGameStore(client, TIMES);
+      let now = START;
+      const store = new RedisGameStore(client, TIMES, 'runlark:', () => now);
+      return {
+        store,
+        pass: async (ms) => {
+          now += ms;
+          await passInRedis(ms);
+        },
+      };
     },
   ],
 ];
 
 describe.each(kinds)('the game store %s', (_kind, open) => {
   let store: GameStore;
+  let pass: (ms: number) => Promise<void>;
   beforeEach(async () => {
-    store = await open();
+    ({ store, pass } = await open());
     return () => store.close();
   });
 
@@ -106,18 +139,28 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
     expect(await store.publish('G', stranger, text(2), 0)).toBe(true);
   });
 
+  it('lets a lease that nobody renews expire at the lease time', async () => {
+    await store.publish('G', scorer, text(1), 0);
+    await pass(TIMES.leaseMs - MARGIN);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe(false);
+    await pass(2 * MARGIN);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe(true);
+    expect((await store.latest('G', stranger.sid)).isPublisher).toBe(true);
+  });
+
   it('keeps the lease while renewed and for the recovery window, then lets it expire', async () => {
     await store.publish('G', scorer, text(1), 0);
-    await sleep(200);
+    await pass(TIMES.leaseMs / 2);
     expect(await store.renew([{ key: 'G', sid: scorer.sid }])).toEqual([]);
-    await sleep(200);
+    // Past the first lease time: only the renewal holds it.
+    await pass(TIMES.leaseMs / 2 + MARGIN);
     expect(await store.publish('G', stranger, text(2), 0)).toBe(false);
 
     // A drop that Socket.IO may recover: held past the lease time, up to the recovery window.
     await store.disconnected('G', scorer.sid, false);
-    await sleep(TIMES.leaseMs + 100);
+    await pass(TIMES.leaseMs + MARGIN);
     expect(await store.publish('G', stranger, text(2), 0)).toBe(false);
-    await sleep(TIMES.recoveryMs - TIMES.leaseMs);
+    await pass(TIMES.recoveryMs - TIMES.leaseMs);
     expect(await store.renew([{ key: 'G', sid: scorer.sid }])).toEqual([
       { key: 'G', sid: scorer.sid },
     ]);
@@ -135,7 +178,9 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
     expect(await store.end('G', scorer)).toBe(true);
     expect((await store.stats()).liveGames).toBe(1);
     expect((await store.latest('G', stranger.sid)).snapshot).toEqual(snap(7));
-    await sleep(TIMES.endedSnapshotMs + 100);
+    await pass(TIMES.endedSnapshotMs - MARGIN);
+    expect((await store.latest('G', stranger.sid)).snapshot).toEqual(snap(7));
+    await pass(2 * MARGIN);
     expect((await store.latest('G', stranger.sid)).snapshot).toBeUndefined();
   });
 
@@ -171,5 +216,47 @@ describe('the in-memory store', () => {
     store.sweep();
     expect(store.size()).toEqual({ games: 0, leases: 0, bytes: 0 });
     await store.close();
+  });
+});
+
+describe('the Redis store', () => {
+  /** The key's time left is `ms`, less the moment this test has taken. */
+  async function expectTimeLeft(key: string, ms: number) {
+    const left = await client.pTTL(key);
+    expect(left, key).toBeGreaterThan(ms - 1_000);
+    expect(left, key).toBeLessThanOrEqual(ms);
+  }
+
+  it('keeps its keys, values and expiries where every relay process reads them', async () => {
+    await client.flushAll();
+    const store = new RedisGameStore(client, TIMES, 'runlark:', () => START);
+    const lease = 'runlark:{AB12CD}:lease';
+    const game = 'runlark:{AB12CD}:game';
+    const balls = `runlark:balls:${Math.floor(START / 60_000)}`;
+
+    await store.publish('AB12CD', scorer, text(1), 40);
+    await store.publish('AB12CD', scorer, text(2), 46);
+    expect((await client.keys('*')).sort()).toEqual([game, lease, balls, 'runlark:live'].sort());
+    expect(await client.get(lease)).toBe('sid-scorer pid-scorer');
+    expect(await client.hGetAll(game)).toEqual({ snapshot: text(2), deliveries: '46', ended: '0' });
+    expect(await client.zRangeWithScores('runlark:live', 0, -1)).toEqual([
+      { value: 'AB12CD', score: START },
+    ]);
+    expect(await client.get(balls)).toBe('6');
+    await expectTimeLeft(lease, TIMES.leaseMs);
+    await expectTimeLeft(game, TIMES.snapshotMs);
+    await expectTimeLeft(balls, 61 * 60_000);
+
+    expect(await store.end('AB12CD', scorer)).toBe(true);
+    expect(await client.hGet(game, 'ended')).toBe('1');
+    await expectTimeLeft(game, TIMES.endedSnapshotMs);
+    expect(await client.exists('runlark:live')).toBe(0);
+
+    await store.disconnected('AB12CD', scorer.sid, false);
+    await expectTimeLeft(lease, TIMES.recoveryMs);
+    expect(await store.renew([{ key: 'AB12CD', sid: scorer.sid }])).toEqual([]);
+    await expectTimeLeft(lease, TIMES.leaseMs);
+    await store.disconnected('AB12CD', scorer.sid, true);
+    expect((await client.keys('*')).sort()).toEqual([game, balls].sort());
   });
 });

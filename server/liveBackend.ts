@@ -2,11 +2,12 @@
 // number of relay processes share games, publisher leases, latest snapshots and recoverable
 // sessions (Socket.IO's Redis Streams adapter).
 import { createAdapter } from '@socket.io/redis-streams-adapter';
-import { createClient, type RedisClientType } from 'redis';
 import type { ServerOptions } from 'socket.io';
 import { gameKey, isValidGameId, LiveServerEvents } from '../src/channel/protocol';
-import { type GameStore, MemoryGameStore, RedisGameStore, type StoreTimes } from './gameStore';
+import type { GameStore, StoreTimes } from './gameStore';
 import { RelayMemoryAdapter } from './memoryAdapter';
+import { MemoryGameStore } from './memoryGameStore';
+import { createStoreClient, RedisGameStore } from './redisGameStore';
 import type { RelayLimits } from './settings';
 
 export interface LiveBackend {
@@ -28,8 +29,9 @@ export function storeTimes(limits: RelayLimits): StoreTimes {
   };
 }
 
-export function memoryBackend(limits: RelayLimits): LiveBackend {
-  const store = new MemoryGameStore(storeTimes(limits), limits.maxStoredBytes);
+/** `now` is the store's clock (leases, expiry, figures); tests pass one they can move. */
+export function memoryBackend(limits: RelayLimits, now: () => number = Date.now): LiveBackend {
+  const store = new MemoryGameStore(storeTimes(limits), limits.maxStoredBytes, now);
   return {
     store,
     adapter: RelayMemoryAdapter.withOptions({
@@ -76,7 +78,7 @@ export async function redisBackend(url: string, limits: RelayLimits): Promise<Li
   // At start a Redis that cannot be reached is a setting to fix: give up after a few tries so the
   // server says so. Once connected, a lost connection is retried for as long as it takes.
   let connected = false;
-  const client: RedisClientType = createClient({
+  const client = createStoreClient({
     url,
     socket: {
       reconnectStrategy: (retries: number, cause: Error) =>

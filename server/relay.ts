@@ -8,40 +8,28 @@
 //   the game's room except the sender.
 // - GAME_END(id): from the publisher only; the game stops counting as live, its last snapshot stays
 //   for late spectators until it expires.
-// - HOME_PAGE_VIEW({path, ts}): answered with LIVE_UPDATES lines (aggregates only); the socket then
-//   gets a fresh list when the lines change, at most once per interval.
-// - Every event must carry exactly one argument of the right type; anything else is dropped.
-//   Each connection has a token bucket: events over it are coalesced (the newest of each kind waits
-//   for the next token, older ones are dropped), so a scorer whose queue is flushed after a long
-//   offline spell ends on its latest snapshot. A connection that floods is disconnected.
+// - HOME_PAGE_VIEW({path, ts}): answered with LIVE_UPDATES lines (homeLines.ts).
+// - What is taken, and from whom, is decided in acceptance.ts; each connection's events go through
+//   its own rate-bound queue (connectionQueue.ts). A connection that floods is disconnected.
 import type http from 'node:http';
-import { type DefaultEventsMap, Server, type ServerOptions, type Socket } from 'socket.io';
+import { Server, type ServerOptions } from 'socket.io';
+import { gameKey, LiveServerEvents } from '../src/channel/protocol';
 import {
-  gameKey,
-  isValidGameId,
-  LiveClientEvents,
-  LiveServerEvents,
-} from '../src/channel/protocol';
+  accept,
+  type Accepted,
+  claimantOf,
+  gameRoom,
+  isRecoverable,
+  snapshotText,
+} from './acceptance';
+import { ConnectionQueue } from './connectionQueue';
 import type { Claimant, GameStore, Snapshot } from './gameStore';
-import { countDeliveries, liveUpdateLines } from './liveUpdates';
+import { startHomeLines } from './homeLines';
+import { countDeliveries } from './liveUpdates';
 import { FloodCounter, TokenBucket } from './rateLimit';
+import { type RelayServer, type RelaySocket, sendTo } from './relaySocket';
 import type { RelayLimits } from './settings';
 
-/** What the relay remembers per socket; Socket.IO restores it with a recovered session. */
-export interface RelaySocketData {
-  /** The game this socket follows (joined with GAME_JOIN). */
-  game?: string;
-  /** The game this socket publishes (it holds the lease). */
-  publishes?: string;
-  /** Sent HOME_PAGE_VIEW: gets LIVE_UPDATES while it stays. */
-  home?: boolean;
-  /** The LIVE_UPDATES lines last sent to it, as JSON, and when. */
-  linesText?: string;
-  linesAt?: number;
-}
-
-type RelayServer = Server<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, RelaySocketData>;
-type RelaySocket = Socket<DefaultEventsMap, DefaultEventsMap, DefaultEventsMap, RelaySocketData>;
 type AdapterOption = ServerOptions['adapter'];
 
 export interface RelayOptions {
@@ -49,6 +37,7 @@ export interface RelayOptions {
   store: GameStore;
   /** Socket.IO adapter: the Redis Streams adapter with REDIS_URL, else the memory adapter. */
   adapter: AdapterOption;
+  /** The relay's clock: rate bounds and the home page's lines (leases are the store's). */
   now?: () => number;
 }
 
@@ -58,95 +47,22 @@ export interface Relay {
   close(): Promise<void>;
 }
 
-/** Socket.IO keeps the session of a socket that dropped for one of these reasons. */
-const RECOVERABLE_REASONS = new Set([
-  'transport error',
-  'transport close',
-  'forced close',
-  'ping timeout',
-  'server shutting down',
-  'forced server close',
-]);
-
 const FLOOD_WINDOW_MS = 10_000;
-const HOME_ROOM = 'home';
-const LINES_CACHE_MS = 2_000;
-const MAX_PATH_LENGTH = 2_048;
 
-export function gameRoom(key: string): string {
-  return `game:${key}`;
-}
-
-function isPlainObject(value: unknown): value is Snapshot {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
-
-/** An incoming event that passed its shape check, waiting for its turn. */
-type Accepted =
-  | { kind: 'join'; id: string }
-  | { kind: 'update'; snapshot: Snapshot; frame: string | undefined }
-  | { kind: 'end'; id: string }
-  | { kind: 'home' };
-
-function accept(event: string, args: unknown[], frame: string | undefined): Accepted | null {
-  if (args.length !== 1) return null;
-  const [payload] = args;
-  switch (event) {
-    case LiveClientEvents.GAME_JOIN:
-      return isValidGameId(payload) ? { kind: 'join', id: payload } : null;
-    case LiveClientEvents.GAME_END:
-      return isValidGameId(payload) ? { kind: 'end', id: payload } : null;
-    case LiveClientEvents.GAME_SCORE_UPDATE:
-      return isPlainObject(payload) && isValidGameId(payload.gameId)
-        ? { kind: 'update', snapshot: payload, frame }
-        : null;
-    case LiveClientEvents.HOME_PAGE_VIEW:
-      return isPlainObject(payload) &&
-        typeof payload.path === 'string' &&
-        payload.path.length <= MAX_PATH_LENGTH &&
-        typeof payload.ts === 'number' &&
-        Number.isFinite(payload.ts)
-        ? { kind: 'home' }
-        : null;
-    default:
-      return null;
-  }
-}
-
-const UPDATE_FRAME_PREFIX = `2[${JSON.stringify(LiveClientEvents.GAME_SCORE_UPDATE)},`;
-
-/**
- * The snapshot's JSON exactly as it came: the Socket.IO frame of a one-argument event on the main
- * namespace is `2["GAME_SCORE_UPDATE",<snapshot>]`, and the parser has already checked that it is
- * valid JSON with one argument. Any other spelling of the frame is encoded again instead.
- */
-function snapshotText(frame: string | undefined, snapshot: Snapshot): string {
-  if (frame?.startsWith(UPDATE_FRAME_PREFIX) && frame.endsWith(']')) {
-    return frame.slice(UPDATE_FRAME_PREFIX.length, -1);
-  }
-  return JSON.stringify(snapshot);
-}
-
-function privateId(socket: RelaySocket): string {
-  // Socket.IO keeps the private session id on the socket without typing it.
-  const pid = (socket as unknown as { pid?: unknown }).pid;
-  return typeof pid === 'string' ? pid : '';
-}
-
-function claimantOf(socket: RelaySocket): Claimant {
-  const claimed = (socket.handshake.auth as Record<string, unknown> | undefined)?.pid;
-  const previousPid =
-    !socket.recovered && typeof claimed === 'string' && claimed.length <= 64 ? claimed : '';
-  return { sid: socket.id, pid: privateId(socket), previousPid };
+function claimant(socket: RelaySocket): Claimant {
+  return claimantOf({
+    sid: socket.id,
+    // Socket.IO keeps the private session id on the socket without typing it.
+    pid: (socket as unknown as { pid?: unknown }).pid,
+    recovered: socket.recovered,
+    auth: socket.handshake.auth,
+  });
 }
 
 export function attachRelay(httpServer: http.Server, options: RelayOptions): Relay {
   const { limits, store } = options;
   const now = options.now ?? Date.now;
   const leaseMs = limits.publisherLeaseSeconds * 1000;
-  const intervalMs = limits.liveUpdatesIntervalSeconds * 1000;
 
   const io: RelayServer = new Server(httpServer, {
     transports: ['websocket'],
@@ -168,22 +84,12 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     console.error(`Runlark relay: ${what} failed:`, error instanceof Error ? error.message : error);
   }
 
-  let linesCache: { at: number; lines: string[] } | null = null;
-  async function currentLines(): Promise<string[]> {
-    const at = now();
-    if (linesCache && at - linesCache.at < Math.min(LINES_CACHE_MS, intervalMs)) {
-      return linesCache.lines;
-    }
-    const lines = liveUpdateLines(await store.stats());
-    linesCache = { at, lines };
-    return lines;
-  }
-
-  // Direct messages go to this process's socket only: with the Redis adapter a plain
-  // `socket.emit` would travel through the shared stream to every process.
-  function sendTo(socket: RelaySocket, event: string, payload: unknown): void {
-    io.local.to(socket.id).emit(event, payload);
-  }
+  const homeLines = startHomeLines(io, {
+    store,
+    intervalMs: limits.liveUpdatesIntervalSeconds * 1000,
+    now,
+    report,
+  });
 
   async function join(socket: RelaySocket, id: string): Promise<void> {
     const key = gameKey(id);
@@ -196,7 +102,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     void socket.join(gameRoom(key));
     socket.data.game = key;
     if (latest.snapshot && !latest.isPublisher) {
-      sendTo(socket, LiveServerEvents.GAME_SCORE_UPDATED, latest.snapshot);
+      sendTo(io, socket, LiveServerEvents.GAME_SCORE_UPDATED, latest.snapshot);
     }
   }
 
@@ -208,7 +114,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     const key = gameKey(snapshot.gameId as string);
     const accepted = await store.publish(
       key,
-      claimantOf(socket),
+      claimant(socket),
       snapshotText(frame, snapshot),
       countDeliveries(snapshot),
     );
@@ -222,19 +128,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
   }
 
   async function end(socket: RelaySocket, id: string): Promise<void> {
-    await store.end(gameKey(id), claimantOf(socket));
-  }
-
-  async function homePageView(socket: RelaySocket): Promise<void> {
-    void socket.join(HOME_ROOM);
-    socket.data.home = true;
-    const at = now();
-    if (socket.data.linesAt !== undefined && at - socket.data.linesAt < intervalMs) return;
-    const lines = await currentLines();
-    if (!socket.connected) return;
-    sendTo(socket, LiveServerEvents.LIVE_UPDATES, lines);
-    socket.data.linesText = JSON.stringify(lines);
-    socket.data.linesAt = at;
+    await store.end(gameKey(id), claimant(socket));
   }
 
   function handle(socket: RelaySocket, event: Accepted): Promise<void> {
@@ -246,34 +140,20 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
       case 'end':
         return end(socket, event.id);
       case 'home':
-        return homePageView(socket);
+        return homeLines.view(socket);
     }
   }
 
   io.on('connection', (socket) => {
-    const bucket = new TokenBucket(limits.eventsPerSecond, limits.eventBurst, now());
     const flood = new FloodCounter(limits.floodPacketLimit, FLOOD_WINDOW_MS, now());
-    // Events are handled one at a time per socket, in arrival order.
-    let queue: Promise<void> = Promise.resolve();
-    // Over the bound: the newest event of each kind, in order of arrival.
-    const waiting = new Map<Accepted['kind'], Accepted>();
-    let waitTimer: NodeJS.Timeout | undefined;
+    const queue = new ConnectionQueue<Accepted>({
+      bucket: new TokenBucket(limits.eventsPerSecond, limits.eventBurst, now()),
+      now,
+      handle: (event) => handle(socket, event),
+      report,
+    });
     let lastFrame: string | undefined;
     let lastWasBinary = false;
-
-    const enqueue = (event: Accepted) => {
-      queue = queue.then(() => handle(socket, event)).catch((error) => report(event.kind, error));
-    };
-
-    const drainWaiting = () => {
-      waitTimer = undefined;
-      for (const [kind, event] of waiting) {
-        if (!bucket.take(now())) break;
-        waiting.delete(kind);
-        enqueue(event);
-      }
-      if (waiting.size > 0) waitTimer = setTimeout(drainWaiting, bucket.waitMs(now()));
-    };
 
     socket.conn.on('packet', (packet: { type: string; data?: unknown }) => {
       if (packet.type !== 'message') return;
@@ -287,26 +167,16 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
       if (lastWasBinary) return;
       const accepted = accept(event, args, lastFrame);
       lastFrame = undefined;
-      if (!accepted) return;
-      if (waiting.size === 0 && bucket.take(now())) {
-        enqueue(accepted);
-        return;
-      }
-      waiting.delete(accepted.kind);
-      waiting.set(accepted.kind, accepted);
-      waitTimer ??= setTimeout(drainWaiting, bucket.waitMs(now()));
+      if (accepted) queue.push(accepted);
     });
 
     socket.on('disconnect', (reason) => {
-      clearTimeout(waitTimer);
-      waiting.clear();
+      queue.close();
       const key = publishers.get(socket.id);
       if (key === undefined) return;
       publishers.delete(socket.id);
-      const forGood = !RECOVERABLE_REASONS.has(reason);
-      queue = queue
-        .then(() => store.disconnected(key, socket.id, forGood))
-        .catch((error) => report('release', error));
+      const forGood = !isRecoverable(reason);
+      queue.after('release', () => store.disconnected(key, socket.id, forGood));
     });
 
     // A recovered publisher is back in its rooms with its data; renew its lease now.
@@ -337,38 +207,11 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
   );
   renewTimer.unref();
 
-  // Home-page sockets of this process get the lines again when they change.
-  const linesTimer = setInterval(() => {
-    const room = io.of('/').adapter.rooms.get(HOME_ROOM);
-    if (!room || room.size === 0) return;
-    currentLines()
-      .then((lines) => {
-        const text = JSON.stringify(lines);
-        const at = now();
-        const upToDate: string[] = [];
-        const due: RelaySocket[] = [];
-        for (const sid of room) {
-          const socket = io.of('/').sockets.get(sid);
-          if (!socket) continue;
-          if (socket.data.linesText === text) upToDate.push(sid);
-          else due.push(socket);
-        }
-        if (due.length === 0) return;
-        io.local.to(HOME_ROOM).except(upToDate).emit(LiveServerEvents.LIVE_UPDATES, lines);
-        for (const socket of due) {
-          socket.data.linesText = text;
-          socket.data.linesAt = at;
-        }
-      })
-      .catch((error) => report('live updates', error));
-  }, intervalMs);
-  linesTimer.unref();
-
   return {
     io,
     async close() {
       clearInterval(renewTimer);
-      clearInterval(linesTimer);
+      homeLines.stop();
       await io.close();
     },
   };

@@ -3,9 +3,27 @@
 // protocol client and delivered in order once it is (re)connected.
 import { io, type Socket } from 'socket.io-client';
 import { WEBSOCKET_API_URL } from '../shell/config';
-import { CONNECT_ERROR, LiveClientEvents, LiveServerEvents } from './protocol';
+import {
+  type ClientToServerEvents,
+  CONNECT_ERROR,
+  LiveClientEvents,
+  LiveServerEvents,
+  type Received,
+  type ServerToClientEvents,
+} from './protocol';
 
 export type LiveHandler = (payload: unknown) => void;
+
+/** The protocol client, typed with the protocol's events; what the relay sends is unchecked. */
+export type LiveSocket = Socket<Received<ServerToClientEvents>, ClientToServerEvents>;
+
+/**
+ * The same socket without the event table: `send` and `startListening` pass any event name and
+ * payload through, as callers give them.
+ */
+function untyped(socket: LiveSocket): Socket {
+  return socket as Socket;
+}
 
 /** `WEBSOCKET_API_URL`, or the page's own origin when it is empty (the relay serves the app). */
 function liveServerUrl(): string {
@@ -15,7 +33,7 @@ function liveServerUrl(): string {
 
 export class LiveChannel {
   /** The open protocol connection; null before the first connection and after `close`. */
-  socket: Socket | null = null;
+  socket: LiveSocket | null = null;
   /** The live server's address; the same for every channel. */
   readonly url: string;
   /** True from the creation of a connection until its first "connect" or "connect_error". */
@@ -40,7 +58,7 @@ export class LiveChannel {
   initialize(): void {
     if (this.socket) return;
     this.loading = true;
-    const socket = io(this.url, { transports: ['websocket'] });
+    const socket: LiveSocket = io(this.url, { transports: ['websocket'] });
     this.socket = socket;
     this.hasConnected = false;
     socket.on(LiveServerEvents.CONNECT, () => {
@@ -74,14 +92,14 @@ export class LiveChannel {
     this.loading = value;
   }
 
-  getSocketInstance(): Socket {
+  getSocketInstance(): LiveSocket {
     if (!this.socket) this.initialize();
     return this.socket!;
   }
 
   /** Adds a handler for `event`; handlers accumulate. Without a connection nothing happens. */
   startListening(event: string, handler: LiveHandler): void {
-    this.socket?.on(event, handler);
+    if (this.socket) untyped(this.socket).on(event, handler);
   }
 
   /** Emits `event` with its one payload; without a connection the event is dropped silently. */
@@ -92,7 +110,7 @@ export class LiveChannel {
       this.lastJoin = { payload };
       this.joinQueued = !socket.connected;
     }
-    socket.emit(event, payload);
+    untyped(socket).emit(event, payload);
   }
 
   close(): void {
@@ -117,7 +135,7 @@ export class LiveChannel {
     return () => this.reconnectListeners.delete(listener);
   }
 
-  private afterConnect(socket: Socket): void {
+  private afterConnect(socket: LiveSocket): void {
     const first = !this.hasConnected;
     this.hasConnected = true;
     // The protocol client flushes its queue just before "connect" fires, so a queued GAME_JOIN has
@@ -126,7 +144,7 @@ export class LiveChannel {
     this.joinQueued = false;
     if (first || socket.recovered) return;
     if (this.lastJoin && !joinWasQueued)
-      socket.emit(LiveClientEvents.GAME_JOIN, this.lastJoin.payload);
+      untyped(socket).emit(LiveClientEvents.GAME_JOIN, this.lastJoin.payload);
     for (const listener of [...this.reconnectListeners]) listener();
   }
 }

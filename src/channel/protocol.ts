@@ -42,6 +42,40 @@ export interface HomePageViewPayload {
   ts: number;
 }
 
+/**
+ * GAME_SCORE_UPDATED: a publisher's GAME_SCORE_UPDATE object as the relay received it. The relay
+ * checks only that it is a plain object with a valid `gameId`; its other fields are the scorer's.
+ */
+export type RelayedScoreUpdate = Record<string, unknown>;
+
+/** What a client sends, by event: one payload each. */
+export interface ClientToServerEvents {
+  [LiveClientEvents.GAME_JOIN]: (gameId: string) => void;
+  [LiveClientEvents.GAME_END]: (gameId: string) => void;
+  [LiveClientEvents.GAME_SCORE_UPDATE]: (snapshot: ScoreUpdatePayload) => void;
+  [LiveClientEvents.HOME_PAGE_VIEW]: (view: HomePageViewPayload) => void;
+}
+
+/**
+ * What the relay sends, by event. Connecting and disconnecting are the protocol client's own
+ * events, not messages, so they are not listed.
+ */
+export interface ServerToClientEvents {
+  [LiveServerEvents.MESSAGE]: (payload: unknown) => void;
+  [LiveServerEvents.ERROR]: (payload: unknown) => void;
+  /** The home page's ticker lines. */
+  [LiveServerEvents.LIVE_UPDATES]: (lines: string[]) => void;
+  [LiveServerEvents.GAME_STARTED]: (payload: unknown) => void;
+  [LiveServerEvents.GAME_SCORED]: (payload: unknown) => void;
+  [LiveServerEvents.GAME_SCORE_UPDATED]: (snapshot: RelayedScoreUpdate) => void;
+}
+
+/**
+ * The same events as the receiving side sees them: the other end is not trusted, so every payload
+ * is unknown until it has been checked.
+ */
+export type Received<Events> = { [Event in keyof Events]: (...payload: unknown[]) => void };
+
 /** Longest game ID the relay accepts (the app makes six characters; the join page passes any). */
 export const MAX_GAME_ID_LENGTH = 64;
 

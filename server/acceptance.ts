@@ -1,0 +1,114 @@
+// What the relay takes from a connection, decided on plain values: no socket, no clock, no store.
+// Every event must carry exactly one argument of the right type; anything else is dropped.
+import { isValidGameId, LiveClientEvents } from '../src/channel/protocol';
+import type { Claimant, Snapshot } from './gameStore';
+
+/** Longest HOME_PAGE_VIEW path taken. */
+export const MAX_PATH_LENGTH = 2_048;
+
+/** Longest private session id a handshake may name as the one it replaces. */
+export const MAX_PID_LENGTH = 64;
+
+/** An incoming event that passed its shape check, waiting for its turn. */
+export type Accepted =
+  | { kind: 'join'; id: string }
+  | { kind: 'update'; snapshot: Snapshot; frame: string | undefined }
+  | { kind: 'end'; id: string }
+  | { kind: 'home' };
+
+/** The Socket.IO room of a game (by its key). */
+export function gameRoom(key: string): string {
+  return `game:${key}`;
+}
+
+/** An object literal's kind of value: not an array, a class instance or null. */
+export function isPlainObject(value: unknown): value is Snapshot {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The event `event` with arguments `args`, if the relay takes it; null if it is dropped. `frame`
+ * is the text frame the event came in, kept with an update for `snapshotText`.
+ */
+export function accept(
+  event: string,
+  args: readonly unknown[],
+  frame: string | undefined,
+): Accepted | null {
+  if (args.length !== 1) return null;
+  const [payload] = args;
+  switch (event) {
+    case LiveClientEvents.GAME_JOIN:
+      return isValidGameId(payload) ? { kind: 'join', id: payload } : null;
+    case LiveClientEvents.GAME_END:
+      return isValidGameId(payload) ? { kind: 'end', id: payload } : null;
+    case LiveClientEvents.GAME_SCORE_UPDATE:
+      return isPlainObject(payload) && isValidGameId(payload.gameId)
+        ? { kind: 'update', snapshot: payload, frame }
+        : null;
+    case LiveClientEvents.HOME_PAGE_VIEW:
+      return isPlainObject(payload) &&
+        typeof payload.path === 'string' &&
+        payload.path.length <= MAX_PATH_LENGTH &&
+        typeof payload.ts === 'number' &&
+        Number.isFinite(payload.ts)
+        ? { kind: 'home' }
+        : null;
+    default:
+      return null;
+  }
+}
+
+const UPDATE_FRAME_PREFIX = `2[${JSON.stringify(LiveClientEvents.GAME_SCORE_UPDATE)},`;
+
+/**
+ * The snapshot's JSON exactly as it came: the Socket.IO frame of a one-argument event on the main
+ * namespace is `2["GAME_SCORE_UPDATE",<snapshot>]`, and the parser has already checked that it is
+ * valid JSON with one argument. Any other spelling of the frame is encoded again instead.
+ */
+export function snapshotText(frame: string | undefined, snapshot: Snapshot): string {
+  if (frame?.startsWith(UPDATE_FRAME_PREFIX) && frame.endsWith(']')) {
+    return frame.slice(UPDATE_FRAME_PREFIX.length, -1);
+  }
+  return JSON.stringify(snapshot);
+}
+
+/** What the publisher rule knows of a connection. */
+export interface Connection {
+  /** The Socket.IO socket id. */
+  sid: string;
+  /** The private session id Socket.IO keeps on the socket (untyped there). */
+  pid: unknown;
+  /** The session was recovered: it is the same connection, not a replacement. */
+  recovered: boolean;
+  /** The handshake's `auth`, as the client sent it. */
+  auth: unknown;
+}
+
+/**
+ * The connection as a claimant of a game. Only an unrecovered connection replaces another, and the
+ * pid its handshake names is taken only if it is a string of a bounded length.
+ */
+export function claimantOf({ sid, pid, recovered, auth }: Connection): Claimant {
+  const claimed = (auth as Record<string, unknown> | null | undefined)?.pid;
+  const previousPid =
+    !recovered && typeof claimed === 'string' && claimed.length <= MAX_PID_LENGTH ? claimed : '';
+  return { sid, pid: typeof pid === 'string' ? pid : '', previousPid };
+}
+
+/** Socket.IO keeps the session of a socket that dropped for one of these reasons. */
+const RECOVERABLE_REASONS = new Set([
+  'transport error',
+  'transport close',
+  'forced close',
+  'ping timeout',
+  'server shutting down',
+  'forced server close',
+]);
+
+/** A disconnection Socket.IO may recover: a publisher's lease is kept for the recovery window. */
+export function isRecoverable(reason: string): boolean {
+  return RECOVERABLE_REASONS.has(reason);
+}

@@ -1,0 +1,192 @@
+// The game store in this process's memory: the default when no REDIS_URL is set.
+import {
+  type Claimant,
+  type GameStore,
+  HOUR_MINUTES,
+  type LatestSnapshot,
+  MINUTE,
+  mayClaim,
+  parseSnapshot,
+  type Snapshot,
+  type StoreTimes,
+} from './gameStore';
+import { ballsAdded, type LiveStats } from './liveUpdates';
+
+interface MemoryGame {
+  // Kept as text: a flat string costs the garbage collector nothing to trace, where a parsed
+  // 100 KB snapshot is thousands of objects promoted to the old generation on every update.
+  text: string;
+  /** Parsed on the first join after an update, for the joins that follow. */
+  parsed?: Snapshot | null;
+  deliveries: number;
+  updatedAt: number;
+  expiresAt: number;
+  ended: boolean;
+}
+
+interface MemoryLease {
+  sid: string;
+  pid: string;
+  expiresAt: number;
+}
+
+/**
+ * In this process's memory. Bounded: snapshots expire, and the total of their sizes is capped by
+ * dropping the least recently updated games first.
+ */
+export class MemoryGameStore implements GameStore {
+  // Map order is update order: a game is re-inserted on every update, so the first is the stalest.
+  private readonly games = new Map<string, MemoryGame>();
+  private readonly leases = new Map<string, MemoryLease>();
+  private readonly ballsByMinute = new Map<number, number>();
+  private storedBytes = 0;
+  private readonly sweeper: NodeJS.Timeout;
+
+  constructor(
+    private readonly times: StoreTimes,
+    private readonly maxStoredBytes: number,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.sweeper = setInterval(() => this.sweep(), 30_000);
+    this.sweeper.unref();
+  }
+
+  private liveLease(key: string): MemoryLease | undefined {
+    const lease = this.leases.get(key);
+    if (lease && lease.expiresAt <= this.now()) {
+      this.leases.delete(key);
+      return undefined;
+    }
+    return lease;
+  }
+
+  private liveGame(key: string): MemoryGame | undefined {
+    const game = this.games.get(key);
+    if (game && game.expiresAt <= this.now()) {
+      this.dropGame(key, game);
+      return undefined;
+    }
+    return game;
+  }
+
+  private dropGame(key: string, game: MemoryGame): void {
+    this.games.delete(key);
+    this.storedBytes -= game.text.length;
+  }
+
+  private claim(key: string, claimant: Claimant): boolean {
+    if (!mayClaim(this.liveLease(key), claimant)) return false;
+    this.leases.set(key, {
+      sid: claimant.sid,
+      pid: claimant.pid,
+      expiresAt: this.now() + this.times.leaseMs,
+    });
+    return true;
+  }
+
+  publish(key: string, claimant: Claimant, text: string, deliveries: number): Promise<boolean> {
+    if (!this.claim(key, claimant)) return Promise.resolve(false);
+    const now = this.now();
+    const previous = this.liveGame(key);
+    if (previous) this.dropGame(key, previous);
+    this.addBalls(ballsAdded(previous?.deliveries, deliveries), now);
+    this.games.set(key, {
+      text,
+      deliveries,
+      updatedAt: now,
+      expiresAt: now + this.times.snapshotMs,
+      ended: false,
+    });
+    this.storedBytes += text.length;
+    // Over the cap: the stalest games go, but never the one just stored.
+    for (const [oldKey, game] of this.games) {
+      if (this.storedBytes <= this.maxStoredBytes || oldKey === key) break;
+      this.dropGame(oldKey, game);
+    }
+    return Promise.resolve(true);
+  }
+
+  latest(key: string, sid: string): Promise<LatestSnapshot> {
+    const game = this.liveGame(key);
+    if (game && game.parsed === undefined) game.parsed = parseSnapshot(game.text);
+    return Promise.resolve({
+      snapshot: game?.parsed ?? undefined,
+      isPublisher: this.liveLease(key)?.sid === sid,
+    });
+  }
+
+  end(key: string, claimant: Claimant): Promise<boolean> {
+    const lease = this.liveLease(key);
+    if (!lease || !mayClaim(lease, claimant)) return Promise.resolve(false);
+    this.claim(key, claimant);
+    const game = this.liveGame(key);
+    if (game) {
+      game.ended = true;
+      game.expiresAt = Math.min(game.expiresAt, this.now() + this.times.endedSnapshotMs);
+    }
+    return Promise.resolve(true);
+  }
+
+  renew(holders: readonly { key: string; sid: string }[]): Promise<{ key: string; sid: string }[]> {
+    const lost: { key: string; sid: string }[] = [];
+    const expiresAt = this.now() + this.times.leaseMs;
+    for (const holder of holders) {
+      const lease = this.liveLease(holder.key);
+      if (lease?.sid === holder.sid) lease.expiresAt = expiresAt;
+      else lost.push(holder);
+    }
+    return Promise.resolve(lost);
+  }
+
+  disconnected(key: string, sid: string, forGood: boolean): Promise<void> {
+    const lease = this.liveLease(key);
+    if (lease?.sid === sid) {
+      if (forGood) this.leases.delete(key);
+      else lease.expiresAt = this.now() + this.times.recoveryMs;
+    }
+    return Promise.resolve();
+  }
+
+  private addBalls(count: number, now: number): void {
+    if (count <= 0) return;
+    const minute = Math.floor(now / MINUTE);
+    this.ballsByMinute.set(minute, (this.ballsByMinute.get(minute) ?? 0) + count);
+  }
+
+  stats(): Promise<LiveStats> {
+    const now = this.now();
+    let liveGames = 0;
+    for (const game of this.games.values()) {
+      if (!game.ended && game.expiresAt > now && now - game.updatedAt < this.times.liveWindowMs) {
+        liveGames += 1;
+      }
+    }
+    const firstMinute = Math.floor(now / MINUTE) - (HOUR_MINUTES - 1);
+    let ballsLastHour = 0;
+    for (const [minute, count] of this.ballsByMinute) {
+      if (minute >= firstMinute) ballsLastHour += count;
+    }
+    return Promise.resolve({ liveGames, ballsLastHour });
+  }
+
+  /** Drops expired games, leases and minute counts. */
+  sweep(): void {
+    const now = this.now();
+    for (const [key, game] of this.games) if (game.expiresAt <= now) this.dropGame(key, game);
+    for (const [key, lease] of this.leases) if (lease.expiresAt <= now) this.leases.delete(key);
+    const firstMinute = Math.floor(now / MINUTE) - (HOUR_MINUTES - 1);
+    for (const minute of this.ballsByMinute.keys()) {
+      if (minute < firstMinute) this.ballsByMinute.delete(minute);
+    }
+  }
+
+  /** For tests and the benchmark: what is held now. */
+  size(): { games: number; leases: number; bytes: number } {
+    return { games: this.games.size, leases: this.leases.size, bytes: this.storedBytes };
+  }
+
+  close(): Promise<void> {
+    clearInterval(this.sweeper);
+    return Promise.resolve();
+  }
+}

@@ -1,0 +1,48 @@
+// The relay's Socket.IO server and sockets, typed with the protocol's events. What clients send is
+// typed `unknown` (see `Received`): the relay checks it before use (acceptance.ts).
+import type { Server, Socket } from 'socket.io';
+import type { ClientToServerEvents, Received, ServerToClientEvents } from '../src/channel/protocol';
+
+/** What the relay remembers per socket; Socket.IO restores it with a recovered session. */
+export interface RelaySocketData {
+  /** The game this socket follows (joined with GAME_JOIN). */
+  game?: string;
+  /** The game this socket publishes (it holds the lease). */
+  publishes?: string;
+  /** Sent HOME_PAGE_VIEW: gets LIVE_UPDATES while it stays. */
+  home?: boolean;
+  /** The LIVE_UPDATES lines last sent to it, as JSON, and when. */
+  linesText?: string;
+  linesAt?: number;
+}
+
+/** Relay processes send each other nothing but what the adapter carries for them. */
+export type InterServerEvents = Record<string, never>;
+
+type ClientEvents = Received<ClientToServerEvents>;
+
+export type RelayServer = Server<
+  ClientEvents,
+  ServerToClientEvents,
+  InterServerEvents,
+  RelaySocketData
+>;
+export type RelaySocket = Socket<
+  ClientEvents,
+  ServerToClientEvents,
+  InterServerEvents,
+  RelaySocketData
+>;
+
+/**
+ * Sends to this process's socket only: with the Redis adapter a plain `socket.emit` would travel
+ * through the shared stream to every process.
+ */
+export function sendTo<Event extends keyof ServerToClientEvents>(
+  io: RelayServer,
+  socket: RelaySocket,
+  event: Event,
+  ...payload: Parameters<ServerToClientEvents[Event]>
+): void {
+  io.local.to(socket.id).emit(event, ...payload);
+}
