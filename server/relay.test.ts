@@ -1,7 +1,17 @@
-// The relay on one process (in-memory), driven by real socket.io-client connections.
+// The relay on one process (in-memory), driven by real socket.io-client connections. The store's
+// clock is the test's, so leases expire when a test moves it on, not while the machine is slow.
 import type { AddressInfo } from 'node:net';
 import type { Socket } from 'socket.io-client';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  afterAll,
+  afterEach,
+  beforeAll,
+  describe,
+  expect,
+  it,
+  type MockInstance,
+  vi,
+} from 'vitest';
 import WebSocket from 'ws';
 import {
   closeAllClients,
@@ -24,15 +34,23 @@ const LIMITS = {
   liveUpdatesIntervalSeconds: 0.3,
 };
 
+const LEASE_MS = LIMITS.publisherLeaseSeconds * 1000;
+
 /** Long enough for a relayed message to arrive on loopback if one were coming. */
 const QUIET_MS = 150;
 
 let relay: InProcessRelay;
 let url: string;
+/** The store's clock: it stands still unless a test moves it. */
+let storeTime = Date.now();
+let renewSpy: MockInstance<InProcessRelay['store']['renew']>;
+let disconnectedSpy: MockInstance<InProcessRelay['store']['disconnected']>;
 
 beforeAll(async () => {
-  relay = await startInProcessRelay(LIMITS);
+  relay = await startInProcessRelay(LIMITS, () => storeTime);
   url = relay.url;
+  renewSpy = vi.spyOn(relay.store, 'renew');
+  disconnectedSpy = vi.spyOn(relay.store, 'disconnected');
 });
 
 afterEach(() => closeAllClients());
@@ -66,6 +84,34 @@ async function spectate(id: string, joinAs = id) {
 function scores(received: Snapshot[]): number[] {
   return received.map((s) => s.score);
 }
+
+/**
+ * Resolves once the relay has made, and the store has finished, a call of the spied method that
+ * starts after this one and whose arguments pass `which`.
+ */
+function nextStoreCall<Args extends unknown[]>(
+  spy: MockInstance<(...args: Args) => Promise<unknown>>,
+  which: (...args: Args) => boolean,
+  what: string,
+): Promise<void> {
+  const seen = spy.mock.calls.length;
+  let index = -1;
+  const found = () => {
+    index = spy.mock.calls.findIndex((args, i) => i >= seen && which(...args));
+    return index >= 0;
+  };
+  return until(found, what).then(async () => {
+    await spy.mock.results[index]!.value;
+  });
+}
+
+/** The relay has renewed the leases of its connected publishers, `game`'s among them. */
+const renewed = (game: string) =>
+  nextStoreCall(renewSpy, (holders) => holders.some((h) => h.key === game), `${game} renewed`);
+
+/** The relay has told the store that the publisher `sid` went. */
+const released = (sid: string) =>
+  nextStoreCall(disconnectedSpy, (_key, gone) => gone === sid, `the store to hear ${sid} went`);
 
 async function normalGameStillWorks(): Promise<void> {
   const game = await liveGame(10);
@@ -121,8 +167,10 @@ describe('relaying a game', () => {
     const game = await liveGame(1);
     const spoofer = await connectClient(url);
     spoofer.emit('GAME_SCORE_UPDATE', snapshot(game.id, 999));
-    // After the lease time: the scorer renews its lease while connected.
-    await sleep(LIMITS.publisherLeaseSeconds * 1000 * 1.5);
+    // Past the lease time: only the renewal the relay makes for a connected scorer holds it.
+    storeTime += LEASE_MS / 2;
+    await renewed(game.id);
+    storeTime += LEASE_MS * 0.75;
     spoofer.emit('GAME_SCORE_UPDATE', snapshot(game.id, 998));
     game.scorer.emit('GAME_SCORE_UPDATE', snapshot(game.id, 2));
     await until(() => game.received.length === 2, 'the scorer’s update');
@@ -165,8 +213,9 @@ describe('relaying a game', () => {
 
   it('lets the next connection publish once the publisher has gone for good', async () => {
     const game = await liveGame(1);
+    const gone = released(game.scorer.id!);
     game.scorer.disconnect();
-    await sleep(50);
+    await gone;
     const next = await connectClient(url);
     next.emit('GAME_SCORE_UPDATE', snapshot(game.id, 2));
     await until(() => game.received.length === 2, 'the new publisher’s update');
@@ -181,9 +230,12 @@ describe('relaying a game', () => {
     const pid = (scorer as unknown as { _pid: string })._pid;
     expect(pid).toEqual(expect.any(String));
 
-    // A dropped transport is recoverable: the lease is kept for the recovery window.
+    // A dropped transport is recoverable: the lease is kept for the recovery window, past the
+    // lease time.
+    const dropped = released(scorer.id!);
     scorer.io.engine.close();
-    await sleep(LIMITS.publisherLeaseSeconds * 1000 * 1.5);
+    await dropped;
+    storeTime += LEASE_MS * 1.5;
     const stranger = await connectClient(url, { auth: { pid: 'not-the-scorer' } });
     stranger.emit('GAME_SCORE_UPDATE', snapshot(id, 999));
     await sleep(QUIET_MS);

@@ -1,0 +1,157 @@
+// The relay's acceptance rules on plain values; relay.test.ts drives the same rules over sockets.
+import { describe, expect, it } from 'vitest';
+import {
+  accept,
+  claimantOf,
+  type Connection,
+  isRecoverable,
+  MAX_PATH_LENGTH,
+  snapshotText,
+} from './acceptance';
+
+const ID = 'AB12CD';
+const update = { score: 4, gameId: ID };
+const FRAME = `2["GAME_SCORE_UPDATE",${JSON.stringify(update)}]`;
+
+describe('which events are taken', () => {
+  const cases: [string, string, unknown[], ReturnType<typeof accept>][] = [
+    ['a join', 'GAME_JOIN', [ID], { kind: 'join', id: ID }],
+    [
+      'a join with a 64-character ID',
+      'GAME_JOIN',
+      ['X'.repeat(64)],
+      { kind: 'join', id: 'X'.repeat(64) },
+    ],
+    ['a join with a 65-character ID', 'GAME_JOIN', ['X'.repeat(65)], null],
+    ['a join with an empty ID', 'GAME_JOIN', [''], null],
+    ['a join with a number', 'GAME_JOIN', [42], null],
+    ['a join with no payload', 'GAME_JOIN', [], null],
+    ['a join with two payloads', 'GAME_JOIN', [ID, ID], null],
+    ['a join with an acknowledgement', 'GAME_JOIN', [ID, () => {}], null],
+    ['an end', 'GAME_END', [ID], { kind: 'end', id: ID }],
+    ['an end with an object', 'GAME_END', [{ gameId: ID }], null],
+    [
+      'an update',
+      'GAME_SCORE_UPDATE',
+      [update],
+      { kind: 'update', snapshot: update, frame: FRAME },
+    ],
+    ['an update as JSON text', 'GAME_SCORE_UPDATE', [JSON.stringify(update)], null],
+    ['an update as a list', 'GAME_SCORE_UPDATE', [[update]], null],
+    ['an update of null', 'GAME_SCORE_UPDATE', [null], null],
+    ['an update without gameId', 'GAME_SCORE_UPDATE', [{ score: 4 }], null],
+    ['an update with a numeric gameId', 'GAME_SCORE_UPDATE', [{ gameId: 7 }], null],
+    [
+      'an update with a 65-character gameId',
+      'GAME_SCORE_UPDATE',
+      [{ gameId: 'Y'.repeat(65) }],
+      null,
+    ],
+    [
+      'an update that is a class instance',
+      'GAME_SCORE_UPDATE',
+      [
+        new (class {
+          gameId = ID;
+        })(),
+      ],
+      null,
+    ],
+    [
+      'an update inheriting its gameId',
+      'GAME_SCORE_UPDATE',
+      [Object.create(update) as object],
+      null,
+    ],
+    ['a home page view', 'HOME_PAGE_VIEW', [{ path: '/', ts: 1 }], { kind: 'home' }],
+    [
+      'a home page view with the longest path',
+      'HOME_PAGE_VIEW',
+      [{ path: `/${'p'.repeat(MAX_PATH_LENGTH - 1)}`, ts: 1 }],
+      { kind: 'home' },
+    ],
+    [
+      'a home page view with a longer path',
+      'HOME_PAGE_VIEW',
+      [{ path: `/${'p'.repeat(MAX_PATH_LENGTH)}`, ts: 1 }],
+      null,
+    ],
+    ['a home page view as text', 'HOME_PAGE_VIEW', ['/'], null],
+    ['a home page view without ts', 'HOME_PAGE_VIEW', [{ path: '/' }], null],
+    ['a home page view with ts as text', 'HOME_PAGE_VIEW', [{ path: '/', ts: '1' }], null],
+    ['a home page view with an endless ts', 'HOME_PAGE_VIEW', [{ path: '/', ts: Infinity }], null],
+    ['a home page view without path', 'HOME_PAGE_VIEW', [{ ts: 1 }], null],
+    ['an unknown event', 'GAME_DELETE', [ID], null],
+    ['an event named in the wrong case', 'game_join', [ID], null],
+  ];
+
+  it.each(cases)('%s', (_name, event, args, expected) => {
+    expect(accept(event, args, FRAME)).toEqual(expected);
+  });
+
+  it('takes an update without a prototype', () => {
+    const bare = Object.assign(Object.create(null) as object, update);
+    expect(accept('GAME_SCORE_UPDATE', [bare], undefined)).toMatchObject({ kind: 'update' });
+  });
+});
+
+describe('the stored text of a snapshot', () => {
+  it('is cut from the frame as it came, spacing and field order included', () => {
+    const text = '{"score": 4,   "gameId":"AB12CD"}';
+    expect(snapshotText(`2["GAME_SCORE_UPDATE",${text}]`, update)).toBe(text);
+  });
+
+  it.each([
+    ['another spelling of the frame', `2[ "GAME_SCORE_UPDATE" , ${JSON.stringify(update)} ]`],
+    ['a frame of another namespace', `2/live,["GAME_SCORE_UPDATE",${JSON.stringify(update)}]`],
+    ['no frame (binary)', undefined],
+  ])('is encoded again from %s', (_name, frame) => {
+    expect(snapshotText(frame, update)).toBe(JSON.stringify(update));
+  });
+});
+
+describe('the claimant of a connection', () => {
+  const fresh: Connection = { sid: 's1', pid: 'p1', recovered: false, auth: {} };
+
+  it.each<[string, Partial<Connection>, { pid: string; previousPid: string }]>([
+    ['a new connection', {}, { pid: 'p1', previousPid: '' }],
+    [
+      'one that names the pid it replaces',
+      { auth: { pid: 'old' } },
+      { pid: 'p1', previousPid: 'old' },
+    ],
+    [
+      'a recovered one, whatever it names',
+      { recovered: true, auth: { pid: 'old' } },
+      { pid: 'p1', previousPid: '' },
+    ],
+    [
+      'one naming a pid of 64 characters',
+      { auth: { pid: 'q'.repeat(64) } },
+      { pid: 'p1', previousPid: 'q'.repeat(64) },
+    ],
+    ['one naming a longer pid', { auth: { pid: 'q'.repeat(65) } }, { pid: 'p1', previousPid: '' }],
+    ['one naming a pid that is not text', { auth: { pid: 7 } }, { pid: 'p1', previousPid: '' }],
+    ['one without auth', { auth: undefined }, { pid: 'p1', previousPid: '' }],
+    ['one whose auth is null', { auth: null }, { pid: 'p1', previousPid: '' }],
+    ['a socket without a pid of its own', { pid: undefined }, { pid: '', previousPid: '' }],
+  ])('%s', (_name, connection, expected) => {
+    expect(claimantOf({ ...fresh, ...connection })).toEqual({ sid: 's1', ...expected });
+  });
+});
+
+describe('a disconnection', () => {
+  it.each([
+    ['transport close', true],
+    ['transport error', true],
+    ['ping timeout', true],
+    ['forced close', true],
+    ['server shutting down', true],
+    ['forced server close', true],
+    ['client namespace disconnect', false],
+    ['server namespace disconnect', false],
+    ['parse error', false],
+  ])('for "%s" may be recovered: %s', (reason, recoverable) => {
+    expect(isRecoverable(reason)).toBe(recoverable);
+  });
+});
