@@ -17,6 +17,8 @@ export const LiveServerEvents = {
   /** Declared; nothing listens for it. */
   GAME_SCORED: 'GAME_SCORED',
   GAME_SCORE_UPDATED: 'GAME_SCORE_UPDATED',
+  /** To a connection whose GAME_SCORE_UPDATE or GAME_END was refused: it does not hold the key. */
+  GAME_UPDATE_REFUSED: 'GAME_UPDATE_REFUSED',
 } as const;
 
 /** Names the client sends. */
@@ -48,6 +50,32 @@ export interface HomePageViewPayload {
  */
 export type RelayedScoreUpdate = Record<string, unknown>;
 
+/**
+ * The scorer's handshake `auth`: the publish key of each game this connection may score, by Game
+ * ID. The key is a secret made with the game and never leaves the scorer's devices otherwise; the
+ * relay keeps only its hash. Spectators send no auth.
+ */
+export interface ScorerAuth {
+  publishKeys: Record<string, string>;
+}
+
+/** Most games one handshake may carry keys for (a finished game's GAME_END may still be queued). */
+export const MAX_PUBLISH_KEYS = 4;
+
+/** A publish key as the app makes it: 128 random bits, base64url (22 characters); at most 64. */
+export function isValidPublishKey(value: unknown): value is string {
+  return typeof value === 'string' && /^[A-Za-z0-9_-]{22,64}$/.test(value);
+}
+
+/** Why an update or GAME_END was refused. */
+export type RefusalReason = 'NOT_PUBLISHER';
+
+/** GAME_UPDATE_REFUSED: which game, and why. */
+export interface UpdateRefusedPayload {
+  gameId: string;
+  reason: RefusalReason;
+}
+
 /** What a client sends, by event: one payload each. */
 export interface ClientToServerEvents {
   [LiveClientEvents.GAME_JOIN]: (gameId: string) => void;
@@ -68,6 +96,7 @@ export interface ServerToClientEvents {
   [LiveServerEvents.GAME_STARTED]: (payload: unknown) => void;
   [LiveServerEvents.GAME_SCORED]: (payload: unknown) => void;
   [LiveServerEvents.GAME_SCORE_UPDATED]: (snapshot: RelayedScoreUpdate) => void;
+  [LiveServerEvents.GAME_UPDATE_REFUSED]: (refusal: UpdateRefusedPayload) => void;
 }
 
 /**
