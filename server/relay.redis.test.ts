@@ -1,10 +1,20 @@
 // Several relay processes sharing one real redis-server (started here on a free loopback port):
 // games, publisher leases, latest snapshots, figures and recoverable sessions cross processes.
+//
+// Two things take time between processes, and the tests wait for them, not for a clock:
+// - A process stores an update, then broadcasts it through the Redis stream. A spectator who joins
+//   another process in between gets the update as the latest snapshot and then again, relayed. So
+//   a test that joins a spectator mid-game first waits until that process has relayed the update
+//   to a connection already in the room.
+// - A new process reads the stream from its end, starting a moment after its start-up line, and
+//   never sees what was added before. `relaysFrom` waits until it relays a broadcast.
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   closeAllClients,
   collect,
   connectClient,
+  follow,
+  handledSoFar,
   newGameId,
   sleep,
   snapshot,
@@ -19,6 +29,9 @@ import {
   stopAllProcesses,
 } from './testing/processes';
 
+/** The relays' LIVE_UPDATES interval, which also bounds the age of their figures. */
+const INTERVAL_MS = 500;
+
 let redis: RedisProcess;
 let a: RelayProcess;
 let b: RelayProcess;
@@ -28,12 +41,13 @@ let distDir: string;
 beforeAll(async () => {
   redis = await startRedis();
   distDir = await standInDist();
-  env = { REDIS_URL: redis.url, LIVE_UPDATES_INTERVAL_SECONDS: '0.5' };
+  env = { REDIS_URL: redis.url, LIVE_UPDATES_INTERVAL_SECONDS: String(INTERVAL_MS / 1000) };
   [a, b] = await Promise.all([
     startRelayProcess({ env, distDir }),
     startRelayProcess({ env, distDir }),
   ]);
   expect(a.output()).toContain(`live relay: Redis at ${redis.url}`);
+  await Promise.all([relaysFrom(a, b), relaysFrom(b, a)]);
 }, 30_000);
 
 afterEach(() => closeAllClients());
@@ -45,6 +59,36 @@ afterAll(async () => {
 
 type Snapshot = { score: number; gameId: string };
 const scores = (received: unknown[]) => (received as Snapshot[]).map((s) => s.score);
+
+/**
+ * Resolves once `target` relays a broadcast made on `source`: its reader of the shared stream is
+ * running. Updates added before the reader started never reach it, so they are sent until one does.
+ */
+async function relaysFrom(source: RelayProcess, target: RelayProcess): Promise<void> {
+  const id = newGameId('PROBE');
+  const watcher = await follow(target.url, id);
+  const scorer = await connectClient(source.url);
+  for (let score = 0; watcher.received.length === 0; score += 1) {
+    if (score === 100)
+      throw new Error(`${target.url} relayed none of 100 updates from ${source.url}`);
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, score));
+    await until(() => watcher.received.length > 0, 'a probe', 100).catch(() => {});
+  }
+  scorer.emit('GAME_END', id);
+  await handledSoFar(scorer);
+  scorer.disconnect();
+  watcher.socket.disconnect();
+}
+
+/** Polls `check` (every 100 ms) until it holds. */
+async function eventually(check: () => Promise<boolean>, what: string, timeoutMs = 5_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline)
+      throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    await sleep(100);
+  }
+}
 
 async function spectator(url: string, id: string, options = {}) {
   const socket = await connectClient(url, options);
@@ -66,17 +110,25 @@ async function liveLines(url: string): Promise<string[]> {
 describe('two relay processes over Redis', () => {
   it('relays every update published on A to a spectator on B; a late one on B gets the latest', async () => {
     const id = newGameId();
+    const early = await follow(b.url, id);
     const scorer = await connectClient(a.url);
     scorer.emit('GAME_JOIN', id);
     scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 0));
+    // B has relayed it: a spectator joining B now gets it once, as the latest.
+    await until(() => early.received.length === 1, 'B to relay the first update');
     const fan = await spectator(b.url, id.toLowerCase());
     for (let score = 1; score <= 12; score += 1) {
       scorer.emit('GAME_SCORE_UPDATE', snapshot(id, score));
       await sleep(10);
     }
-    // Across two processes and Redis: generous under a loaded machine, exact in what it expects.
-    await until(() => fan.received.length === 13, 'all twelve updates on B', 10_000);
+    const last = (received: unknown[]) => scores(received).at(-1);
+    await until(
+      () => last(fan.received) === 12 && last(early.received) === 12,
+      'all twelve updates on B',
+      10_000,
+    );
     expect(scores(fan.received)).toEqual([...Array(13).keys()]);
+    expect(scores(early.received)).toEqual([...Array(13).keys()]);
     expect(fan.received.at(-1)).toEqual(snapshot(id, 12));
 
     const late = await spectator(b.url, id);
@@ -85,47 +137,58 @@ describe('two relay processes over Redis', () => {
 
   it('drops an update for A’s game sent through B by another connection', async () => {
     const id = newGameId();
+    const [onA, onB] = await Promise.all([follow(a.url, id), follow(b.url, id)]);
     const scorer = await connectClient(a.url);
     scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
-    // Once B serves the first update it is stored and relayed, so the spectator joining A gets it
-    // once, as the latest, and not again from the broadcast still under way.
-    await spectator(b.url, id);
+    // Both have relayed it: a spectator joining either now gets it once, as the latest.
+    await until(() => onA.received.length === 1 && onB.received.length === 1, 'both to relay');
     const fan = await spectator(a.url, id);
     const spoofer = await connectClient(b.url);
     spoofer.emit('GAME_SCORE_UPDATE', snapshot(id, 999));
     spoofer.emit('GAME_END', id);
-    await sleep(200);
+    await handledSoFar(spoofer);
     scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
-    await until(() => fan.received.length === 2, 'the scorer’s update');
+    await until(() => fan.received.length === 2 && onB.received.length === 2, 'the update');
+    // Time for a wrongly taken update to travel from B as well.
     await sleep(100);
     expect(scores(fan.received)).toEqual([1, 2]);
+    expect(scores(onB.received)).toEqual([1, 2]);
     expect(scores((await spectator(b.url, id)).received)).toEqual([2]);
   });
 
   it('shares the home page figures: a game published on A counts on B, without names', async () => {
     const count = (lines: string[]) => Number(/^(\d+) match/.exec(lines[0] ?? '')?.[1] ?? 0);
+    // B reads the figures again once its copy is older than the interval; the copy it holds may
+    // be from before the last test's game.
+    await sleep(INTERVAL_MS + 100);
     const before = count(await liveLines(b.url));
     const id = newGameId();
     const scorer = await connectClient(a.url);
     scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
-    await sleep(600);
-    const lines = await liveLines(b.url);
-    expect(count(lines)).toBe(before + 1);
+    let lines: string[] = [];
+    await eventually(async () => {
+      lines = await liveLines(b.url);
+      return count(lines) === before + 1;
+    }, 'the game to count on B');
     expect(lines.join(' ')).not.toMatch(/Riverside|Hillcrest|Asha|Chen/);
 
     scorer.emit('GAME_END', id);
-    await sleep(600);
-    expect(count(await liveLines(b.url))).toBe(before);
-  });
+    await eventually(
+      async () => count(await liveLines(b.url)) === before,
+      'the ended game to stop counting on B',
+    );
+  }, 20_000);
 
   it('recovers a spectator whose process restarts: rooms kept, the newest missed snapshot sent', async () => {
     const c = await startRelayProcess({ env, distDir });
+    await relaysFrom(a, c);
     const id = newGameId();
+    const onA = await follow(a.url, id);
+    const fan = await follow(c.url, id, { reconnectionDelay: 200, randomizationFactor: 0 });
     const scorer = await connectClient(a.url);
     scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 0));
-    const fan = await spectator(c.url, id, { reconnectionDelay: 200, randomizationFactor: 0 });
     scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
-    await until(() => fan.received.length === 2, 'a relayed update (it carries a stream offset)');
+    await until(() => fan.received.length === 2, 'relayed updates (they carry stream offsets)');
     const sid = fan.socket.id;
 
     // SIGTERM: the process saves the session in Redis as it goes.
@@ -133,8 +196,10 @@ describe('two relay processes over Redis', () => {
     await until(() => !fan.socket.connected, 'the drop');
     scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
     scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 3));
-    await sleep(100);
+    // A relays an update once it is in the stream: the new process finds both there.
+    await until(() => onA.received.length === 4, 'A to relay the missed updates');
     const again = await startRelayProcess({ env, distDir, port: c.port });
+    await relaysFrom(a, again);
     await until(() => fan.socket.connected, 'the reconnection to the new process', 10_000);
     expect(fan.socket.recovered).toBe(true);
     expect(fan.socket.id).toBe(sid);

@@ -39,6 +39,29 @@ export async function until(check: () => boolean, what: string, timeoutMs = 3_00
   }
 }
 
+/**
+ * Resolves once the relay has handled every event `socket` sent before this call. The relay
+ * handles a connection's events one at a time, in order, so its answer to a HOME_PAGE_VIEW sent
+ * now comes after them. It answers HOME_PAGE_VIEW once per interval: use this once per connection.
+ */
+export async function handledSoFar(socket: Socket): Promise<void> {
+  const lists = collect(socket, 'LIVE_UPDATES');
+  socket.emit('HOME_PAGE_VIEW', { path: '/', ts: Date.now() });
+  await until(() => lists.length > 0, 'the answer to HOME_PAGE_VIEW');
+}
+
+/**
+ * A new connection in game `id`'s room, and what it receives as GAME_SCORE_UPDATED. It is in the
+ * room when this resolves, so it gets every update the relay sends there from then on.
+ */
+export async function follow(url: string, id: string, options: Parameters<typeof io>[1] = {}) {
+  const socket = await connectClient(url, options);
+  const received = collect(socket, 'GAME_SCORE_UPDATED');
+  socket.emit('GAME_JOIN', id);
+  await handledSoFar(socket);
+  return { socket, received };
+}
+
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
