@@ -21,6 +21,13 @@ export {
   saveCompletedMatch,
   type SaveOutcome,
 } from './results';
+export {
+  restoreSession,
+  resumeSummary,
+  sessionFromSnapshot,
+  type ResumeSummary,
+  type SnapshotSessionOptions,
+} from './resume';
 export { TEAM_PLAYERS_KEY, canRemovePlayer } from './roster';
 export { isValidOvers } from './rules';
 export {

@@ -138,7 +138,7 @@ function applyLineupRepair(s: ScoringSession): ScoringSession {
 }
 
 /** Follow-up rules, applied until none of them changes anything. */
-function settle(before: ScoringSession, s: ScoringSession): ScoringSession {
+export function settle(before: ScoringSession, s: ScoringSession): ScoringSession {
   let current = s;
   // Each rule only ever moves towards a fixed point; the bound is a guard, not a tuning value.
   for (let i = 0; i < 8; i += 1) {

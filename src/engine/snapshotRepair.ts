@@ -58,11 +58,11 @@ export function repairOverEvents(value: unknown): OverEventMap {
   );
 }
 
-function repairEventsByTeam(value: unknown): EventsByTeam {
+export function repairEventsByTeam(value: unknown): EventsByTeam {
   return ownMap(value, (overs) => (isRecord(overs) ? repairOverEvents(overs) : undefined));
 }
 
-function repairRosters(value: unknown): RosterByTeam {
+export function repairRosters(value: unknown): RosterByTeam {
   return ownMap(value, (list) =>
     Array.isArray(list)
       ? list.filter((name): name is string => typeof name === 'string')
@@ -102,7 +102,7 @@ function repairScorecards(value: unknown): Record<string, PlayerScorecard> {
   );
 }
 
-function repairActivePlayers(value: unknown): ActivePlayers | undefined {
+export function repairActivePlayers(value: unknown): ActivePlayers | undefined {
   if (!isRecord(value)) return undefined;
   return {
     striker: textOrEmpty(value.striker),
