@@ -20,6 +20,18 @@ const ROUTES = [
   '/about',
 ];
 
+// The first commit is the moment the running app replaces the root's content: it drops the
+// pre-rendered mark, or fills an empty root. Taken synchronously in the page; given as text, so
+// the test runner's compiled helpers do not leak into it.
+const MARK_FIRST_COMMIT = `
+  new MutationObserver((_, observer) => {
+    const root = document.getElementById('root');
+    if (!root || !root.firstChild || root.hasAttribute('data-prerendered')) return;
+    window.__firstCommit = performance.now();
+    observer.disconnect();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+`;
+
 const gzSizes = new Map<string, number>();
 async function gzipSize(urlPath: string): Promise<number> {
   const known = gzSizes.get(urlPath);
@@ -45,26 +57,28 @@ async function main(): Promise<void> {
         userAgent: 'RunlarkPrerender',
       });
       const page = await context.newPage();
-      const scripts: string[] = [];
-      let rendered = false;
-      page.on('request', (request) => {
-        if (rendered || request.resourceType() !== 'script') return;
-        const url = new URL(request.url());
-        if (url.origin === new URL(server.url).origin) scripts.push(url.pathname);
-      });
+      await page.addInitScript(MARK_FIRST_COMMIT);
       await page.goto(server.url + route);
-      // The running app has drawn once it has cleared the pre-rendered mark (or there was none)
-      // and written its own title.
-      await page.waitForFunction(
-        () =>
-          document.title.startsWith('Runlark') &&
-          (document.getElementById('root')?.childElementCount ?? 0) > 0 &&
-          !document.querySelector('[data-prerendered]'),
-      );
-      rendered = true;
+      await page.waitForFunction(() => '__firstCommit' in window);
+      await page.waitForLoadState('networkidle');
+      const scripts = await page.evaluate(() => {
+        const commit = (window as unknown as { __firstCommit: number }).__firstCommit;
+        return performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              (entry as PerformanceResourceTiming).initiatorType === 'script' ||
+              entry.name.endsWith('.js'),
+          )
+          .filter(
+            (entry) => entry.startTime <= commit && new URL(entry.name).origin === location.origin,
+          )
+          .map((entry) => new URL(entry.name).pathname);
+      });
+      const unique = new Set(scripts);
       let total = 0;
-      for (const script of new Set(scripts)) total += await gzipSize(script);
-      rows.push({ route, scripts: new Set(scripts).size, kb: (total / 1024).toFixed(1) });
+      for (const script of unique) total += await gzipSize(script);
+      rows.push({ route, scripts: unique.size, kb: (total / 1024).toFixed(1) });
       await context.close();
     }
   } finally {
