@@ -1,5 +1,6 @@
 // The scoring screen once a match is set up: the bar with its menu, the scoreboard with the pad,
 // and every dialog of the match. Its own chunk: the set-up dialog is all a new visit shows first.
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
 import { Suspense, useCallback, useEffect, useState } from 'react';
@@ -59,6 +60,9 @@ interface ScorecardPanelState {
 
 const closedPanel: ScorecardPanelState = { open: false, preferencesOnly: false, trigger: 0 };
 
+/** Where the scorer asked to go from a match with progress, while the question is open. */
+type LeaveTarget = 'home' | 'preferences';
+
 /** What to tell the scorer after a result was saved, if anything. */
 function saveNotice(outcome: SaveOutcome | null): string | null {
   if (!outcome) return null;
@@ -77,7 +81,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
   const { session: s, dispatch, gameId, sendGameEnd } = controller;
 
   const [restartOpen, setRestartOpen] = useState(false);
-  const [leaveConfirmOpen, setLeaveConfirmOpen] = useState(false);
+  const [leaveTarget, setLeaveTarget] = useState<LeaveTarget | null>(null);
   const [share, setShare] = useState({ open: false, url: '' });
   const [historyOpen, setHistoryOpen] = useState(false);
   const [panel, setPanel] = useState<ScorecardPanelState>(closedPanel);
@@ -94,16 +98,21 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
   );
   const undoLastEvent = useCallback(() => dispatch({ type: 'lastDeliveryUndone' }), [dispatch]);
 
-  const leaveToHome = () => {
+  // The screen's ways out ask first while the match has progress; the match itself stays on the
+  // device and is offered again on the next visit.
+  const leave = (target: LeaveTarget) => {
+    setLeaveTarget(null);
     sendGameEnd();
-    window.location.replace(LinkBuilder(pathname, '/'));
+    if (target === 'home') window.location.replace(LinkBuilder(pathname, '/'));
+    else void navigate(LinkBuilder(pathname, '/app-preferences'));
   };
-  const onHomeNavigate = () => (progress ? setLeaveConfirmOpen(true) : leaveToHome());
+  const askToLeave = (target: LeaveTarget) => () =>
+    progress ? setLeaveTarget(target) : leave(target);
   const onShare = () => {
     void shareGame(gameId, pathname, (url) => setShare({ open: true, url }));
   };
   const onEndGame = () => {
-    dispatch({ type: 'gameEnded' });
+    controller.endGame();
     void navigate(LinkBuilder(pathname, '/'));
   };
 
@@ -116,7 +125,8 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
       <LoadingOverlay open={controller.loading} />
       <MatchToolbar
         gameId={gameId}
-        onHomeNavigate={onHomeNavigate}
+        onHomeNavigate={askToLeave('home')}
+        onOpenPreferences={askToLeave('preferences')}
         onShare={offered(s, 'share', onShare)}
         onReset={offered(s, 'reset', () => setRestartOpen(true))}
         onShowHistory={offered(s, 'history', () => setHistoryOpen(true))}
@@ -136,6 +146,11 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
         shareUrl={share.url}
         setShareModalOpen={(open) => setShare((current) => ({ ...current, open }))}
       />
+      {controller.refused && (
+        <Alert severity="warning" variant="filled" sx={{ borderRadius: 0 }}>
+          {translate('This match is being scored on another device')}
+        </Alert>
+      )}
       <Scoreboard
         score={s.score}
         wickets={s.wickets}
@@ -260,13 +275,13 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
         )}
       </Suspense>
       <ConfirmDialog
-        open={leaveConfirmOpen}
+        open={leaveTarget !== null}
         title="Unsaved changes"
         content={LEAVE_MESSAGE}
         cancelText="Stay"
         confirmText="Leave"
-        onConfirm={leaveToHome}
-        onClose={() => setLeaveConfirmOpen(false)}
+        onConfirm={() => leave(leaveTarget ?? 'home')}
+        onClose={() => setLeaveTarget(null)}
       />
       <Snackbar
         open={notice !== null}

@@ -1,21 +1,26 @@
 // The scoring screen at "/create-game": one match, scored through the engine's actions and
 // published live after every change. The screen holds only UI state; every match rule is the
-// engine's. A new visit shows the set-up dialog first, so the match view is its own chunk,
-// fetched as soon as the screen is shown.
-import { lazy, Suspense } from 'react';
+// engine's. A new visit shows the set-up dialog first (or, with an unfinished match on the
+// device, the offer to resume it), so the match view is its own chunk, fetched as soon as the
+// screen is shown.
+import { lazy, Suspense, useCallback } from 'react';
 import { useLocation } from 'react-router';
-import { hasProgress } from '../engine';
+import { hasProgress, resumeSummary } from '../engine';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { readPreferences } from '../shell/preferences';
-import { LeavePageGuard } from './LeavePageGuard';
+import { LeavePageGuard, type LeaveReason } from './LeavePageGuard';
 import { LEAVE_MESSAGE } from './leaveMessage';
 import { MatchSetupDialog } from './MatchSetupDialog';
+import { ResumeDialog } from './ResumeDialog';
 import { scoringChannel } from './scoringChannel';
 import { useScoringController } from './useScoringController';
 
 const loadMatchView = () => import('./ScoringMatchView');
 const ScoringMatchView = lazy(() => loadMatchView().then((m) => ({ default: m.ScoringMatchView })));
+
+/** Leaving the page may be a reload or a phone parking the tab: the match resumes after either. */
+const KEEPS_THE_GAME: readonly LeaveReason[] = ['refresh/tab-close', 'page-hide'];
 
 export function ScoringScreen() {
   const { pathname } = useLocation();
@@ -30,38 +35,60 @@ export function ScoringScreen() {
 
   const singlePlayerMode = readPreferences().singlePlayerModeEnabled;
   const controller = useScoringController(scoringChannel, singlePlayerMode);
-  const { session: s, dispatch, sendGameEnd } = controller;
+  const { session: s, dispatch, resumeOffer } = controller;
   // Ready by the time the set-up is submitted; a failed fetch is retried by the lazy view.
   void loadMatchView().catch(() => undefined);
+
+  // A hidden page only gets its latest snapshot out; a confirmed step away ends the game.
+  const { publishNow, sendGameEnd } = controller;
+  const onLeavePage = useCallback(
+    (reason: LeaveReason) => (KEEPS_THE_GAME.includes(reason) ? publishNow() : sendGameEnd()),
+    [publishNow, sendGameEnd],
+  );
+
+  let content;
+  if (resumeOffer) {
+    content = (
+      <ResumeDialog
+        summary={resumeSummary(resumeOffer.session)}
+        onResume={controller.resumeMatch}
+        onNewMatch={controller.startNewMatch}
+      />
+    );
+  } else if (s.dialogs.setup) {
+    content = (
+      <MatchSetupDialog
+        open
+        requirePlayerRoster={s.trackPlayers}
+        onSubmit={(first, second, overs, rosterFirst, rosterSecond, trackPlayers) =>
+          dispatch({
+            type: 'matchStarted',
+            teamBattingFirst: first,
+            teamBattingSecond: second,
+            overs,
+            rosterBattingFirst: rosterFirst,
+            rosterBattingSecond: rosterSecond,
+            trackPlayers,
+          })
+        }
+      />
+    );
+  } else {
+    content = (
+      <Suspense fallback={null}>
+        <ScoringMatchView controller={controller} />
+      </Suspense>
+    );
+  }
 
   return (
     <>
       <LeavePageGuard
-        onLeavePage={sendGameEnd}
-        shouldPrompt={hasProgress(s)}
+        onLeavePage={onLeavePage}
+        shouldPrompt={!resumeOffer && hasProgress(s)}
         confirmationMessage={translate(LEAVE_MESSAGE)}
       />
-      {s.dialogs.setup ? (
-        <MatchSetupDialog
-          open
-          requirePlayerRoster={s.trackPlayers}
-          onSubmit={(first, second, overs, rosterFirst, rosterSecond, trackPlayers) =>
-            dispatch({
-              type: 'matchStarted',
-              teamBattingFirst: first,
-              teamBattingSecond: second,
-              overs,
-              rosterBattingFirst: rosterFirst,
-              rosterBattingSecond: rosterSecond,
-              trackPlayers,
-            })
-          }
-        />
-      ) : (
-        <Suspense fallback={null}>
-          <ScoringMatchView controller={controller} />
-        </Suspense>
-      )}
+      {content}
     </>
   );
 }

@@ -1,5 +1,7 @@
 // A match's public code: six capitals and digits. Uniform and unguessable, because the code is
 // all that stands between a spectator and someone else's match.
+import { makePublishKey } from './publishKey';
+
 const ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 export const GAME_ID_LENGTH = 6;
 // 252 = 7 × 36: bytes from 252 up would favour the first four characters, so they are redrawn.
@@ -17,4 +19,15 @@ export function makeGameId(random: RandomSource = cryptoSource): string {
     }
   }
   return id;
+}
+
+/** One game as the scorer holds it: the public code and the secret that lets it publish. */
+export interface ScoringGame {
+  gameId: string;
+  publishKey: string;
+}
+
+/** A new game: its code and its key, made together. */
+export function makeGame(): ScoringGame {
+  return { gameId: makeGameId(), publishKey: makePublishKey() };
 }

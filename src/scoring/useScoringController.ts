@@ -1,10 +1,16 @@
-// The scoring screen's controller: the one scoring session, the game's code, the live publication
-// ("store, then send" after every change of the snapshot) and the once-only GAME_END. Every match
-// rule is the engine's; this hook only runs its actions and publishes what they produce.
+// The scoring screen's controller: the one scoring session, the game it is published under (its
+// code and the scorer's key), the live publication ("store, then send" after every change) and the
+// game's GAME_END. Every match rule is the engine's; this hook only runs its actions, keeps the
+// match on the device so a reload can resume it, and publishes what they produce.
+//
+// A game ends for the relay only on purpose: its result confirmed, "End Game", a new match in its
+// place, or the scorer confirming that they leave. Closing the screen or hiding the page does not
+// end it: the match resumes on the next visit, under the same code, and the link keeps following.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   buildSnapshot,
   createSession,
+  isRecord,
   performAction,
   publishedSnapshot,
   sameSnapshot,
@@ -14,9 +20,10 @@ import {
   type ScoringAction,
   type ScoringSession,
 } from '../engine';
-import { LiveClientEvents } from '../channel/protocol';
+import { gameKey, LiveClientEvents } from '../channel/protocol';
 import { appStore, writeText } from '../shell/storage';
-import { makeGameId } from './gameId';
+import { makeGame, type ScoringGame } from './gameId';
+import { clearResumable, readResumable, saveResumable, type ResumableMatch } from './resumeStore';
 
 /** The last published snapshot, stored on every change; the set-up dialog reads its teams. */
 export const MATCH_STATE_KEY = 'cricket-match-state';
@@ -27,9 +34,34 @@ export interface PublishChannel {
   send(event: string, payload: unknown): void;
   isLoading(): boolean;
   onReconnectWithoutRecovery?(listener: () => void): () => void;
+  /** The scorer's keys for the handshake, by Game ID. */
+  setPublishKeys?(keys: Record<string, string>): void;
+  /** Calls `listener` with each GAME_UPDATE_REFUSED the relay answers this connection with. */
+  onUpdateRefused?(listener: (refusal: unknown) => void): () => void;
 }
 
 const browserEnv: EngineEnv = { store: appStore, now: () => Date.now() };
+
+/**
+ * The last game this app run ended. The live channel outlives the screen, so that game's GAME_END
+ * may still wait in its outbox (offline) when the next game starts: its key stays in the
+ * handshake until then.
+ */
+let endedGame: ScoringGame | null = null;
+
+function handshakeKeys(current: ScoringGame): Record<string, string> {
+  const keys: Record<string, string> = { [current.gameId]: current.publishKey };
+  if (endedGame && endedGame.gameId !== current.gameId) {
+    keys[endedGame.gameId] = endedGame.publishKey;
+  }
+  return keys;
+}
+
+/** The Game ID of a refusal as the relay sends it ({ gameId, reason }); undefined if unreadable. */
+function refusedGameId(refusal: unknown): string | undefined {
+  if (typeof refusal === 'string') return refusal;
+  return isRecord(refusal) && typeof refusal.gameId === 'string' ? refusal.gameId : undefined;
+}
 
 export interface ScoringController {
   session: ScoringSession;
@@ -38,11 +70,37 @@ export interface ScoringController {
   /** The channel's connecting flag, copied every 200 ms. */
   loading: boolean;
   dispatch: (action: ScoringAction) => void;
-  /** Sends GAME_END for this game once; later calls do nothing. */
+  /** The scorer leaves on purpose: sends GAME_END for this game once; later calls do nothing. */
   sendGameEnd: () => void;
+  /** Stores and sends what waits for the next frame now (the page is being hidden). */
+  publishNow: () => void;
+  /** "End Game": the match is abandoned, its game ended, and nothing is left to resume. */
+  endGame: () => void;
+  /** An unfinished match found on opening; nothing is published until the scorer chooses. */
+  resumeOffer: ResumableMatch | null;
+  /** Goes on with the offered match, under its own Game ID and key. */
+  resumeMatch: () => void;
+  /** Drops the offered match (its game is ended) for a new one. */
+  startNewMatch: () => void;
+  /** The relay refused this game's updates: another device holds its key. Nothing more is sent. */
+  refused: boolean;
   /** The outcome of the last result save, until `clearSaveOutcome`. */
   saveOutcome: SaveOutcome | null;
   clearSaveOutcome: () => void;
+}
+
+interface Opening {
+  offer: ResumableMatch | null;
+  game: ScoringGame;
+  session: ScoringSession;
+}
+
+function openScreen(singlePlayerMode: boolean): Opening {
+  return {
+    offer: readResumable(singlePlayerMode),
+    game: makeGame(),
+    session: createSession(singlePlayerMode),
+  };
 }
 
 export function useScoringController(
@@ -50,84 +108,203 @@ export function useScoringController(
   singlePlayerMode: boolean,
   env: EngineEnv = browserEnv,
 ): ScoringController {
-  const [gameId] = useState(makeGameId);
-  const [session, setSession] = useState(() => createSession(singlePlayerMode));
+  const [opening] = useState(() => openScreen(singlePlayerMode));
+  const [offer, setOffer] = useState(opening.offer);
+  const active = offer === null;
+  const [game, setGame] = useState(opening.game);
+  const gameRef = useRef(game);
+  const [session, setSession] = useState(opening.session);
   const sessionRef = useRef(session);
   const [saveOutcome, setSaveOutcome] = useState<SaveOutcome | null>(null);
   const [loading, setLoading] = useState(() => channel.isLoading());
+  const [refusedGame, setRefusedGame] = useState<string | null>(null);
+  const refusedRef = useRef<string | null>(null);
   const endSent = useRef(false);
+  /** "End Game" was chosen: the match is no longer kept for resuming. */
+  const abandoned = useRef(false);
   const lastPublished = useRef<ScoringSession | null>(null);
-  const unpublished = useRef<MatchState[]>([]);
+  // A fresh screen leaves whatever is stored alone until its own match changes something.
+  const lastStored = useRef<ScoringSession | null>(opening.session);
+  const unpublished = useRef<{ snapshot: MatchState; gameId: string }[]>([]);
   const flushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const keysSent = useRef('');
+
+  const applyKeys = useCallback(
+    (current: ScoringGame) => {
+      const keys = handshakeKeys(current);
+      const text = JSON.stringify(keys);
+      if (text === keysSent.current) return;
+      keysSent.current = text;
+      channel.setPublishKeys?.(keys);
+    },
+    [channel],
+  );
+
+  // Store (the resumable session, then each snapshot), then send, in order.
+  const publishPending = useCallback(() => {
+    if (flushTimer.current !== null) clearTimeout(flushTimer.current);
+    flushTimer.current = null;
+    const current = sessionRef.current;
+    const queued = unpublished.current.splice(0);
+    const texts = queued.map(({ snapshot }) => JSON.stringify(snapshot));
+    if (!abandoned.current && lastStored.current !== current) {
+      lastStored.current = current;
+      const latest = buildSnapshot(current);
+      const index = queued.findLastIndex(({ snapshot }) => snapshot === latest);
+      const text = index >= 0 ? texts[index]! : JSON.stringify(latest);
+      saveResumable(gameRef.current, current, text, env.now());
+    }
+    queued.forEach(({ snapshot, gameId }, index) => {
+      writeText(MATCH_STATE_KEY, texts[index]!);
+      if (refusedRef.current === gameId) return;
+      channel.send(LiveClientEvents.GAME_SCORE_UPDATE, publishedSnapshot(snapshot, gameId));
+    });
+  }, [channel, env]);
+
+  const sendGameEnd = useCallback(() => {
+    if (endSent.current || offer !== null) return;
+    endSent.current = true;
+    publishPending();
+    const ending = gameRef.current;
+    endedGame = ending;
+    if (refusedRef.current !== ending.gameId) {
+      channel.send(LiveClientEvents.GAME_END, ending.gameId);
+    }
+  }, [channel, offer, publishPending]);
+
+  const switchGame = useCallback((next: ScoringGame) => {
+    gameRef.current = next;
+    endSent.current = false;
+    lastPublished.current = null;
+    setGame(next);
+  }, []);
 
   // Actions run on the latest session, not on the one of the last render: two taps in one frame
   // must both count.
   const dispatch = useCallback(
     (action: ScoringAction) => {
-      const outcome = performAction(sessionRef.current, action, env);
+      const before = sessionRef.current;
+      const outcome = performAction(before, action, env);
       if (outcome.save) setSaveOutcome(outcome.save);
-      if (outcome.session === sessionRef.current) return;
+      if (outcome.session === before) return;
+      // A confirmed win: the finished match stays its game's last published state, for its
+      // spectators and late joiners; the next match is a game of its own. (A tie's super over
+      // goes on in the same game.)
+      if (outcome.save && outcome.session.dialogs.setup) {
+        sendGameEnd();
+        const next = makeGame();
+        switchGame(next);
+        // Written at once: a reload now must not offer the saved match again.
+        lastStored.current = outcome.session;
+        const snapshotText = JSON.stringify(buildSnapshot(outcome.session));
+        saveResumable(next, outcome.session, snapshotText, env.now());
+      }
       sessionRef.current = outcome.session;
       setSession(outcome.session);
     },
-    [env],
+    [env, sendGameEnd, switchGame],
   );
 
-  // Store, then send, every snapshot not yet published, in order.
-  const publishPending = useCallback(() => {
-    if (flushTimer.current !== null) clearTimeout(flushTimer.current);
-    flushTimer.current = null;
-    for (const snapshot of unpublished.current.splice(0)) {
-      writeText(MATCH_STATE_KEY, JSON.stringify(snapshot));
-      channel.send(LiveClientEvents.GAME_SCORE_UPDATE, publishedSnapshot(snapshot, gameId));
+  const endGame = useCallback(() => {
+    dispatch({ type: 'gameEnded' });
+    abandoned.current = true;
+    // The match as it was left goes out under its game, then the game's end.
+    if (!lastPublished.current || !sameSnapshot(lastPublished.current, sessionRef.current)) {
+      lastPublished.current = sessionRef.current;
+      unpublished.current.push({
+        snapshot: buildSnapshot(sessionRef.current),
+        gameId: gameRef.current.gameId,
+      });
     }
-  }, [channel, gameId]);
+    sendGameEnd();
+    clearResumable();
+  }, [dispatch, sendGameEnd]);
 
-  const sendGameEnd = useCallback(() => {
-    if (endSent.current) return;
-    endSent.current = true;
-    publishPending();
-    channel.send(LiveClientEvents.GAME_END, gameId);
-  }, [channel, gameId, publishPending]);
+  const resumeMatch = useCallback(() => {
+    if (!offer) return;
+    switchGame({ gameId: offer.gameId, publishKey: offer.publishKey });
+    sessionRef.current = offer.session;
+    lastStored.current = offer.session;
+    setSession(offer.session);
+    setOffer(null);
+  }, [offer, switchGame]);
 
-  // Opening: announce the game, then copy the channel's connecting flag; closing ends the game.
+  const startNewMatch = useCallback(() => {
+    if (!offer) return;
+    // The dropped match's game ends, sent with its key.
+    endedGame = { gameId: offer.gameId, publishKey: offer.publishKey };
+    applyKeys(gameRef.current);
+    channel.send(LiveClientEvents.GAME_END, offer.gameId);
+    // Its stored record goes with the first write of the new match.
+    lastStored.current = null;
+    setOffer(null);
+  }, [offer, applyKeys, channel]);
+
+  // Announce the game once it is chosen (the keys first, for the handshake); copy the channel's
+  // connecting flag. Closing the screen sends what still waits, and nothing else.
   useEffect(() => {
-    endSent.current = false;
-    channel.send(LiveClientEvents.GAME_JOIN, gameId);
+    if (!active) return;
+    applyKeys(game);
+    channel.send(LiveClientEvents.GAME_JOIN, game.gameId);
+  }, [active, game, channel, applyKeys]);
+
+  useEffect(() => {
     const timer = setInterval(() => setLoading(channel.isLoading()), LOADING_POLL_MS);
     return () => {
       clearInterval(timer);
-      sendGameEnd();
+      publishPending();
     };
-  }, [channel, gameId, sendGameEnd]);
+  }, [channel, publishPending]);
 
   // The preference is read on every draw; the engine's line-up rules react to a change.
   useEffect(() => {
-    if (sessionRef.current.singlePlayerMode !== singlePlayerMode) {
+    if (active && sessionRef.current.singlePlayerMode !== singlePlayerMode) {
       dispatch({ type: 'singlePlayerModeChanged', enabled: singlePlayerMode });
     }
-  }, [singlePlayerMode, dispatch]);
+  }, [active, singlePlayerMode, dispatch]);
 
   const snapshot = buildSnapshot(session);
 
-  // One publication per change of the snapshot's content (a dialog opening changes the session,
-  // not the snapshot). It runs just after the tap's frame is drawn: encoding, storing and sending
-  // a long match's snapshot costs several milliseconds the repaint should not wait for.
+  // One publication per change of the snapshot's content; a dialog opening changes the session
+  // only, which is stored for resuming but not sent. It runs just after the tap's frame is drawn:
+  // encoding, storing and sending a long match's snapshot costs several milliseconds the repaint
+  // should not wait for.
   useEffect(() => {
-    if (lastPublished.current && sameSnapshot(lastPublished.current, session)) return;
-    lastPublished.current = session;
-    unpublished.current.push(snapshot);
-    flushTimer.current ??= setTimeout(publishPending, 0);
-  }, [session, snapshot, publishPending]);
+    if (!active) return;
+    if (!lastPublished.current || !sameSnapshot(lastPublished.current, session)) {
+      lastPublished.current = session;
+      unpublished.current.push({ snapshot, gameId: gameRef.current.gameId });
+    }
+    const unstored = !abandoned.current && lastStored.current !== session;
+    if (unpublished.current.length > 0 || unstored) {
+      flushTimer.current ??= setTimeout(publishPending, 0);
+    }
+  }, [active, session, snapshot, publishPending]);
 
   // A connection the server could not recover has lost the game's latest state: publish it again.
   useEffect(
     () =>
       channel.onReconnectWithoutRecovery?.(() => {
+        if (offer !== null) return;
+        const { gameId } = gameRef.current;
+        if (refusedRef.current === gameId) return;
         const latest = buildSnapshot(sessionRef.current);
         channel.send(LiveClientEvents.GAME_SCORE_UPDATE, publishedSnapshot(latest, gameId));
       }),
-    [channel, gameId],
+    [channel, offer],
+  );
+
+  // Another device holds this game's key: say so, and stop sending for the game.
+  useEffect(
+    () =>
+      channel.onUpdateRefused?.((refusal) => {
+        const id = refusedGameId(refusal);
+        const { gameId } = gameRef.current;
+        if (id === undefined || gameKey(id) !== gameKey(gameId)) return;
+        refusedRef.current = gameId;
+        setRefusedGame(gameId);
+      }),
+    [channel],
   );
 
   const clearSaveOutcome = useCallback(() => setSaveOutcome(null), []);
@@ -135,10 +312,16 @@ export function useScoringController(
   return {
     session,
     snapshot,
-    gameId,
+    gameId: game.gameId,
     loading,
     dispatch,
     sendGameEnd,
+    publishNow: publishPending,
+    endGame,
+    resumeOffer: offer,
+    resumeMatch,
+    startNewMatch,
+    refused: refusedGame === game.gameId,
     saveOutcome,
     clearSaveOutcome,
   };

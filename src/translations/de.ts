@@ -122,6 +122,17 @@ const de: Record<string, string> = {
   'First innings complete. Start the chase when you’re ready.':
     'Erstes Innings beendet. Starte die Aufholjagd, sobald du bereit bist.',
   'Begin Chase': 'Aufholjagd starten',
+  'Resume {{teams}} — {{score}} ({{overs}} ov)': '{{teams}} fortsetzen — {{score}} ({{overs}} Ov.)',
+  '{{first}} vs {{second}}': '{{first}} gegen {{second}}',
+  'New match': 'Neues Spiel',
+  'Unfinished match': 'Unbeendetes Spiel',
+  'This device has a match that was not finished. Resume it, or start a new one.':
+    'Auf diesem Gerät gibt es ein nicht beendetes Spiel. Setze es fort oder beginne ein neues.',
+  'Start a new match?': 'Neues Spiel beginnen?',
+  'The unfinished match will be lost: it cannot be resumed afterwards.':
+    'Das unbeendete Spiel geht verloren und kann danach nicht mehr fortgesetzt werden.',
+  'This match is being scored on another device':
+    'Dieses Spiel wird auf einem anderen Gerät gezählt',
 };
 
 export default de;

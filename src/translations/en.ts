@@ -121,6 +121,16 @@ const en: Record<string, string> = {
   'First innings complete. Start the chase when you’re ready.':
     'First innings complete. Start the chase when you’re ready.',
   'Begin Chase': 'Begin Chase',
+  'Resume {{teams}} — {{score}} ({{overs}} ov)': 'Resume {{teams}} — {{score}} ({{overs}} ov)',
+  '{{first}} vs {{second}}': '{{first}} vs {{second}}',
+  'New match': 'New match',
+  'Unfinished match': 'Unfinished match',
+  'This device has a match that was not finished. Resume it, or start a new one.':
+    'This device has a match that was not finished. Resume it, or start a new one.',
+  'Start a new match?': 'Start a new match?',
+  'The unfinished match will be lost: it cannot be resumed afterwards.':
+    'The unfinished match will be lost: it cannot be resumed afterwards.',
+  'This match is being scored on another device': 'This match is being scored on another device',
 };
 
 export default en;

@@ -121,6 +121,17 @@ const es: Record<string, string> = {
   'First innings complete. Start the chase when you’re ready.':
     'Primera entrada completada. Empieza la persecución cuando quieras.',
   'Begin Chase': 'Iniciar persecución',
+  'Resume {{teams}} — {{score}} ({{overs}} ov)': 'Reanudar {{teams}} — {{score}} ({{overs}} ov)',
+  '{{first}} vs {{second}}': '{{first}} contra {{second}}',
+  'New match': 'Nuevo partido',
+  'Unfinished match': 'Partido sin terminar',
+  'This device has a match that was not finished. Resume it, or start a new one.':
+    'Este dispositivo tiene un partido sin terminar. Reanúdalo o empieza uno nuevo.',
+  'Start a new match?': '¿Empezar un nuevo partido?',
+  'The unfinished match will be lost: it cannot be resumed afterwards.':
+    'El partido sin terminar se perderá: no se podrá reanudar después.',
+  'This match is being scored on another device':
+    'Este partido se está anotando en otro dispositivo',
 };
 
 export default es;

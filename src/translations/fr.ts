@@ -123,6 +123,16 @@ const fr: Record<string, string> = {
   'First innings complete. Start the chase when you’re ready.':
     'Première manche terminée. Commencez la poursuite quand vous le souhaitez.',
   'Begin Chase': 'Commencer la poursuite',
+  'Resume {{teams}} — {{score}} ({{overs}} ov)': 'Reprendre {{teams}} — {{score}} ({{overs}} ov)',
+  '{{first}} vs {{second}}': '{{first}} contre {{second}}',
+  'New match': 'Nouveau match',
+  'Unfinished match': 'Match non terminé',
+  'This device has a match that was not finished. Resume it, or start a new one.':
+    'Cet appareil contient un match non terminé. Reprenez-le ou commencez-en un nouveau.',
+  'Start a new match?': 'Commencer un nouveau match ?',
+  'The unfinished match will be lost: it cannot be resumed afterwards.':
+    'Le match non terminé sera perdu : il ne pourra plus être repris.',
+  'This match is being scored on another device': 'Ce match est marqué sur un autre appareil',
 };
 
 export default fr;

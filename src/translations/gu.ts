@@ -120,6 +120,16 @@ const gu: Record<string, string> = {
   'First innings complete. Start the chase when you’re ready.':
     'પહેલી ઇનિંગ પૂરી થઈ. તૈયાર હો ત્યારે લક્ષ્યનો પીછો શરૂ કરો.',
   'Begin Chase': 'લક્ષ્યનો પીછો શરૂ કરો',
+  'Resume {{teams}} — {{score}} ({{overs}} ov)': '{{teams}} ફરી શરૂ કરો — {{score}} ({{overs}} ઓવર)',
+  '{{first}} vs {{second}}': '{{first}} વિરુદ્ધ {{second}}',
+  'New match': 'નવી મેચ',
+  'Unfinished match': 'અધૂરી મેચ',
+  'This device has a match that was not finished. Resume it, or start a new one.':
+    'આ ઉપકરણ પર એક અધૂરી મેચ છે. તેને ફરી શરૂ કરો અથવા નવી મેચ શરૂ કરો.',
+  'Start a new match?': 'નવી મેચ શરૂ કરવી છે?',
+  'The unfinished match will be lost: it cannot be resumed afterwards.':
+    'અધૂરી મેચ ખોવાઈ જશે: પછી તેને ફરી શરૂ કરી શકાશે નહીં.',
+  'This match is being scored on another device': 'આ મેચનો સ્કોર બીજા ઉપકરણ પર રાખવામાં આવી રહ્યો છે',
 };
 
 export default gu;

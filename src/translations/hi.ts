@@ -257,6 +257,17 @@ const hi: Record<string, string> = {
   wicket: 'विकेट',
   wide: 'वाइड',
   'Enter the Game ID above and click "Join".': 'ऊपर मैच आईडी दर्ज करें और "जुड़ें" पर क्लिक करें।',
+  'Resume {{teams}} — {{score}} ({{overs}} ov)':
+    '{{teams}} फिर से शुरू करें — {{score}} ({{overs}} ओवर)',
+  '{{first}} vs {{second}}': '{{first}} बनाम {{second}}',
+  'New match': 'नया मैच',
+  'Unfinished match': 'अधूरा मैच',
+  'This device has a match that was not finished. Resume it, or start a new one.':
+    'इस डिवाइस पर एक अधूरा मैच है। उसे फिर से शुरू करें या नया मैच शुरू करें।',
+  'Start a new match?': 'नया मैच शुरू करें?',
+  'The unfinished match will be lost: it cannot be resumed afterwards.':
+    'अधूरा मैच खो जाएगा: बाद में उसे फिर से शुरू नहीं किया जा सकेगा।',
+  'This match is being scored on another device': 'इस मैच का स्कोर किसी दूसरे डिवाइस पर रखा जा रहा है',
 };
 
 export default hi;

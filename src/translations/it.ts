@@ -121,6 +121,17 @@ const it: Record<string, string> = {
   'First innings complete. Start the chase when you’re ready.':
     'Primo innings concluso. Inizia l’inseguimento quando vuoi.',
   'Begin Chase': 'Inizia l’inseguimento',
+  'Resume {{teams}} — {{score}} ({{overs}} ov)': 'Riprendi {{teams}} — {{score}} ({{overs}} ov)',
+  '{{first}} vs {{second}}': '{{first}} contro {{second}}',
+  'New match': 'Nuova partita',
+  'Unfinished match': 'Partita non finita',
+  'This device has a match that was not finished. Resume it, or start a new one.':
+    "Su questo dispositivo c'è una partita non finita. Riprendila o iniziane una nuova.",
+  'Start a new match?': 'Iniziare una nuova partita?',
+  'The unfinished match will be lost: it cannot be resumed afterwards.':
+    'La partita non finita andrà persa: non potrà più essere ripresa.',
+  'This match is being scored on another device':
+    'Questa partita viene segnata su un altro dispositivo',
 };
 
 export default it;

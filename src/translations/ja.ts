@@ -120,6 +120,17 @@ const ja: Record<string, string> = {
   'First innings complete. Start the chase when you’re ready.':
     '第1イニングが終了しました。準備ができたら第2イニングを始めてください。',
   'Begin Chase': '第2イニング開始',
+  'Resume {{teams}} — {{score}} ({{overs}} ov)':
+    '{{teams}} を再開 — {{score}}（{{overs}} オーバー）',
+  '{{first}} vs {{second}}': '{{first}} 対 {{second}}',
+  'New match': '新しい試合',
+  'Unfinished match': '未終了の試合',
+  'This device has a match that was not finished. Resume it, or start a new one.':
+    'この端末に終わっていない試合があります。再開するか、新しい試合を始めてください。',
+  'Start a new match?': '新しい試合を始めますか？',
+  'The unfinished match will be lost: it cannot be resumed afterwards.':
+    '未終了の試合は失われ、あとから再開できません。',
+  'This match is being scored on another device': 'この試合は別の端末でスコアが記録されています',
 };
 
 export default ja;

@@ -121,6 +121,17 @@ const nl: Record<string, string> = {
   'First innings complete. Start the chase when you’re ready.':
     'Eerste innings voltooid. Start de tweede innings wanneer je klaar bent.',
   'Begin Chase': 'Tweede innings starten',
+  'Resume {{teams}} — {{score}} ({{overs}} ov)': '{{teams}} hervatten — {{score}} ({{overs}} ov)',
+  '{{first}} vs {{second}}': '{{first}} tegen {{second}}',
+  'New match': 'Nieuwe wedstrijd',
+  'Unfinished match': 'Onafgemaakte wedstrijd',
+  'This device has a match that was not finished. Resume it, or start a new one.':
+    'Op dit apparaat staat een onafgemaakte wedstrijd. Hervat hem of begin een nieuwe.',
+  'Start a new match?': 'Een nieuwe wedstrijd beginnen?',
+  'The unfinished match will be lost: it cannot be resumed afterwards.':
+    'De onafgemaakte wedstrijd gaat verloren en kan daarna niet meer worden hervat.',
+  'This match is being scored on another device':
+    'Deze wedstrijd wordt op een ander apparaat bijgehouden',
 };
 
 export default nl;

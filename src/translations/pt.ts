@@ -121,6 +121,17 @@ const pt: Record<string, string> = {
   'First innings complete. Start the chase when you’re ready.':
     'Primeira entrada concluída. Comece a perseguir a meta quando quiser.',
   'Begin Chase': 'Iniciar perseguição',
+  'Resume {{teams}} — {{score}} ({{overs}} ov)': 'Retomar {{teams}} — {{score}} ({{overs}} ov)',
+  '{{first}} vs {{second}}': '{{first}} x {{second}}',
+  'New match': 'Nova partida',
+  'Unfinished match': 'Partida não terminada',
+  'This device has a match that was not finished. Resume it, or start a new one.':
+    'Este dispositivo tem uma partida não terminada. Retome-a ou comece uma nova.',
+  'Start a new match?': 'Começar uma nova partida?',
+  'The unfinished match will be lost: it cannot be resumed afterwards.':
+    'A partida não terminada será perdida: não poderá ser retomada depois.',
+  'This match is being scored on another device':
+    'Esta partida está sendo marcada em outro dispositivo',
 };
 
 export default pt;

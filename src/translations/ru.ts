@@ -122,6 +122,16 @@ const ru: Record<string, string> = {
   'First innings complete. Start the chase when you’re ready.':
     'Первый иннингс завершён. Начинайте второй иннингс, когда будете готовы.',
   'Begin Chase': 'Начать второй иннингс',
+  'Resume {{teams}} — {{score}} ({{overs}} ov)': 'Продолжить {{teams}} — {{score}} ({{overs}} ов.)',
+  '{{first}} vs {{second}}': '{{first}} против {{second}}',
+  'New match': 'Новый матч',
+  'Unfinished match': 'Незавершённый матч',
+  'This device has a match that was not finished. Resume it, or start a new one.':
+    'На этом устройстве есть незавершённый матч. Продолжите его или начните новый.',
+  'Start a new match?': 'Начать новый матч?',
+  'The unfinished match will be lost: it cannot be resumed afterwards.':
+    'Незавершённый матч будет потерян: продолжить его потом будет нельзя.',
+  'This match is being scored on another device': 'Этот матч ведётся на другом устройстве',
 };
 
 export default ru;

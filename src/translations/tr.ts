@@ -121,6 +121,17 @@ const tr: Record<string, string> = {
   'First innings complete. Start the chase when you’re ready.':
     'İlk devre tamamlandı. Hazır olduğunuzda ikinci devreye başlayın.',
   'Begin Chase': 'İkinci Devreyi Başlat',
+  'Resume {{teams}} — {{score}} ({{overs}} ov)':
+    '{{teams}} maçına devam et — {{score}} ({{overs}} ov)',
+  '{{first}} vs {{second}}': '{{first}} - {{second}}',
+  'New match': 'Yeni maç',
+  'Unfinished match': 'Bitmemiş maç',
+  'This device has a match that was not finished. Resume it, or start a new one.':
+    'Bu cihazda bitmemiş bir maç var. Devam edin ya da yeni bir maç başlatın.',
+  'Start a new match?': 'Yeni bir maç başlatılsın mı?',
+  'The unfinished match will be lost: it cannot be resumed afterwards.':
+    'Bitmemiş maç kaybolacak: daha sonra devam ettirilemez.',
+  'This match is being scored on another device': 'Bu maçın skoru başka bir cihazda tutuluyor',
 };
 
 export default tr;

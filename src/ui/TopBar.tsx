@@ -102,6 +102,7 @@ export function TopBar({
   gameId,
   showHomeMenuItem = false,
   onHomeNavigate,
+  onOpenPreferences,
   onShare,
   onEndInning,
   onEndGame,
@@ -125,7 +126,8 @@ export function TopBar({
 
   const closeMenu = () => setMenuAnchor(null);
   const goHome = () => (onHomeNavigate ? onHomeNavigate() : replacePage(pathname, '/'));
-  const openPreferences = () => navigate(LinkBuilder(pathname, '/app-preferences'));
+  const openPreferences = () =>
+    onOpenPreferences ? onOpenPreferences() : navigate(LinkBuilder(pathname, '/app-preferences'));
 
   const showPill = !gameId && wide;
   const showDownload = !gameId && pathname === '/' && !inPhoneApp;

@@ -7,6 +7,8 @@ export interface TopBarProps {
   showHomeMenuItem?: boolean;
   /** Replaces the default Home action (replacing the page with "/"). */
   onHomeNavigate?: () => void;
+  /** Replaces the default "App Preferences" action (going to "/app-preferences"). */
+  onOpenPreferences?: () => void;
   onShare?: () => void;
   /** Called after the scorer confirms. */
   onEndInning?: () => void;
