@@ -1,16 +1,29 @@
-// The client of the live relay. One Socket.IO connection over the WebSocket transport
-// alone. Sends made before the connection is up, or while it is interrupted, are queued by the
-// protocol client and delivered in order once it is (re)connected.
+// The client of the live relay. One Socket.IO connection over the WebSocket transport alone.
+// While it is not connected, sends are kept in the channel's own outbox (only what still matters:
+// see outbox.ts) and go out once it is (re)connected; the protocol client's send buffer, which
+// would replay every frame, is never used.
 import { io, type Socket } from 'socket.io-client';
+import { isRecord } from '../engine';
 import { WEBSOCKET_API_URL } from '../shell/config';
+import { Outbox } from './outbox';
 import {
   type ClientToServerEvents,
   CONNECT_ERROR,
+  isValidGameId,
   LiveClientEvents,
   LiveServerEvents,
   type Received,
   type ServerToClientEvents,
+  type UpdateRefusedPayload,
 } from './protocol';
+import {
+  type KeyEntry,
+  needsHandshake,
+  newestKeys,
+  nextPublishKeys,
+  scorerAuth,
+} from './publishKeys';
+import { retryDelayMs } from './retryDelay';
 
 export type LiveHandler = (payload: unknown) => void;
 
@@ -31,6 +44,19 @@ function liveServerUrl(): string {
   return typeof location !== 'undefined' ? location.origin : '';
 }
 
+/** The relay's refusal, or null for anything else (it is then ignored). */
+function decodeRefusal(payload: unknown): UpdateRefusedPayload | null {
+  if (!isRecord(payload) || !isValidGameId(payload.gameId)) return null;
+  if (payload.reason !== 'NOT_PUBLISHER') return null;
+  return { gameId: payload.gameId, reason: payload.reason };
+}
+
+/** A connection that lasted this long starts the retry waits from the first again. */
+const STEADY_MS = 60_000;
+
+/** The relay hung up on purpose; the protocol client does not reconnect after it. */
+const SERVER_DISCONNECT = 'io server disconnect';
+
 export class LiveChannel {
   /** The open protocol connection; null before the first connection and after `close`. */
   socket: LiveSocket | null = null;
@@ -39,16 +65,27 @@ export class LiveChannel {
   /** True from the creation of a connection until its first "connect" or "connect_error". */
   loading = false;
 
-  // Mended fault (issue 4): the protocol client reconnects by itself, but when the server could
-  // not recover the session (a restart, a long drop) the new connection is in no room, so a
+  // The protocol client reconnects by itself after a drop, but when the server could not recover
+  // the session (a restart, a long drop, a new handshake) the new connection is in no room, so a
   // spectator would sit on a frozen scoreboard that looks live. On such a reconnection the channel
   // re-sends the last GAME_JOIN and tells `onReconnectWithoutRecovery` listeners (the scoring
   // screen re-publishes its snapshot). A recovered session keeps its rooms: nothing extra is sent.
   private lastJoin: { payload: unknown } | null = null;
-  /** The last GAME_JOIN still sits in the protocol client's queue, so it will go out anyway. */
-  private joinQueued = false;
   private hasConnected = false;
   private readonly reconnectListeners = new Set<() => void>();
+  private readonly refusalListeners = new Set<(refusal: UpdateRefusedPayload) => void>();
+
+  private readonly outbox = new Outbox();
+  /** True while reconnect listeners run: what they send joins the outbox, flushed just after. */
+  private holding = false;
+  /** Every key the app gave, oldest first, and the newest of them, which handshakes carry. */
+  private givenKeys: KeyEntry[] = [];
+  private publishKeys: KeyEntry[] = [];
+  /** The keys the current connection's handshake presented. */
+  private presentedKeys: KeyEntry[] = [];
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private retries = 0;
+  private connectedAt = 0;
 
   constructor() {
     this.url = liveServerUrl();
@@ -58,7 +95,15 @@ export class LiveChannel {
   initialize(): void {
     if (this.socket) return;
     this.loading = true;
-    const socket: LiveSocket = io(this.url, { transports: ['websocket'] });
+    const socket: LiveSocket = io(this.url, {
+      transports: ['websocket'],
+      // Asked at every handshake, so a reconnection presents the keys of that moment.
+      auth: (send) => {
+        this.presentedKeys = this.publishKeys;
+        // Without keys the protocol client sends a bare handshake, as with no `auth` at all.
+        send(scorerAuth(this.publishKeys) as object);
+      },
+    });
     this.socket = socket;
     this.hasConnected = false;
     socket.on(LiveServerEvents.CONNECT, () => {
@@ -67,6 +112,18 @@ export class LiveChannel {
     });
     socket.on(CONNECT_ERROR, () => {
       this.loading = false;
+      // Refused by the server (not merely unreachable): the protocol client gives up.
+      if (!socket.active) this.retryLater(socket);
+    });
+    socket.on(LiveServerEvents.DISCONNECT, (reason) => {
+      if (reason !== SERVER_DISCONNECT) return;
+      if (Date.now() - this.connectedAt >= STEADY_MS) this.retries = 0;
+      this.retryLater(socket);
+    });
+    socket.on(LiveServerEvents.GAME_UPDATE_REFUSED, (payload) => {
+      const refusal = decodeRefusal(payload);
+      if (!refusal) return;
+      for (const listener of [...this.refusalListeners]) listener(refusal);
     });
   }
 
@@ -102,23 +159,42 @@ export class LiveChannel {
     if (this.socket) untyped(this.socket).on(event, handler);
   }
 
-  /** Emits `event` with its one payload; without a connection the event is dropped silently. */
+  /**
+   * Emits `event` with its one payload, or keeps it in the outbox until the connection is up.
+   * After `close` the event is dropped silently.
+   */
   send(event: string, payload: unknown): void {
     const socket = this.socket;
     if (!socket) return;
-    if (event === LiveClientEvents.GAME_JOIN) {
-      this.lastJoin = { payload };
-      this.joinQueued = !socket.connected;
+    if (event === LiveClientEvents.GAME_JOIN && isValidGameId(payload)) this.lastJoin = { payload };
+    this.outbox.add(event, payload);
+    if (this.canSend(socket)) this.flush(socket);
+  }
+
+  /**
+   * The scoring screen's publish keys, by Game ID: presented in every handshake from now on, so
+   * the relay takes this device's updates and GAME_END for those games. Give the whole set each
+   * time (the current game's key, and a finished game's while its GAME_END may still be queued);
+   * at most `MAX_PUBLISH_KEYS` are kept, the newest. A key the connection has not presented yet
+   * makes it reconnect with a new handshake first; sends made meanwhile wait in the outbox.
+   */
+  setPublishKeys(keys: Record<string, string>): void {
+    this.givenKeys = nextPublishKeys(this.givenKeys, keys);
+    this.publishKeys = newestKeys(this.givenKeys);
+    const socket = this.socket;
+    if (socket?.connected && needsHandshake(this.publishKeys, this.presentedKeys)) {
+      this.handshakeAgain(socket);
     }
-    untyped(socket).emit(event, payload);
   }
 
   close(): void {
     if (!this.socket) return;
+    if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
     this.socket.disconnect();
     this.socket = null;
     this.lastJoin = null;
-    this.joinQueued = false;
+    this.outbox.clear();
   }
 
   isConnected(): boolean {
@@ -127,24 +203,77 @@ export class LiveChannel {
 
   /**
    * Calls `listener` after each reconnection that the server did not recover (not after the first
-   * connection, and not after a recovered one), once the last GAME_JOIN has been re-sent. Returns
-   * a function that removes the listener.
+   * connection, and not after a recovered one). What it sends goes out after the re-sent last
+   * GAME_JOIN, merged with the sends kept meanwhile. Returns a function that removes the listener.
    */
   onReconnectWithoutRecovery(listener: () => void): () => void {
     this.reconnectListeners.add(listener);
     return () => this.reconnectListeners.delete(listener);
   }
 
+  /**
+   * Calls `listener` with each GAME_UPDATE_REFUSED the relay sends this connection: an update or
+   * GAME_END for that game was not taken, because this device does not hold its publish key
+   * (the scoring screen then says the match is scored on another device). Malformed answers are
+   * ignored. Returns a function that removes the listener.
+   */
+  onUpdateRefused(listener: (refusal: UpdateRefusedPayload) => void): () => void {
+    this.refusalListeners.add(listener);
+    return () => this.refusalListeners.delete(listener);
+  }
+
+  private canSend(socket: LiveSocket): boolean {
+    return socket.connected && !this.holding;
+  }
+
+  private flush(socket: LiveSocket): void {
+    for (const { event, payload } of this.outbox.drain()) {
+      untyped(socket).emit(event, payload);
+      // A connection whose heartbeat is overdue (a throttled background tab) is not written to:
+      // the protocol client buffers the packet to replay later. Take it back into the outbox.
+      if (socket.sendBuffer.length > 0) {
+        socket.sendBuffer.length = 0;
+        this.outbox.add(event, payload);
+      }
+    }
+  }
+
+  /** A new handshake on the same socket, so the relay sees the current keys. */
+  private handshakeAgain(socket: LiveSocket): void {
+    socket.disconnect();
+    socket.connect();
+  }
+
+  private retryLater(socket: LiveSocket): void {
+    if (this.retryTimer !== null || this.socket !== socket) return;
+    const delay = retryDelayMs(this.retries);
+    this.retries += 1;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = null;
+      if (this.socket === socket && !socket.connected) socket.connect();
+    }, delay);
+  }
+
   private afterConnect(socket: LiveSocket): void {
+    this.connectedAt = Date.now();
+    // The keys changed while this handshake was on its way: it does not carry them all.
+    if (needsHandshake(this.publishKeys, this.presentedKeys)) {
+      this.handshakeAgain(socket);
+      return;
+    }
     const first = !this.hasConnected;
     this.hasConnected = true;
-    // The protocol client flushes its queue just before "connect" fires, so a queued GAME_JOIN has
-    // already gone out on this connection.
-    const joinWasQueued = this.joinQueued;
-    this.joinQueued = false;
-    if (first || socket.recovered) return;
-    if (this.lastJoin && !joinWasQueued)
-      untyped(socket).emit(LiveClientEvents.GAME_JOIN, this.lastJoin.payload);
-    for (const listener of [...this.reconnectListeners]) listener();
+    if (first || socket.recovered) {
+      this.flush(socket);
+      return;
+    }
+    if (this.lastJoin) this.outbox.add(LiveClientEvents.GAME_JOIN, this.lastJoin.payload);
+    this.holding = true;
+    try {
+      for (const listener of [...this.reconnectListeners]) listener();
+    } finally {
+      this.holding = false;
+      this.flush(socket);
+    }
   }
 }

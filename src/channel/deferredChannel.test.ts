@@ -1,18 +1,29 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeferredChannel, RETRY_AFTER_MS, type SendingChannel } from './deferredChannel';
+import type { UpdateRefusedPayload } from './protocol';
 
 function fakeChannel() {
   const sent: [string, unknown][] = [];
+  const calls: string[] = [];
   const listeners = new Set<() => void>();
+  const refusalListeners = new Set<(refusal: UpdateRefusedPayload) => void>();
   const channel: SendingChannel = {
-    send: (event, payload) => void sent.push([event, payload]),
+    send: (event, payload) => {
+      calls.push(`send ${event}`);
+      sent.push([event, payload]);
+    },
     isLoading: () => false,
     onReconnectWithoutRecovery: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    setPublishKeys: (keys) => void calls.push(`keys ${Object.keys(keys).join(',')}`),
+    onUpdateRefused: (listener) => {
+      refusalListeners.add(listener);
+      return () => refusalListeners.delete(listener);
+    },
   };
-  return { channel, sent, listeners };
+  return { channel, sent, calls, listeners, refusalListeners };
 }
 
 /** A loader the test settles by hand. */
@@ -28,28 +39,31 @@ function manualLoader() {
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const update = (gameId: string, score: number) => ({ gameId, score });
 
 describe('a channel fetched after the screen', () => {
-  it('keeps sends in order until it exists, a newer snapshot replacing a queued one', async () => {
+  it("keeps what still matters until it exists: the join, each game's newest update, its end", async () => {
     const { load, attempts } = manualLoader();
-    const deferred = new DeferredChannel(load, 'UPDATE');
+    const deferred = new DeferredChannel(load);
     expect(deferred.isLoading()).toBe(true);
-    deferred.send('JOIN', 'G1');
-    deferred.send('UPDATE', { score: 1 });
-    deferred.send('UPDATE', { score: 2 });
-    deferred.send('END', 'G1');
-    deferred.send('UPDATE', { score: 3 });
+    deferred.send('GAME_JOIN', 'G1');
+    deferred.send('GAME_SCORE_UPDATE', update('G1', 1));
+    deferred.send('GAME_SCORE_UPDATE', update('G1', 2));
+    deferred.send('GAME_END', 'G1');
+    deferred.send('GAME_JOIN', 'G2');
+    deferred.send('GAME_SCORE_UPDATE', update('G2', 0));
+    deferred.send('GAME_SCORE_UPDATE', update('G2', 1));
     const { channel, sent } = fakeChannel();
     attempts[0]!.resolve(channel);
     await flush();
     expect(sent).toEqual([
-      ['JOIN', 'G1'],
-      ['UPDATE', { score: 2 }],
-      ['END', 'G1'],
-      ['UPDATE', { score: 3 }],
+      ['GAME_JOIN', 'G2'],
+      ['GAME_SCORE_UPDATE', update('G1', 2)],
+      ['GAME_END', 'G1'],
+      ['GAME_SCORE_UPDATE', update('G2', 1)],
     ]);
-    deferred.send('UPDATE', { score: 4 });
-    expect(sent.at(-1)).toEqual(['UPDATE', { score: 4 }]);
+    deferred.send('GAME_SCORE_UPDATE', update('G2', 4));
+    expect(sent.at(-1)).toEqual(['GAME_SCORE_UPDATE', update('G2', 4)]);
     expect(deferred.isLoading()).toBe(false);
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -57,53 +71,74 @@ describe('a channel fetched after the screen', () => {
   it('after a failed fetch scores on, and fetches again with a send once the wait is over', async () => {
     let now = 1000;
     const { load, attempts } = manualLoader();
-    const deferred = new DeferredChannel(load, 'UPDATE', () => now);
-    deferred.send('JOIN', 'G1');
+    const deferred = new DeferredChannel(load, () => now);
+    deferred.send('GAME_JOIN', 'G1');
     attempts[0]!.reject(new Error('offline'));
     await flush();
     // No overlay while nothing is on the way.
     expect(deferred.isLoading()).toBe(false);
     now += RETRY_AFTER_MS - 1;
-    deferred.send('UPDATE', { score: 1 });
+    deferred.send('GAME_SCORE_UPDATE', update('G1', 1));
     expect(load).toHaveBeenCalledTimes(1);
     now += 1;
-    deferred.send('UPDATE', { score: 2 });
+    deferred.send('GAME_SCORE_UPDATE', update('G1', 2));
     expect(load).toHaveBeenCalledTimes(2);
     expect(deferred.isLoading()).toBe(true);
     const { channel, sent } = fakeChannel();
     attempts[1]!.resolve(channel);
     await flush();
     expect(sent).toEqual([
-      ['JOIN', 'G1'],
-      ['UPDATE', { score: 2 }],
+      ['GAME_JOIN', 'G1'],
+      ['GAME_SCORE_UPDATE', update('G1', 2)],
     ]);
   });
 
-  it('hands reconnect listeners to the channel once it exists, and removes them', async () => {
+  it('hands the latest publish keys to the channel before anything kept is sent, then at once', async () => {
     const { load, attempts } = manualLoader();
-    const deferred = new DeferredChannel(load, 'UPDATE');
-    const early = vi.fn();
-    const removeEarly = deferred.onReconnectWithoutRecovery(early);
-    const gone = deferred.onReconnectWithoutRecovery(vi.fn());
-    gone();
-    const { channel, listeners } = fakeChannel();
+    const deferred = new DeferredChannel(load);
+    deferred.setPublishKeys({ G1: 'k'.repeat(22) });
+    deferred.send('GAME_JOIN', 'G2');
+    deferred.setPublishKeys({ G1: 'k'.repeat(22), G2: 'm'.repeat(22) });
+    const { channel, calls } = fakeChannel();
     attempts[0]!.resolve(channel);
     await flush();
-    expect([...listeners]).toEqual([early]);
-    const late = vi.fn();
-    const removeLate = deferred.onReconnectWithoutRecovery(late);
-    expect([...listeners]).toEqual([early, late]);
-    removeEarly();
-    removeLate();
-    expect(listeners.size).toBe(0);
+    expect(calls).toEqual(['keys G1,G2', 'send GAME_JOIN']);
+    deferred.setPublishKeys({ G2: 'm'.repeat(22) });
+    expect(calls.at(-1)).toBe('keys G2');
   });
+
+  it.each([
+    ['reconnect', (d: DeferredChannel, l: () => void) => d.onReconnectWithoutRecovery(l)],
+    ['refusal', (d: DeferredChannel, l: () => void) => d.onUpdateRefused(l)],
+  ] as const)(
+    'hands %s listeners to the channel once it exists, and removes them',
+    async (kind, register) => {
+      const { load, attempts } = manualLoader();
+      const deferred = new DeferredChannel(load);
+      const early = vi.fn();
+      const removeEarly = register(deferred, early);
+      const gone = register(deferred, vi.fn());
+      gone();
+      const fake = fakeChannel();
+      const listeners: Set<unknown> = kind === 'reconnect' ? fake.listeners : fake.refusalListeners;
+      attempts[0]!.resolve(fake.channel);
+      await flush();
+      expect([...listeners]).toEqual([early]);
+      const late = vi.fn();
+      const removeLate = register(deferred, late);
+      expect([...listeners]).toEqual([early, late]);
+      removeEarly();
+      removeLate();
+      expect(listeners.size).toBe(0);
+    },
+  );
 
   it('treats a loader that throws at once as a failed fetch', async () => {
     const deferred = new DeferredChannel(() => {
       throw new Error('no chunk');
-    }, 'UPDATE');
+    });
     await flush();
     expect(deferred.isLoading()).toBe(false);
-    expect(() => deferred.send('JOIN', 'G1')).not.toThrow();
+    expect(() => deferred.send('GAME_JOIN', 'G1')).not.toThrow();
   });
 });

@@ -1,29 +1,41 @@
 // A live channel whose protocol client (the largest single piece of the scoring screen's code) is
 // fetched after the screen is drawn. The scorer first fills in the set-up dialog, which needs no
-// connection, so nothing waits on it; sends made meanwhile are kept in order and go out once the
-// channel exists. A failed fetch (a poor network at the ground) costs only the live relay: scoring
-// goes on, and the fetch is tried again with a later send.
+// connection, so nothing waits on it; sends made meanwhile are kept by the outbox's rules (only
+// what still matters, in order) and go out once the channel exists. A failed fetch (a poor network
+// at the ground) costs only the live relay: scoring goes on, and the fetch is tried again with a
+// later send.
+import { Outbox } from './outbox';
+import type { UpdateRefusedPayload } from './protocol';
 
-/** The part of the live channel the scoring screen uses. */
+type RefusalListener = (refusal: UpdateRefusedPayload) => void;
+
+/** The part of the live channel the scoring screen uses (see `LiveChannel` for each). */
 export interface SendingChannel {
   send(event: string, payload: unknown): void;
   isLoading(): boolean;
   onReconnectWithoutRecovery(listener: () => void): () => void;
+  setPublishKeys(keys: Record<string, string>): void;
+  onUpdateRefused(listener: RefusalListener): () => void;
 }
 
 export const RETRY_AFTER_MS = 5000;
 
+/** A listener given before the channel exists: attached to it once it does. */
+interface Hook {
+  attach(channel: SendingChannel): () => void;
+  detach: (() => void) | null;
+}
+
 export class DeferredChannel implements SendingChannel {
   private channel: SendingChannel | null = null;
-  private pending: { event: string; payload: unknown }[] = [];
-  private readonly listeners = new Map<() => void, (() => void) | null>();
+  private readonly pending = new Outbox();
+  private readonly hooks = new Set<Hook>();
+  private publishKeys: Record<string, string> | null = null;
   private fetching = false;
   private failedAt: number | null = null;
 
   constructor(
     private readonly load: () => Promise<SendingChannel>,
-    /** The event whose newer payload replaces a queued older one (a snapshot supersedes). */
-    private readonly latestOnly: string,
     private readonly now: () => number = () => Date.now(),
   ) {
     this.fetch();
@@ -34,9 +46,7 @@ export class DeferredChannel implements SendingChannel {
       this.channel.send(event, payload);
       return;
     }
-    const last = this.pending.at(-1);
-    if (event === this.latestOnly && last?.event === event) last.payload = payload;
-    else this.pending.push({ event, payload });
+    this.pending.add(event, payload);
     if (this.failedAt !== null && this.now() - this.failedAt >= RETRY_AFTER_MS) this.fetch();
   }
 
@@ -47,10 +57,25 @@ export class DeferredChannel implements SendingChannel {
   }
 
   onReconnectWithoutRecovery(listener: () => void): () => void {
-    this.listeners.set(listener, this.channel?.onReconnectWithoutRecovery(listener) ?? null);
+    return this.hook((channel) => channel.onReconnectWithoutRecovery(listener));
+  }
+
+  /** Handed to the channel before anything kept is sent, so its first handshake carries them. */
+  setPublishKeys(keys: Record<string, string>): void {
+    this.publishKeys = keys;
+    this.channel?.setPublishKeys(keys);
+  }
+
+  onUpdateRefused(listener: RefusalListener): () => void {
+    return this.hook((channel) => channel.onUpdateRefused(listener));
+  }
+
+  private hook(attach: Hook['attach']): () => void {
+    const hook: Hook = { attach, detach: this.channel ? attach(this.channel) : null };
+    this.hooks.add(hook);
     return () => {
-      this.listeners.get(listener)?.();
-      this.listeners.delete(listener);
+      hook.detach?.();
+      this.hooks.delete(hook);
     };
   }
 
@@ -68,12 +93,9 @@ export class DeferredChannel implements SendingChannel {
       (channel) => {
         this.fetching = false;
         this.channel = channel;
-        const queued = this.pending;
-        this.pending = [];
-        for (const { event, payload } of queued) channel.send(event, payload);
-        for (const listener of this.listeners.keys()) {
-          this.listeners.set(listener, channel.onReconnectWithoutRecovery(listener));
-        }
+        if (this.publishKeys) channel.setPublishKeys(this.publishKeys);
+        for (const hook of this.hooks) hook.detach = hook.attach(channel);
+        for (const { event, payload } of this.pending.drain()) channel.send(event, payload);
       },
       () => {
         this.fetching = false;
