@@ -42,28 +42,30 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const update = (gameId: string, score: number) => ({ gameId, score });
 
 describe('a channel fetched after the screen', () => {
-  it("keeps what still matters until it exists: the join, each game's newest update, its end", async () => {
+  it('keeps sends in order until it exists, a newer snapshot of a game replacing a queued one', async () => {
     const { load, attempts } = manualLoader();
-    const deferred = new DeferredChannel(load);
+    const deferred = new DeferredChannel(load, 'UPDATE');
     expect(deferred.isLoading()).toBe(true);
-    deferred.send('GAME_JOIN', 'G1');
-    deferred.send('GAME_SCORE_UPDATE', update('G1', 1));
-    deferred.send('GAME_SCORE_UPDATE', update('G1', 2));
-    deferred.send('GAME_END', 'G1');
-    deferred.send('GAME_JOIN', 'G2');
-    deferred.send('GAME_SCORE_UPDATE', update('G2', 0));
-    deferred.send('GAME_SCORE_UPDATE', update('G2', 1));
+    deferred.send('JOIN', 'G1');
+    deferred.send('UPDATE', update('G1', 1));
+    deferred.send('UPDATE', update('G1', 2));
+    deferred.send('END', 'G1');
+    deferred.send('UPDATE', update('G1', 3));
+    // The next game's first snapshot does not replace the last one of the game before.
+    deferred.send('UPDATE', update('G2', 0));
+    deferred.send('UPDATE', update('G2', 1));
     const { channel, sent } = fakeChannel();
     attempts[0]!.resolve(channel);
     await flush();
     expect(sent).toEqual([
-      ['GAME_JOIN', 'G2'],
-      ['GAME_SCORE_UPDATE', update('G1', 2)],
-      ['GAME_END', 'G1'],
-      ['GAME_SCORE_UPDATE', update('G2', 1)],
+      ['JOIN', 'G1'],
+      ['UPDATE', update('G1', 2)],
+      ['END', 'G1'],
+      ['UPDATE', update('G1', 3)],
+      ['UPDATE', update('G2', 1)],
     ]);
-    deferred.send('GAME_SCORE_UPDATE', update('G2', 4));
-    expect(sent.at(-1)).toEqual(['GAME_SCORE_UPDATE', update('G2', 4)]);
+    deferred.send('UPDATE', update('G2', 4));
+    expect(sent.at(-1)).toEqual(['UPDATE', update('G2', 4)]);
     expect(deferred.isLoading()).toBe(false);
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -71,38 +73,38 @@ describe('a channel fetched after the screen', () => {
   it('after a failed fetch scores on, and fetches again with a send once the wait is over', async () => {
     let now = 1000;
     const { load, attempts } = manualLoader();
-    const deferred = new DeferredChannel(load, () => now);
-    deferred.send('GAME_JOIN', 'G1');
+    const deferred = new DeferredChannel(load, 'UPDATE', () => now);
+    deferred.send('JOIN', 'G1');
     attempts[0]!.reject(new Error('offline'));
     await flush();
     // No overlay while nothing is on the way.
     expect(deferred.isLoading()).toBe(false);
     now += RETRY_AFTER_MS - 1;
-    deferred.send('GAME_SCORE_UPDATE', update('G1', 1));
+    deferred.send('UPDATE', update('G1', 1));
     expect(load).toHaveBeenCalledTimes(1);
     now += 1;
-    deferred.send('GAME_SCORE_UPDATE', update('G1', 2));
+    deferred.send('UPDATE', update('G1', 2));
     expect(load).toHaveBeenCalledTimes(2);
     expect(deferred.isLoading()).toBe(true);
     const { channel, sent } = fakeChannel();
     attempts[1]!.resolve(channel);
     await flush();
     expect(sent).toEqual([
-      ['GAME_JOIN', 'G1'],
-      ['GAME_SCORE_UPDATE', update('G1', 2)],
+      ['JOIN', 'G1'],
+      ['UPDATE', update('G1', 2)],
     ]);
   });
 
   it('hands the latest publish keys to the channel before anything kept is sent, then at once', async () => {
     const { load, attempts } = manualLoader();
-    const deferred = new DeferredChannel(load);
+    const deferred = new DeferredChannel(load, 'UPDATE');
     deferred.setPublishKeys({ G1: 'k'.repeat(22) });
-    deferred.send('GAME_JOIN', 'G2');
+    deferred.send('JOIN', 'G2');
     deferred.setPublishKeys({ G1: 'k'.repeat(22), G2: 'm'.repeat(22) });
     const { channel, calls } = fakeChannel();
     attempts[0]!.resolve(channel);
     await flush();
-    expect(calls).toEqual(['keys G1,G2', 'send GAME_JOIN']);
+    expect(calls).toEqual(['keys G1,G2', 'send JOIN']);
     deferred.setPublishKeys({ G2: 'm'.repeat(22) });
     expect(calls.at(-1)).toBe('keys G2');
   });
@@ -114,7 +116,7 @@ describe('a channel fetched after the screen', () => {
     'hands %s listeners to the channel once it exists, and removes them',
     async (kind, register) => {
       const { load, attempts } = manualLoader();
-      const deferred = new DeferredChannel(load);
+      const deferred = new DeferredChannel(load, 'UPDATE');
       const early = vi.fn();
       const removeEarly = register(deferred, early);
       const gone = register(deferred, vi.fn());
@@ -136,9 +138,9 @@ describe('a channel fetched after the screen', () => {
   it('treats a loader that throws at once as a failed fetch', async () => {
     const deferred = new DeferredChannel(() => {
       throw new Error('no chunk');
-    });
+    }, 'UPDATE');
     await flush();
     expect(deferred.isLoading()).toBe(false);
-    expect(() => deferred.send('GAME_JOIN', 'G1')).not.toThrow();
+    expect(() => deferred.send('JOIN', 'G1')).not.toThrow();
   });
 });

@@ -1,10 +1,9 @@
 // A live channel whose protocol client (the largest single piece of the scoring screen's code) is
 // fetched after the screen is drawn. The scorer first fills in the set-up dialog, which needs no
-// connection, so nothing waits on it; sends made meanwhile are kept by the outbox's rules (only
-// what still matters, in order) and go out once the channel exists. A failed fetch (a poor network
-// at the ground) costs only the live relay: scoring goes on, and the fetch is tried again with a
-// later send.
-import { Outbox } from './outbox';
+// connection, so nothing waits on it; sends made meanwhile are kept in order and go out once the
+// channel exists (whose outbox then keeps only what still matters while it connects). A failed
+// fetch (a poor network at the ground) costs only the live relay: scoring goes on, and the fetch is
+// tried again with a later send.
 import type { UpdateRefusedPayload } from './protocol';
 
 type RefusalListener = (refusal: UpdateRefusedPayload) => void;
@@ -20,6 +19,15 @@ export interface SendingChannel {
 
 export const RETRY_AFTER_MS = 5000;
 
+/** Both payloads name the same game (or neither names one). */
+function sameGame(a: unknown, b: unknown): boolean {
+  const gameOf = (payload: unknown) =>
+    typeof payload === 'object' && payload !== null
+      ? (payload as { gameId?: unknown }).gameId
+      : undefined;
+  return gameOf(a) === gameOf(b);
+}
+
 /** A listener given before the channel exists: attached to it once it does. */
 interface Hook {
   attach(channel: SendingChannel): () => void;
@@ -28,7 +36,7 @@ interface Hook {
 
 export class DeferredChannel implements SendingChannel {
   private channel: SendingChannel | null = null;
-  private readonly pending = new Outbox();
+  private pending: { event: string; payload: unknown }[] = [];
   private readonly hooks = new Set<Hook>();
   private publishKeys: Record<string, string> | null = null;
   private fetching = false;
@@ -36,6 +44,8 @@ export class DeferredChannel implements SendingChannel {
 
   constructor(
     private readonly load: () => Promise<SendingChannel>,
+    /** The event whose newer payload for the same game replaces a queued older one. */
+    private readonly latestOnly: string,
     private readonly now: () => number = () => Date.now(),
   ) {
     this.fetch();
@@ -46,7 +56,12 @@ export class DeferredChannel implements SendingChannel {
       this.channel.send(event, payload);
       return;
     }
-    this.pending.add(event, payload);
+    const last = this.pending.at(-1);
+    if (event === this.latestOnly && last?.event === event && sameGame(last.payload, payload)) {
+      last.payload = payload;
+    } else {
+      this.pending.push({ event, payload });
+    }
     if (this.failedAt !== null && this.now() - this.failedAt >= RETRY_AFTER_MS) this.fetch();
   }
 
@@ -95,7 +110,9 @@ export class DeferredChannel implements SendingChannel {
         this.channel = channel;
         if (this.publishKeys) channel.setPublishKeys(this.publishKeys);
         for (const hook of this.hooks) hook.detach = hook.attach(channel);
-        for (const { event, payload } of this.pending.drain()) channel.send(event, payload);
+        const queued = this.pending;
+        this.pending = [];
+        for (const { event, payload } of queued) channel.send(event, payload);
       },
       () => {
         this.fetching = false;

@@ -4,7 +4,9 @@
 // `send`, the screen gives it the publish keys of its games (`setPublishKeys`, the whole set each
 // time a game gets or drops one) and hears refused updates (`onUpdateRefused`).
 import { DeferredChannel } from '../channel/deferredChannel';
+import { LiveClientEvents } from '../channel/protocol';
 
-export const scoringChannel = new DeferredChannel(() =>
-  import('../channel/LiveChannel').then(({ LiveChannel }) => new LiveChannel()),
+export const scoringChannel = new DeferredChannel(
+  () => import('../channel/LiveChannel').then(({ LiveChannel }) => new LiveChannel()),
+  LiveClientEvents.GAME_SCORE_UPDATE,
 );
