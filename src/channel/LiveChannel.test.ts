@@ -171,6 +171,34 @@ describe('LiveChannel', () => {
   });
 });
 
+describe("LiveChannel and the scorer's keys, on the relay", () => {
+  it('a new key makes a new session, unrecovered, and the next match goes out on it', async () => {
+    const first = newGameId();
+    const next = newGameId();
+    const scorer = await channelTo(server.url);
+    scorer.setPublishKeys({ [first]: 'a'.repeat(22) });
+    scorer.send(LiveClientEvents.GAME_JOIN, first);
+    scorer.send(LiveClientEvents.GAME_SCORE_UPDATE, snapshot(first, 1));
+    const reconnected = vi.fn();
+    scorer.onReconnectWithoutRecovery(reconnected);
+    await until(() => scorer.isConnected(), 'the connection');
+    const before = scorer.socket!.id;
+
+    const viewer = await channelTo(server.url);
+    viewer.send(LiveClientEvents.GAME_JOIN, next);
+    const received = listen(viewer);
+    await until(() => viewer.isConnected(), 'the viewer');
+
+    scorer.setPublishKeys({ [first]: 'a'.repeat(22), [next]: 'b'.repeat(22) });
+    scorer.send(LiveClientEvents.GAME_JOIN, next);
+    scorer.send(LiveClientEvents.GAME_SCORE_UPDATE, snapshot(next, 7));
+    await until(() => received.some((s) => s.score === 7), "the next match's first update");
+    expect(scorer.socket!.id).not.toBe(before);
+    expect(scorer.socket!.recovered).toBe(false);
+    expect(reconnected).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('LiveChannel across a server restart (the mended fault)', () => {
   it('re-joins, lets the scorer re-publish, and the spectator gets the next update', async () => {
     const own = await helpers.startRelayProcess();
