@@ -95,7 +95,7 @@ test.describe('live', () => {
     spectator?.disconnect();
   });
 
-  test('a spectator follows every tap; GAME_JOIN comes first and GAME_END once', async ({
+  test('a spectator follows every tap; GAME_JOIN comes first, and hiding or closing the page ends nothing', async ({
     page,
     baseURL,
   }) => {
@@ -127,15 +127,20 @@ test.describe('live', () => {
       expect(await scoreTile(page)).toBe(`${score}/0`);
     }
 
-    // Hidden, then closed: one GAME_END.
-    await page.evaluate(() => {
+    // Hidden with a tap not yet drawn: its snapshot is stored (and sent) there and then, as a
+    // hidden page may never draw again. Then closed: the match resumes on the next visit, so the
+    // game is not ended.
+    const storedWhenHidden = await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[aria-label="Add 2 runs"]')!.click();
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
+      return (JSON.parse(localStorage.getItem('cricket-match-state') ?? '{}') as { score?: number })
+        .score;
     });
+    expect(storedWhenHidden).toBe(8);
+    await expect.poll(() => received.at(-1)?.score).toBe(8);
     await page.goto('about:blank');
-    await expect
-      .poll(() => events.filter((e) => e.name === 'GAME_END').map((e) => e.payload))
-      .toEqual([gameId]);
+    expect(events.filter((e) => e.name === 'GAME_END')).toEqual([]);
   });
 });
 

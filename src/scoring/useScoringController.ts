@@ -140,11 +140,23 @@ export function useScoringController(
     [channel],
   );
 
-  // Store (the resumable session, then each snapshot), then send, in order.
+  // Whether a game is chosen (no offer open), for the callbacks; set by the choice itself.
+  const activeRef = useRef(opening.offer === null);
+
+  // Store (the resumable session, then each snapshot), then send, in order. A change not drawn yet
+  // is included: a page being hidden may never draw again.
   const publishPending = useCallback(() => {
     if (flushTimer.current !== null) clearTimeout(flushTimer.current);
     flushTimer.current = null;
+    if (!activeRef.current) return;
     const current = sessionRef.current;
+    if (!lastPublished.current || !sameSnapshot(lastPublished.current, current)) {
+      lastPublished.current = current;
+      unpublished.current.push({
+        snapshot: buildSnapshot(current),
+        gameId: gameRef.current.gameId,
+      });
+    }
     const queued = unpublished.current.splice(0);
     const texts = queued.map(({ snapshot }) => JSON.stringify(snapshot));
     if (!abandoned.current && lastStored.current !== current) {
@@ -162,7 +174,7 @@ export function useScoringController(
   }, [channel, env]);
 
   const sendGameEnd = useCallback(() => {
-    if (endSent.current || offer !== null) return;
+    if (endSent.current || !activeRef.current) return;
     endSent.current = true;
     publishPending();
     const ending = gameRef.current;
@@ -170,7 +182,7 @@ export function useScoringController(
     if (refusedRef.current !== ending.gameId) {
       channel.send(LiveClientEvents.GAME_END, ending.gameId);
     }
-  }, [channel, offer, publishPending]);
+  }, [channel, publishPending]);
 
   const switchGame = useCallback((next: ScoringGame) => {
     gameRef.current = next;
@@ -209,13 +221,6 @@ export function useScoringController(
     dispatch({ type: 'gameEnded' });
     abandoned.current = true;
     // The match as it was left goes out under its game, then the game's end.
-    if (!lastPublished.current || !sameSnapshot(lastPublished.current, sessionRef.current)) {
-      lastPublished.current = sessionRef.current;
-      unpublished.current.push({
-        snapshot: buildSnapshot(sessionRef.current),
-        gameId: gameRef.current.gameId,
-      });
-    }
     sendGameEnd();
     clearResumable();
   }, [dispatch, sendGameEnd]);
@@ -226,6 +231,7 @@ export function useScoringController(
     sessionRef.current = offer.session;
     lastStored.current = offer.session;
     setSession(offer.session);
+    activeRef.current = true;
     setOffer(null);
   }, [offer, switchGame]);
 
@@ -237,6 +243,7 @@ export function useScoringController(
     channel.send(LiveClientEvents.GAME_END, offer.gameId);
     // Its stored record goes with the first write of the new match.
     lastStored.current = null;
+    activeRef.current = true;
     setOffer(null);
   }, [offer, applyKeys, channel]);
 
@@ -285,13 +292,13 @@ export function useScoringController(
   useEffect(
     () =>
       channel.onReconnectWithoutRecovery?.(() => {
-        if (offer !== null) return;
+        if (!activeRef.current) return;
         const { gameId } = gameRef.current;
         if (refusedRef.current === gameId) return;
         const latest = buildSnapshot(sessionRef.current);
         channel.send(LiveClientEvents.GAME_SCORE_UPDATE, publishedSnapshot(latest, gameId));
       }),
-    [channel, offer],
+    [channel],
   );
 
   // Another device holds this game's key: say so, and stop sending for the game.
