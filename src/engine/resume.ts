@@ -31,7 +31,9 @@ const COUNTERS = [
   'remainingBalls',
 ] as const;
 
-const DIALOGS = Object.keys(CLOSED_DIALOGS) as (keyof RuleDialogs)[];
+// Marked pure: a top-level call would otherwise keep this module, and the engine behind it, in
+// every chunk that imports any engine name (the start-up chunk among them).
+const DIALOGS = /* @__PURE__ */ Object.keys(CLOSED_DIALOGS) as (keyof RuleDialogs)[];
 
 function deliveries(events: OverEventMap): number {
   return Object.values(events).reduce((count, list) => count + list.length, 0);
