@@ -135,6 +135,8 @@ describe('useScoringController', () => {
 });
 
 const events = (sent: { event: string }[]) => sent.map((s) => s.event);
+const ends = (sent: { event: string; payload: unknown }[]) =>
+  sent.filter((s) => s.event === 'GAME_END').map((s) => s.payload);
 const updates = (sent: { event: string; payload: unknown }[]) =>
   sent
     .filter((s) => s.event === 'GAME_SCORE_UPDATE')
@@ -204,6 +206,19 @@ describe('a match kept on the device', () => {
     // Set up with overs: progress, so offered.
     first.unmount();
     expect(openScreen().result.current.resumeOffer).not.toBeNull();
+  });
+
+  it('closing a screen with nothing scored ends its empty game; with a match under way it does not', () => {
+    const blank = openScreen();
+    published();
+    blank.unmount();
+    expect(ends(blank.sent)).toEqual([blank.result.current.gameId]);
+    const scoring = openScreen();
+    act(() => scoring.result.current.dispatch(start));
+    scoring.unmount();
+    expect(ends(scoring.sent)).toEqual([]);
+    // What waited for the frame went out as the screen closed.
+    expect(updates(scoring.sent).at(-1)).toMatchObject({ targetOvers: 2 });
   });
 
   it('"New match" ends the offered game with its key and starts a game of its own', () => {

@@ -4,12 +4,14 @@
 // match on the device so a reload can resume it, and publishes what they produce.
 //
 // A game ends for the relay only on purpose: its result confirmed, "End Game", a new match in its
-// place, or the scorer confirming that they leave. Closing the screen or hiding the page does not
-// end it: the match resumes on the next visit, under the same code, and the link keeps following.
+// place, or the scorer confirming that they leave (or leaving a screen with nothing scored).
+// Closing the screen or hiding the page does not end a match under way: it resumes on the next
+// visit, under the same code, and the link keeps following.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   buildSnapshot,
   createSession,
+  hasProgress,
   isRecord,
   performAction,
   publishedSnapshot,
@@ -248,9 +250,11 @@ export function useScoringController(
   }, [offer, applyKeys, channel]);
 
   // Announce the game once it is chosen (the keys first, for the handshake); copy the channel's
-  // connecting flag. Closing the screen sends what still waits, and nothing else.
+  // connecting flag. Closing the screen on a match under way sends what still waits and keeps the
+  // game for resuming; closing it with nothing scored ends the empty game.
   useEffect(() => {
     if (!active) return;
+    endSent.current = false;
     applyKeys(game);
     channel.send(LiveClientEvents.GAME_JOIN, game.gameId);
   }, [active, game, channel, applyKeys]);
@@ -259,9 +263,10 @@ export function useScoringController(
     const timer = setInterval(() => setLoading(channel.isLoading()), LOADING_POLL_MS);
     return () => {
       clearInterval(timer);
-      publishPending();
+      if (hasProgress(sessionRef.current)) publishPending();
+      else sendGameEnd();
     };
-  }, [channel, publishPending]);
+  }, [channel, publishPending, sendGameEnd]);
 
   // The preference is read on every draw; the engine's line-up rules react to a change.
   useEffect(() => {

@@ -151,6 +151,16 @@ describe('TopBar match menu', () => {
     expect(currentPath()).toBe('/app-preferences');
   });
 
+  it('"App Preferences" runs the page\'s own action when it gives one, and stays', async () => {
+    const user = userEvent.setup();
+    const onOpenPreferences = vi.fn();
+    renderBar({ gameId: 'ABC123', onOpenPreferences });
+    const menu = await openMenu(user);
+    await user.click(within(menu).getByRole('menuitem', { name: 'App Preferences' }));
+    expect(onOpenPreferences).toHaveBeenCalledTimes(1);
+    expect(currentPath()).toBe('/create-game');
+  });
+
   it("the match Home button uses the page's own Home action", async () => {
     const user = userEvent.setup();
     const onHomeNavigate = vi.fn();
