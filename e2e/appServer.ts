@@ -17,7 +17,17 @@ export interface AppServer {
 export async function startAppServer(env: Record<string, string> = {}): Promise<AppServer> {
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     cwd: projectRoot,
-    env: { ...process.env, DIST_DIR: e2eDistDir, ...env, PORT: '0', HOST: '127.0.0.1' },
+    env: {
+      ...process.env,
+      DIST_DIR: e2eDistDir,
+      RELAY_DATA_DIR: path.join(
+        process.env.TMPDIR || '/tmp',
+        `runlark-e2e-${process.pid}-${Math.random().toString(36).slice(2)}`,
+      ),
+      ...env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

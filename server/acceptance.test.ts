@@ -1,11 +1,13 @@
 // The relay's acceptance rules on plain values; relay.test.ts drives the same rules over sockets.
 import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
 import {
   accept,
   claimantOf,
   type Connection,
   isRecoverable,
   MAX_PATH_LENGTH,
+  publishKeyHashes,
   snapshotText,
 } from './acceptance';
 
@@ -111,7 +113,7 @@ describe('the stored text of a snapshot', () => {
 });
 
 describe('the claimant of a connection', () => {
-  const fresh: Connection = { sid: 's1', pid: 'p1', recovered: false, auth: {} };
+  const fresh: Connection = { sid: 's1', pid: 'p1', recovered: false, auth: {}, keyHash: 'h' };
 
   it.each<[string, Partial<Connection>, { pid: string; previousPid: string }]>([
     ['a new connection', {}, { pid: 'p1', previousPid: '' }],
@@ -136,7 +138,55 @@ describe('the claimant of a connection', () => {
     ['one whose auth is null', { auth: null }, { pid: 'p1', previousPid: '' }],
     ['a socket without a pid of its own', { pid: undefined }, { pid: '', previousPid: '' }],
   ])('%s', (_name, connection, expected) => {
-    expect(claimantOf({ ...fresh, ...connection })).toEqual({ sid: 's1', ...expected });
+    expect(claimantOf({ ...fresh, ...connection })).toEqual({
+      sid: 's1',
+      keyHash: 'h',
+      ...expected,
+    });
+  });
+});
+
+describe('the publish keys of a handshake', () => {
+  const KEY = 'k'.repeat(22);
+  const OTHER = 'Zz0_-'.repeat(5).slice(0, 22);
+  const sha = (key: string) => createHash('sha256').update(key).digest('hex');
+
+  it.each<[string, unknown, Record<string, string>]>([
+    ['a key for a game, by its key', { publishKeys: { ab12cd: KEY } }, { AB12CD: sha(KEY) }],
+    [
+      'keys for two games',
+      { publishKeys: { AB12CD: KEY, XY34ZW: OTHER } },
+      { AB12CD: sha(KEY), XY34ZW: sha(OTHER) },
+    ],
+    ['a key of 64 characters', { publishKeys: { G: 'a'.repeat(64) } }, { G: sha('a'.repeat(64)) }],
+    ['a key too short', { publishKeys: { G: 'a'.repeat(21) } }, {}],
+    ['a key too long', { publishKeys: { G: 'a'.repeat(65) } }, {}],
+    ['a key outside base64url', { publishKeys: { G: `${'a'.repeat(21)}=` } }, {}],
+    ['a key that is not text', { publishKeys: { G: 12345 } }, {}],
+    ['a Game ID too long', { publishKeys: { ['X'.repeat(65)]: KEY } }, {}],
+    [
+      'the same game twice in other letter cases: the first',
+      { publishKeys: { ab12cd: KEY, AB12CD: OTHER } },
+      { AB12CD: sha(KEY) },
+    ],
+    [
+      'more than four valid keys: the first four, invalid ones not counted',
+      { publishKeys: { A: 'bad', B: KEY, C: KEY, D: KEY, E: KEY, F: KEY } },
+      { B: sha(KEY), C: sha(KEY), D: sha(KEY), E: sha(KEY) },
+    ],
+    ['keys as a list', { publishKeys: [KEY] }, {}],
+    ['keys as text', { publishKeys: KEY }, {}],
+    ['no keys', { pid: 'p' }, {}],
+    ['auth of null', null, {}],
+    ['auth as text', 'publishKeys', {}],
+  ])('%s', (_name, auth, expected) => {
+    expect(publishKeyHashes(auth)).toEqual(expected);
+  });
+
+  it('keeps nothing of the key but its hash', () => {
+    const hashes = publishKeyHashes({ publishKeys: { G: KEY } });
+    expect(JSON.stringify(hashes)).not.toContain(KEY);
+    expect(hashes.G).toMatch(/^[0-9a-f]{64}$/);
   });
 });
 

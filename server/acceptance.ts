@@ -1,6 +1,13 @@
 // What the relay takes from a connection, decided on plain values: no socket, no clock, no store.
 // Every event must carry exactly one argument of the right type; anything else is dropped.
-import { isValidGameId, LiveClientEvents } from '../src/channel/protocol';
+import { createHash } from 'node:crypto';
+import {
+  gameKey,
+  isValidGameId,
+  isValidPublishKey,
+  LiveClientEvents,
+  MAX_PUBLISH_KEYS,
+} from '../src/channel/protocol';
 import type { Claimant, Snapshot } from './gameStore';
 
 /** Longest HOME_PAGE_VIEW path taken. */
@@ -75,6 +82,33 @@ export function snapshotText(frame: string | undefined, snapshot: Snapshot): str
   return JSON.stringify(snapshot);
 }
 
+/** SHA-256 of a publish key, hex: all the relay keeps of a key. */
+export function publishKeyHash(key: string): string {
+  return createHash('sha256').update(key, 'utf8').digest('hex');
+}
+
+/**
+ * The publish keys of a handshake's `auth` (`{ publishKeys: { [gameId]: key } }`), hashed, by game
+ * key. Entries that are not a valid Game ID with a valid key are ignored, and so is everything
+ * after the first `MAX_PUBLISH_KEYS` valid ones; `auth` of any other shape gives none.
+ */
+export function publishKeyHashes(auth: unknown): Record<string, string> {
+  const hashes: Record<string, string> = {};
+  const keys = isPlainObject(auth) ? auth.publishKeys : undefined;
+  if (!isPlainObject(keys)) return hashes;
+  let taken = 0;
+  for (const id of Object.keys(keys)) {
+    if (taken === MAX_PUBLISH_KEYS) break;
+    const key = keys[id];
+    if (!isValidGameId(id) || !isValidPublishKey(key) || Object.hasOwn(hashes, gameKey(id))) {
+      continue;
+    }
+    hashes[gameKey(id)] = publishKeyHash(key);
+    taken += 1;
+  }
+  return hashes;
+}
+
 /** What the publisher rule knows of a connection. */
 export interface Connection {
   /** The Socket.IO socket id. */
@@ -85,17 +119,19 @@ export interface Connection {
   recovered: boolean;
   /** The handshake's `auth`, as the client sent it. */
   auth: unknown;
+  /** The hash of the publish key it presents for the game in question ('' if none). */
+  keyHash: string;
 }
 
 /**
  * The connection as a claimant of a game. Only an unrecovered connection replaces another, and the
  * pid its handshake names is taken only if it is a string of a bounded length.
  */
-export function claimantOf({ sid, pid, recovered, auth }: Connection): Claimant {
+export function claimantOf({ sid, pid, recovered, auth, keyHash }: Connection): Claimant {
   const claimed = (auth as Record<string, unknown> | null | undefined)?.pid;
   const previousPid =
     !recovered && typeof claimed === 'string' && claimed.length <= MAX_PID_LENGTH ? claimed : '';
-  return { sid, pid: typeof pid === 'string' ? pid : '', previousPid };
+  return { sid, pid: typeof pid === 'string' ? pid : '', previousPid, keyHash };
 }
 
 /** Socket.IO keeps the session of a socket that dropped for one of these reasons. */

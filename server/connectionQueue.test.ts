@@ -7,17 +7,25 @@ import { TokenBucket } from './rateLimit';
 interface Event {
   kind: 'join' | 'update' | 'end';
   name: string;
+  game: string;
 }
 
-const ev = (kind: Event['kind'], name: string): Event => ({ kind, name });
+const ev = (kind: Event['kind'], name: string, game = 'A'): Event => ({ kind, name, game });
+
+const MAX_WAITING = 4;
 
 /** A queue over a bucket of `burst` tokens refilled at 10 a second (one every 100 ms). */
 function queueWith(burst: number, handle?: (event: Event) => Promise<void>) {
   const handled: string[] = [];
   const reported: [string, unknown][] = [];
+  const overflows: number[] = [];
   const queue = new ConnectionQueue<Event>({
     bucket: new TokenBucket(10, burst, Date.now()),
     now: Date.now,
+    // As the relay's: a join replaces any join, an update or end only its own game's.
+    slot: (event) => (event.kind === 'join' ? 'join' : `${event.kind}:${event.game}`),
+    maxWaiting: MAX_WAITING,
+    overflow: () => overflows.push(Date.now()),
     handle:
       handle ??
       ((event) => {
@@ -26,7 +34,7 @@ function queueWith(burst: number, handle?: (event: Event) => Promise<void>) {
       }),
     report: (what, error) => reported.push([what, error]),
   });
-  return { queue, handled, reported };
+  return { queue, handled, reported, overflows };
 }
 
 beforeEach(() => {
@@ -77,6 +85,30 @@ describe('a connection queue', () => {
     expect(handled).toEqual(['join 1', 'update 1', 'end 1']);
     await vi.advanceTimersByTimeAsync(200);
     expect(handled).toEqual(['join 1', 'update 1', 'end 1', 'update 3', 'join 2']);
+  });
+
+  it('keeps the newest update of each game apart, and a flood of 700 for one game as one', async () => {
+    const { queue, handled, overflows } = queueWith(1);
+    queue.push(ev('update', 'A0', 'A'));
+    for (let i = 1; i <= 700; i += 1) queue.push(ev('update', `A${i}`, 'A'));
+    queue.push(ev('end', 'end B', 'B'));
+    queue.push(ev('update', 'B1', 'B'));
+    queue.push(ev('update', 'C1', 'C'));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(handled).toEqual(['A0', 'A700', 'end B', 'B1', 'C1']);
+    expect(overflows).toEqual([]);
+  });
+
+  it('gives up on a connection with more games waiting than it may hold', async () => {
+    const { queue, handled, overflows } = queueWith(1);
+    queue.push(ev('update', 'first'));
+    for (let i = 1; i <= MAX_WAITING; i += 1) queue.push(ev('update', `G${i}`, `G${i}`));
+    expect(overflows).toEqual([]);
+    queue.push(ev('update', 'one game too many', 'NEW'));
+    expect(overflows).toHaveLength(1);
+    queue.push(ev('update', 'after', 'G1'));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(handled).toEqual(['first']);
   });
 
   it('keeps a newer event behind the waiting ones even when a token is free again', async () => {

@@ -2,7 +2,11 @@
 // redis-server started for this file. Time is the test's: the stores read a clock the test moves,
 // and Redis's expiries are moved on by as much (see `passInRedis`), so no check depends on how
 // fast the machine runs.
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { BINDINGS_FILE_NAME, BindingFile } from './bindingFile';
 import type { Claimant, GameStore, StoreTimes } from './gameStore';
 import { MemoryGameStore } from './memoryGameStore';
 import { createStoreClient, type GameStoreClient, RedisGameStore } from './redisGameStore';
@@ -15,6 +19,7 @@ const TIMES: StoreTimes = {
   snapshotMs: 6 * 3_600_000,
   endedSnapshotMs: 600_000,
   liveWindowMs: 1_800_000,
+  bindingMs: 30 * 24 * 3_600_000,
 };
 
 /** Well inside every window above. */
@@ -22,14 +27,29 @@ const MARGIN = 5_000;
 
 const START = Date.UTC(2026, 3, 1, 12, 0, 0);
 
-const scorer: Claimant = { sid: 'sid-scorer', pid: 'pid-scorer', previousPid: '' };
-const stranger: Claimant = { sid: 'sid-stranger', pid: 'pid-stranger', previousPid: '' };
+const scorer: Claimant = { sid: 'sid-scorer', pid: 'pid-scorer', previousPid: '', keyHash: '' };
+const stranger: Claimant = {
+  sid: 'sid-stranger',
+  pid: 'pid-stranger',
+  previousPid: '',
+  keyHash: '',
+};
 /** The scorer after a reconnection the server could not recover: new ids, old pid named. */
 const scorerAgain: Claimant = {
   sid: 'sid-scorer-2',
   pid: 'pid-scorer-2',
   previousPid: 'pid-scorer',
+  keyHash: '',
 };
+
+/** Hashes of two publish keys, as the relay keeps them. */
+const HASH_A = 'a'.repeat(64);
+const HASH_B = 'b'.repeat(64);
+/** The scorer, presenting the game's key: first connection, then a new one of its own. */
+const keyed: Claimant = { ...scorer, keyHash: HASH_A };
+const keyedAgain: Claimant = { sid: 'sid-new', pid: 'pid-new', previousPid: '', keyHash: HASH_A };
+/** A stranger with a key of its own for the same Game ID. */
+const otherKey: Claimant = { ...stranger, keyHash: HASH_B };
 
 function snap(score: number) {
   return { score, gameId: 'AB12CD' };
@@ -78,7 +98,7 @@ const kinds: [string, () => Promise<World>][] = [
     'in memory',
     () => {
       let now = START;
-      const store = new MemoryGameStore(TIMES, 10_000_000, () => now);
+      const store = new MemoryGameStore(TIMES, 10_000_000, { now: () => now });
       return Promise.resolve({ store, pass: (ms) => Promise.resolve(void (now += ms)) });
     },
   ],
@@ -87,7 +107,7 @@ const kinds: [string, () => Promise<World>][] = [
     async () => {
       await client.flushAll();
       let now = START;
-      const store = new RedisGameStore(client, TIMES, 'runlark:', () => now);
+      const store = new RedisGameStore(client, TIMES, { now: () => now });
       return {
         store,
         pass: async (ms) => {
@@ -108,9 +128,9 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
   });
 
   it('lets the first connection publish and refuses every other', async () => {
-    expect(await store.publish('G', scorer, text(1), 0)).toBe(true);
-    expect(await store.publish('G', stranger, text(99), 0)).toBe(false);
-    expect(await store.publish('G', scorer, text(2), 0)).toBe(true);
+    expect(await store.publish('G', scorer, text(1), 0)).toBe('accepted');
+    expect(await store.publish('G', stranger, text(99), 0)).toBe('refused');
+    expect(await store.publish('G', scorer, text(2), 0)).toBe('accepted');
     expect(await store.latest('G', scorer.sid)).toEqual({ snapshot: snap(2), isPublisher: true });
     expect(await store.latest('G', stranger.sid)).toEqual({
       snapshot: snap(2),
@@ -125,26 +145,26 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
   it('hands the lease to the scorer’s unrecovered reconnection, and only to it', async () => {
     await store.publish('G', scorer, text(1), 0);
     const impostor = { ...stranger, previousPid: 'pid-someone-else' };
-    expect(await store.publish('G', impostor, text(99), 0)).toBe(false);
-    expect(await store.publish('G', scorerAgain, text(2), 0)).toBe(true);
-    expect(await store.publish('G', scorer, text(3), 0)).toBe(false);
+    expect(await store.publish('G', impostor, text(99), 0)).toBe('refused');
+    expect(await store.publish('G', scorerAgain, text(2), 0)).toBe('accepted');
+    expect(await store.publish('G', scorer, text(3), 0)).toBe('refused');
     expect((await store.latest('G', scorerAgain.sid)).isPublisher).toBe(true);
   });
 
   it('frees the lease when the publisher goes for good', async () => {
     await store.publish('G', scorer, text(1), 0);
     await store.disconnected('G', stranger.sid, true);
-    expect(await store.publish('G', stranger, text(2), 0)).toBe(false);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe('refused');
     await store.disconnected('G', scorer.sid, true);
-    expect(await store.publish('G', stranger, text(2), 0)).toBe(true);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe('accepted');
   });
 
   it('lets a lease that nobody renews expire at the lease time', async () => {
     await store.publish('G', scorer, text(1), 0);
     await pass(TIMES.leaseMs - MARGIN);
-    expect(await store.publish('G', stranger, text(2), 0)).toBe(false);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe('refused');
     await pass(2 * MARGIN);
-    expect(await store.publish('G', stranger, text(2), 0)).toBe(true);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe('accepted');
     expect((await store.latest('G', stranger.sid)).isPublisher).toBe(true);
   });
 
@@ -154,28 +174,28 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
     expect(await store.renew([{ key: 'G', sid: scorer.sid }])).toEqual([]);
     // Past the first lease time: only the renewal holds it.
     await pass(TIMES.leaseMs / 2 + MARGIN);
-    expect(await store.publish('G', stranger, text(2), 0)).toBe(false);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe('refused');
 
     // A drop that Socket.IO may recover: held past the lease time, up to the recovery window.
     await store.disconnected('G', scorer.sid, false);
     await pass(TIMES.leaseMs + MARGIN);
-    expect(await store.publish('G', stranger, text(2), 0)).toBe(false);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe('refused');
     await pass(TIMES.recoveryMs - TIMES.leaseMs);
     expect(await store.renew([{ key: 'G', sid: scorer.sid }])).toEqual([
       { key: 'G', sid: scorer.sid },
     ]);
-    expect(await store.publish('G', stranger, text(2), 0)).toBe(true);
+    expect(await store.publish('G', stranger, text(2), 0)).toBe('accepted');
   });
 
   it('ends a game only for its publisher and keeps its snapshot a while', async () => {
     await store.publish('G', scorer, text(7), 0);
     await store.publish('H', stranger, text(1), 0);
     expect((await store.stats()).liveGames).toBe(2);
-    expect(await store.end('G', stranger)).toBe(false);
-    expect(await store.end('NOBODY', stranger)).toBe(false);
+    expect(await store.end('G', stranger)).toBe('refused');
+    expect(await store.end('NOBODY', stranger)).toBe('unknown');
     expect((await store.stats()).liveGames).toBe(2);
 
-    expect(await store.end('G', scorer)).toBe(true);
+    expect(await store.end('G', scorer)).toBe('accepted');
     expect((await store.stats()).liveGames).toBe(1);
     expect((await store.latest('G', stranger.sid)).snapshot).toEqual(snap(7));
     await pass(TIMES.endedSnapshotMs - MARGIN);
@@ -193,6 +213,75 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
     await store.publish('H', stranger, text(1), 1);
     expect(await store.stats()).toEqual({ liveGames: 2, ballsLastHour: 6 + 0 + 12 + 1 });
   });
+
+  describe('with publish keys', () => {
+    it('binds a game to its first key and takes that key alone from then on, on any connection', async () => {
+      expect(await store.publish('G', keyed, text(1), 0)).toBe('accepted');
+      expect(await store.publish('G', stranger, text(99), 0)).toBe('refused');
+      expect(await store.publish('G', otherKey, text(98), 0)).toBe('refused');
+      // The key on a new connection takes the lease over at once, the old one still connected.
+      expect(await store.publish('G', keyedAgain, text(2), 0)).toBe('accepted');
+      expect((await store.latest('G', keyedAgain.sid)).isPublisher).toBe(true);
+      expect((await store.latest('G', keyed.sid)).isPublisher).toBe(false);
+      expect(await store.publish('G', keyed, text(3), 0)).toBe('accepted');
+      expect((await store.latest('G', stranger.sid)).snapshot).toEqual(snap(3));
+    });
+
+    it('keeps the binding through absences far past the lease and snapshot, renewed by updates', async () => {
+      await store.publish('G', keyed, text(1), 0);
+      await store.disconnected('G', keyed.sid, true);
+      // Three minutes away: past the lease and the recovery window, which no longer decide.
+      await pass(3 * 60_000);
+      expect(await store.publish('G', stranger, text(99), 0)).toBe('refused');
+      await pass(TIMES.snapshotMs);
+      expect((await store.latest('G', stranger.sid)).snapshot).toBeUndefined();
+      expect(await store.publish('G', otherKey, text(98), 0)).toBe('refused');
+
+      // Renewed by this update: it lasts its full time from now.
+      expect(await store.publish('G', keyedAgain, text(2), 0)).toBe('accepted');
+      await pass(TIMES.bindingMs - MARGIN);
+      expect(await store.publish('G', stranger, text(99), 0)).toBe('refused');
+      await pass(2 * MARGIN);
+      expect(await store.publish('G', otherKey, text(3), 0)).toBe('accepted');
+      expect(await store.publish('G', keyed, text(4), 0)).toBe('refused');
+    });
+
+    it.each<[string, string, Claimant]>([
+      ['a connection without the key', 'refused', stranger],
+      ['a connection with another key', 'refused', otherKey],
+      ['the key on a new connection', 'accepted', keyedAgain],
+    ])('answers GAME_END of a bound game from %s: %s', async (_name, expected, claimant) => {
+      await store.publish('G', keyed, text(1), 0);
+      await store.disconnected('G', keyed.sid, true);
+      await pass(3 * 60_000);
+      expect(await store.end('G', claimant)).toBe(expected);
+      expect((await store.stats()).liveGames).toBe(expected === 'accepted' ? 0 : 1);
+    });
+
+    it('makes an ended game live again with the key holder’s next update', async () => {
+      await store.publish('G', keyed, text(1), 0);
+      expect(await store.end('G', keyed)).toBe('accepted');
+      expect((await store.stats()).liveGames).toBe(0);
+      expect(await store.publish('G', stranger, text(99), 0)).toBe('refused');
+      expect(await store.publish('G', keyedAgain, text(2), 0)).toBe('accepted');
+      expect((await store.stats()).liveGames).toBe(1);
+      expect((await store.latest('G', stranger.sid)).snapshot).toEqual(snap(2));
+    });
+
+    it('keeps the lease rule for an unbound game: a key never takes one an older app publishes', async () => {
+      const olderApp = { ...stranger, sid: 'sid-older', pid: 'pid-older' };
+      expect(await store.publish('H', olderApp, text(1), 0)).toBe('accepted');
+      expect(await store.publish('H', keyed, text(99), 0)).toBe('refused');
+      expect(await store.end('H', keyed)).toBe('refused');
+      expect(await store.publish('H', olderApp, text(2), 0)).toBe('accepted');
+      // Once it has gone, the first key binds the game, and the older app is shut out.
+      await store.disconnected('H', olderApp.sid, true);
+      expect(await store.publish('H', keyed, text(3), 0)).toBe('accepted');
+      expect(await store.publish('H', olderApp, text(98), 0)).toBe('refused');
+      expect(await store.end('H', olderApp)).toBe('refused');
+      expect((await store.latest('H', olderApp.sid)).snapshot).toEqual(snap(3));
+    });
+  });
 });
 
 describe('the in-memory store', () => {
@@ -208,14 +297,109 @@ describe('the in-memory store', () => {
     await store.close();
   });
 
-  it('forgets expired games and leases', async () => {
+  it('forgets expired games, leases and bindings', async () => {
     let now = 0;
-    const store = new MemoryGameStore(TIMES, 1_000_000, () => now);
+    const store = new MemoryGameStore(TIMES, 1_000_000, { now: () => now });
     await store.publish('G', scorer, text(1), 0);
+    await store.publish('H', keyed, text(1), 0);
     now = TIMES.snapshotMs + 1;
     store.sweep();
-    expect(store.size()).toEqual({ games: 0, leases: 0, bytes: 0 });
+    expect(store.size()).toEqual({ games: 0, leases: 0, bindings: 1, bytes: 0 });
+    now = TIMES.bindingMs + 1;
+    store.sweep();
+    expect(store.size()).toEqual({ games: 0, leases: 0, bindings: 0, bytes: 0 });
     await store.close();
+  });
+});
+
+describe('the in-memory store’s bindings file', () => {
+  let dir: string;
+  let logged: string[];
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'runlark-bindings-'));
+    logged = [];
+    return () => rmSync(dir, { recursive: true, force: true });
+  });
+
+  const file = () => path.join(dir, BINDINGS_FILE_NAME);
+  function open(now: () => number = () => START) {
+    const bindingFile = new BindingFile({ dir, log: (message) => logged.push(message) });
+    return new MemoryGameStore(TIMES, 1_000_000, { now, bindingFile });
+  }
+
+  it('keeps the bindings across a restart, and only them', async () => {
+    const first = open();
+    await first.publish('G', keyed, text(1), 0);
+    await first.publish('OLD', stranger, text(1), 0);
+    await first.close();
+    expect(readdirSync(dir)).toEqual([BINDINGS_FILE_NAME]);
+    const stored = readFileSync(file(), 'utf8');
+    expect(JSON.parse(stored)).toEqual({
+      version: 1,
+      bindings: [['G', HASH_A, START + TIMES.bindingMs]],
+    });
+
+    const restarted = open();
+    expect(restarted.size()).toMatchObject({ games: 0, leases: 0, bindings: 1 });
+    expect(await restarted.publish('G', stranger, text(99), 0)).toBe('refused');
+    expect(await restarted.publish('G', otherKey, text(98), 0)).toBe('refused');
+    expect(await restarted.publish('G', keyedAgain, text(2), 0)).toBe('accepted');
+    await restarted.close();
+    expect(logged).toEqual([]);
+  });
+
+  it('writes soon after a change, without waiting for close', async () => {
+    const store = open();
+    await store.publish('G', keyed, text(1), 0);
+    const deadline = Date.now() + 5_000;
+    while (!readdirSync(dir).includes(BINDINGS_FILE_NAME) && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(JSON.parse(readFileSync(file(), 'utf8')).bindings).toHaveLength(1);
+    await store.close();
+  });
+
+  it('drops lapsed bindings and damaged entries from the file as it reads it', async () => {
+    writeFileSync(
+      file(),
+      JSON.stringify({
+        version: 1,
+        bindings: [
+          ['LIVE', HASH_A, START + 1_000],
+          ['LAPSED', HASH_A, START - 1],
+          ['BADHASH', 'not a hash', START + 1_000],
+          ['X'.repeat(65), HASH_A, START + 1_000],
+          ['SHORT', HASH_A],
+        ],
+      }),
+    );
+    const store = open();
+    expect(store.size().bindings).toBe(1);
+    expect(await store.publish('LIVE', stranger, text(1), 0)).toBe('refused');
+    expect(await store.publish('LAPSED', stranger, text(1), 0)).toBe('accepted');
+    expect(logged).toEqual([`${file()}: 3 damaged entries ignored`]);
+    await store.close();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"version":1,"bindings":[["G"'],
+    ['JSON of another shape', '["G"]'],
+    ['another format', JSON.stringify({ version: 2, bindings: [] })],
+  ])('sets aside a file of %s, says so and starts without it', async (_name, content) => {
+    writeFileSync(file(), content);
+    const store = open();
+    expect(store.size().bindings).toBe(0);
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toContain(`${file()} is damaged`);
+    expect(readFileSync(`${file()}.damaged`, 'utf8')).toBe(content);
+    expect(await store.publish('G', stranger, text(1), 0)).toBe('accepted');
+    await store.close();
+  });
+
+  it('refuses a data folder it cannot make, naming it', () => {
+    writeFileSync(path.join(dir, 'a-file'), '');
+    const inside = path.join(dir, 'a-file', 'data');
+    expect(() => new BindingFile({ dir: inside, log: () => {} })).toThrow(inside);
   });
 });
 
@@ -229,15 +413,20 @@ describe('the Redis store', () => {
 
   it('keeps its keys, values and expiries where every relay process reads them', async () => {
     await client.flushAll();
-    const store = new RedisGameStore(client, TIMES, 'runlark:', () => START);
+    const store = new RedisGameStore(client, TIMES, { now: () => START });
     const lease = 'runlark:{AB12CD}:lease';
     const game = 'runlark:{AB12CD}:game';
+    const binding = 'runlark:{AB12CD}:key';
+    const kept = 'runlark:{store}:kept';
     const balls = `runlark:balls:${Math.floor(START / 60_000)}`;
 
-    await store.publish('AB12CD', scorer, text(1), 40);
-    await store.publish('AB12CD', scorer, text(2), 46);
-    expect((await client.keys('*')).sort()).toEqual([game, lease, balls, 'runlark:live'].sort());
+    await store.publish('AB12CD', keyed, text(1), 40);
+    await store.publish('AB12CD', keyed, text(2), 46);
+    expect((await client.keys('*')).sort()).toEqual(
+      [game, lease, binding, kept, balls, 'runlark:live'].sort(),
+    );
     expect(await client.get(lease)).toBe('sid-scorer pid-scorer');
+    expect(await client.get(binding)).toBe(HASH_A);
     expect(await client.hGetAll(game)).toEqual({ snapshot: text(2), deliveries: '46', ended: '0' });
     expect(await client.zRangeWithScores('runlark:live', 0, -1)).toEqual([
       { value: 'AB12CD', score: START },
@@ -245,11 +434,15 @@ describe('the Redis store', () => {
     expect(await client.get(balls)).toBe('6');
     await expectTimeLeft(lease, TIMES.leaseMs);
     await expectTimeLeft(game, TIMES.snapshotMs);
+    await expectTimeLeft(binding, TIMES.bindingMs);
     await expectTimeLeft(balls, 61 * 60_000);
+    expect(await client.pTTL(kept)).toBe(-1);
 
-    expect(await store.end('AB12CD', scorer)).toBe(true);
+    await client.pExpire(binding, 60_000);
+    expect(await store.end('AB12CD', keyed)).toBe('accepted');
     expect(await client.hGet(game, 'ended')).toBe('1');
     await expectTimeLeft(game, TIMES.endedSnapshotMs);
+    await expectTimeLeft(binding, TIMES.bindingMs);
     expect(await client.exists('runlark:live')).toBe(0);
 
     await store.disconnected('AB12CD', scorer.sid, false);
@@ -257,6 +450,54 @@ describe('the Redis store', () => {
     expect(await store.renew([{ key: 'AB12CD', sid: scorer.sid }])).toEqual([]);
     await expectTimeLeft(lease, TIMES.leaseMs);
     await store.disconnected('AB12CD', scorer.sid, true);
-    expect((await client.keys('*')).sort()).toEqual([game, balls].sort());
+    expect((await client.keys('*')).sort()).toEqual([game, binding, kept, balls].sort());
+  });
+
+  describe('after Redis has lost its data', () => {
+    const binding = 'runlark:{G}:key';
+
+    it('writes a binding back from the process’s own cache before it decides', async () => {
+      await client.flushAll();
+      const store = new RedisGameStore(client, TIMES);
+      expect(await store.publish('G', keyed, text(1), 0)).toBe('accepted');
+      await client.flushAll();
+      expect(await client.exists(binding)).toBe(0);
+      expect(await store.publish('G', otherKey, text(99), 0)).toBe('refused');
+      expect(await client.get(binding)).toBe(HASH_A);
+      expect(await store.publish('G', keyedAgain, text(2), 0)).toBe('accepted');
+    });
+
+    it('asks the other processes for theirs before it trusts the emptied store', async () => {
+      await client.flushAll();
+      const a = new RedisGameStore(client, TIMES);
+      const b = new RedisGameStore(client, TIMES);
+      b.askPeersToRestore = () => a.restoreBindings();
+      expect(await a.publish('G', keyed, text(1), 0)).toBe('accepted');
+      await client.flushAll();
+      // B has never seen the game: only A's answer can save it.
+      expect(await b.publish('G', otherKey, text(99), 0)).toBe('refused');
+      expect(await b.end('G', stranger)).toBe('refused');
+      expect(await client.get(binding)).toBe(HASH_A);
+      expect(await b.publish('G', keyedAgain, text(2), 0)).toBe('accepted');
+    });
+
+    it('lets games without a binding wait for processes that write theirs back late', async () => {
+      await client.flushAll();
+      const a = new RedisGameStore(client, TIMES);
+      // No one to ask: A is still reconnecting, and writes its bindings back once it has.
+      const b = new RedisGameStore(client, TIMES, { restoreMs: 1_500 });
+      expect(await a.publish('G', keyed, text(1), 0)).toBe('accepted');
+      await client.flushAll();
+      const started = Date.now();
+      const refused = b.publish('G', otherKey, text(99), 0);
+      const ended = b.end('G', stranger);
+      setTimeout(() => void a.restoreBindings(), 100);
+      expect(await refused).toBe('refused');
+      expect(await ended).toBe('refused');
+      expect(Date.now() - started).toBeGreaterThanOrEqual(1_000);
+      // A game bound in Redis is decided at once, even within the restore time.
+      expect(await client.get(binding)).toBe(HASH_A);
+      expect(await b.publish('G', keyedAgain, text(2), 0)).toBe('accepted');
+    });
   });
 });

@@ -1,19 +1,30 @@
-// Where the relay keeps what outlives one message: each game's publisher lease, its latest
-// snapshot and the figures behind the home page's ticker. One interface, two homes: this process's
-// memory (memoryGameStore.ts, the default) or Redis (redisGameStore.ts, shared by every relay
-// process).
+// Where the relay keeps what outlives one message: each game's publish key binding and publisher
+// lease, its latest snapshot and the figures behind the home page's ticker. One interface, two
+// homes: this process's memory (memoryGameStore.ts, the default, its bindings kept in a file) or
+// Redis (redisGameStore.ts, shared by every relay process).
 //
 // The publisher rule, the same in both:
-// - The first connection to publish for a game holds its lease; updates and GAME_END from any other
-//   connection are refused while the lease is held.
+// - A scorer's connection presents a secret publish key per game in its handshake; the relay keeps
+//   only its SHA-256 (the claimant's `keyHash`). The first accepted update from a connection with a
+//   key binds the game to that hash. The binding is kept for `bindingMs` after the game's last
+//   accepted update or GAME_END, far longer than any absence of the scorer, and survives restarts.
+// - A bound game takes updates and GAME_END only from a connection with the matching hash, whatever
+//   the connection and however long since; that connection takes the lease over at once. Every
+//   other connection is refused, with or without a lease.
+// - The lease says which connection is live. For a game with no binding it is also the rule that
+//   older apps (which send no key) live by: the first connection to publish holds it, and updates
+//   and GAME_END from any other are refused while it is held. A connection with a key binds an
+//   unbound game only when it may hold the lease too, so it never takes over a game that an older
+//   app is publishing right now.
 // - The holder renews the lease while it is connected (`renew`). When its connection drops in a way
-//   Socket.IO can recover, the lease is kept for the recovery window, so the scorer is still the
-//   publisher when it comes back; when it goes away for good (closed, refused), the lease is freed.
+//   Socket.IO can recover, the lease is kept for the recovery window; when it goes away for good
+//   (closed, refused), the lease is freed.
 // - A connection that the server could not recover gets a new id, but its handshake still carries
 //   the private session id (pid) of the connection it replaces. The pid is a secret that only that
 //   client was ever sent, so a claimant whose previous pid is the holder's pid is the same scorer
 //   and takes the lease over at once.
 // - A lease that nobody renews (the process that held it died) expires after the lease time.
+// - GAME_END stops a game counting as live; an accepted update afterwards makes it live again.
 import type { LiveStats } from './liveUpdates';
 
 export type Snapshot = Record<string, unknown>;
@@ -26,6 +37,8 @@ export interface Claimant {
   pid: string;
   /** The pid of the connection this one replaces, from an unrecovered reconnection ('' if none). */
   previousPid: string;
+  /** SHA-256 (hex) of the publish key the connection presents for this game ('' if none). */
+  keyHash: string;
 }
 
 export interface StoreTimes {
@@ -39,6 +52,8 @@ export interface StoreTimes {
   endedSnapshotMs: number;
   /** A game is live while its last update is younger than this, ms. */
   liveWindowMs: number;
+  /** A publish key binding is kept this long after the game's last accepted update or end, ms. */
+  bindingMs: number;
 }
 
 export interface LatestSnapshot {
@@ -47,21 +62,35 @@ export interface LatestSnapshot {
   isPublisher: boolean;
 }
 
+/** What became of an update or GAME_END: `unknown` is a GAME_END for a game nobody publishes. */
+export type Outcome = 'accepted' | 'refused' | 'unknown';
+
 export interface GameStore {
   /**
-   * Claims the game for `claimant` under the publisher rule and, if it holds the lease, stores
-   * the snapshot as the latest: `text` is its JSON as received, `deliveries` its ball count.
-   * False when another connection publishes this game.
+   * Claims the game for `claimant` under the publisher rule and, if accepted, stores the snapshot
+   * as the latest: `text` is its JSON as received, `deliveries` its ball count.
    */
-  publish(key: string, claimant: Claimant, text: string, deliveries: number): Promise<boolean>;
+  publish(
+    key: string,
+    claimant: Claimant,
+    text: string,
+    deliveries: number,
+  ): Promise<'accepted' | 'refused'>;
   latest(key: string, sid: string): Promise<LatestSnapshot>;
-  /** GAME_END: false (and nothing changes) unless `claimant` is the publisher. */
-  end(key: string, claimant: Claimant): Promise<boolean>;
+  /** GAME_END: nothing changes unless it is accepted. */
+  end(key: string, claimant: Claimant): Promise<Outcome>;
   /** Renews the leases of connected publishers; returns the entries whose lease was lost. */
   renew(holders: readonly { key: string; sid: string }[]): Promise<{ key: string; sid: string }[]>;
   /** The publisher `sid` of `key` disconnected; `forGood` frees its lease, else it is kept a while. */
   disconnected(key: string, sid: string, forGood: boolean): Promise<void>;
   stats(): Promise<LiveStats>;
+  /**
+   * A shared store only: writes back the bindings this process has seen, for another process that
+   * found the store emptied (see redisGameStore.ts).
+   */
+  restoreBindings?(): Promise<void>;
+  /** A shared store only: asks the other relay processes to `restoreBindings`; set by the relay. */
+  askPeersToRestore?: () => Promise<void>;
   close(): Promise<void>;
 }
 
@@ -81,11 +110,24 @@ export function parseSnapshot(text: string): Snapshot | null {
   }
 }
 
-/** The publisher rule: may `claimant` hold a lease now held by `holder` (none: undefined)? */
+/** The lease rule: may `claimant` hold a lease now held by `holder` (none: undefined)? */
 export function mayClaim(
   holder: { sid: string; pid: string } | undefined,
   claimant: Claimant,
 ): boolean {
   if (!holder || holder.sid === claimant.sid) return true;
   return claimant.previousPid !== '' && holder.pid === claimant.previousPid;
+}
+
+/**
+ * The publisher rule for an update (`redisGameStore.ts` has it in Lua): may `claimant` publish a
+ * game bound to `binding` ('' when unbound) whose lease `holder` has?
+ */
+export function mayPublish(
+  binding: string,
+  holder: { sid: string; pid: string } | undefined,
+  claimant: Claimant,
+): boolean {
+  if (binding !== '') return claimant.keyHash === binding;
+  return mayClaim(holder, claimant);
 }

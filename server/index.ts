@@ -38,9 +38,9 @@ async function main(): Promise<void> {
   // The live relay (Socket.IO) shares the http server: one origin, one port.
   let backend: LiveBackend;
   try {
-    backend = await openLiveBackend(settings.redisUrl, settings.limits);
+    backend = await openLiveBackend(settings);
   } catch (error) {
-    fail(`cannot reach Redis at REDIS_URL: ${error instanceof Error ? error.message : error}`);
+    fail(error instanceof Error ? error.message : String(error));
   }
   const relay = attachRelay(server, {
     limits: settings.limits,

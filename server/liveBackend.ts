@@ -1,9 +1,11 @@
-// Where games live: this process's memory (no setting), or Redis when REDIS_URL is set, so that any
-// number of relay processes share games, publisher leases, latest snapshots and recoverable
-// sessions (Socket.IO's Redis Streams adapter).
+// Where games live: this process's memory (no setting; publish key bindings also in a file of the
+// data folder), or Redis when REDIS_URL is set, so that any number of relay processes share games,
+// publish key bindings, publisher leases, latest snapshots and recoverable sessions (Socket.IO's
+// Redis Streams adapter).
 import { createAdapter } from '@socket.io/redis-streams-adapter';
 import type { ServerOptions } from 'socket.io';
 import { gameKey, isValidGameId, LiveServerEvents } from '../src/channel/protocol';
+import { BindingFile } from './bindingFile';
 import type { GameStore, StoreTimes } from './gameStore';
 import { RelayMemoryAdapter } from './memoryAdapter';
 import { MemoryGameStore } from './memoryGameStore';
@@ -26,12 +28,34 @@ export function storeTimes(limits: RelayLimits): StoreTimes {
     snapshotMs: limits.snapshotTtlSeconds * 1000,
     endedSnapshotMs: limits.endedSnapshotTtlSeconds * 1000,
     liveWindowMs: limits.liveWindowSeconds * 1000,
+    bindingMs: limits.publishKeyTtlSeconds * 1000,
   };
 }
 
-/** `now` is the store's clock (leases, expiry, figures); tests pass one they can move. */
-export function memoryBackend(limits: RelayLimits, now: () => number = Date.now): LiveBackend {
-  const store = new MemoryGameStore(storeTimes(limits), limits.maxStoredBytes, now);
+function logRelay(message: string): void {
+  console.error(`Runlark relay: ${message}`);
+}
+
+export interface MemoryBackendOptions {
+  /** The store's clock (leases, expiry, figures); tests pass one they can move. */
+  now?: () => number;
+  /** The folder that keeps the publish key bindings across restarts; none keeps them in memory. */
+  dataDir?: string;
+}
+
+/** Throws, naming the folder, when the data folder cannot be made. */
+export function memoryBackend(
+  limits: RelayLimits,
+  options: MemoryBackendOptions = {},
+): LiveBackend {
+  const bindingFile =
+    options.dataDir === undefined
+      ? undefined
+      : new BindingFile({ dir: options.dataDir, log: logRelay });
+  const store = new MemoryGameStore(storeTimes(limits), limits.maxStoredBytes, {
+    now: options.now,
+    bindingFile,
+  });
   return {
     store,
     adapter: RelayMemoryAdapter.withOptions({
@@ -74,6 +98,9 @@ function throttledLog(prefix: string): (error: unknown) => void {
   };
 }
 
+/** Longest wait between two tries to reach Redis again. */
+const REDIS_RETRY_MAX_MS = 5_000;
+
 export async function redisBackend(url: string, limits: RelayLimits): Promise<LiveBackend> {
   // At start a Redis that cannot be reached is a setting to fix: give up after a few tries so the
   // server says so. Once connected, a lost connection is retried for as long as it takes.
@@ -82,12 +109,30 @@ export async function redisBackend(url: string, limits: RelayLimits): Promise<Li
     url,
     socket: {
       reconnectStrategy: (retries: number, cause: Error) =>
-        connected ? Math.min(100 * 2 ** retries, 5_000) : retries >= 2 ? cause : 300,
+        connected ? Math.min(100 * 2 ** retries, REDIS_RETRY_MAX_MS) : retries >= 2 ? cause : 300,
     },
   });
   // Without a listener a lost connection would be an unhandled 'error' that ends the process.
   client.on('error', throttledLog('Runlark relay: Redis error:'));
-  await client.connect();
+  // A Redis that lost its data while this process was away from it must not miss its bindings:
+  // every process writes back those it has seen as soon as it is connected again.
+  const store = new RedisGameStore(client, storeTimes(limits), {
+    // Every other process has tried to reconnect within this time.
+    restoreMs: REDIS_RETRY_MAX_MS + 1_000,
+    log: logRelay,
+  });
+  client.on('ready', () => {
+    if (connected)
+      store.restoreBindings().catch(throttledLog('Runlark relay: writing bindings back failed:'));
+  });
+  try {
+    await client.connect();
+  } catch (error) {
+    throw new Error(
+      `cannot reach Redis at REDIS_URL: ${error instanceof Error ? error.message : error}`,
+      { cause: error },
+    );
+  }
   connected = true;
 
   const streams = createAdapter(client, {
@@ -110,7 +155,6 @@ export async function redisBackend(url: string, limits: RelayLimits): Promise<Li
     return instance;
   };
 
-  const store = new RedisGameStore(client, storeTimes(limits));
   let shown = url;
   try {
     const parsed = new URL(url);
@@ -130,9 +174,12 @@ export async function redisBackend(url: string, limits: RelayLimits): Promise<Li
   };
 }
 
-export function openLiveBackend(
-  redisUrl: string | undefined,
-  limits: RelayLimits,
-): Promise<LiveBackend> {
-  return redisUrl ? redisBackend(redisUrl, limits) : Promise.resolve(memoryBackend(limits));
+/** Rejects with a message for the operator when Redis cannot be reached or the folder made. */
+export async function openLiveBackend(settings: {
+  redisUrl: string | undefined;
+  dataDir: string;
+  limits: RelayLimits;
+}): Promise<LiveBackend> {
+  if (settings.redisUrl) return redisBackend(settings.redisUrl, settings.limits);
+  return memoryBackend(settings.limits, { dataDir: settings.dataDir });
 }

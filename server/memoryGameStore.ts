@@ -1,11 +1,14 @@
-// The game store in this process's memory: the default when no REDIS_URL is set.
+// The game store in this process's memory: the default when no REDIS_URL is set. Its publish key
+// bindings are also kept in a file (bindingFile.ts), so a restarted process still knows them.
+import type { Binding, BindingFile } from './bindingFile';
 import {
   type Claimant,
   type GameStore,
   HOUR_MINUTES,
   type LatestSnapshot,
   MINUTE,
-  mayClaim,
+  mayPublish,
+  type Outcome,
   parseSnapshot,
   type Snapshot,
   type StoreTimes,
@@ -30,6 +33,19 @@ interface MemoryLease {
   expiresAt: number;
 }
 
+/** Most bindings kept: beyond, the least recently renewed go (about 150 bytes each). */
+export const MAX_MEMORY_BINDINGS = 100_000;
+
+/** A renewal is worth writing to the file once it moves the expiry on by this share of its time. */
+const RENEWAL_WORTH_SAVING = 0.01;
+
+export interface MemoryStoreOptions {
+  /** The store's clock (leases, expiry, figures). */
+  now?: () => number;
+  /** Where the bindings are kept across restarts; none keeps them in memory only. */
+  bindingFile?: BindingFile;
+}
+
 /**
  * In this process's memory. Bounded: snapshots expire, and the total of their sizes is capped by
  * dropping the least recently updated games first.
@@ -38,17 +54,60 @@ export class MemoryGameStore implements GameStore {
   // Map order is update order: a game is re-inserted on every update, so the first is the stalest.
   private readonly games = new Map<string, MemoryGame>();
   private readonly leases = new Map<string, MemoryLease>();
+  // Map order is renewal order, as for games.
+  private readonly bindings: Map<string, Binding>;
+  /** The expiry of each binding as last given to the file. */
+  private readonly savedExpiry = new Map<string, number>();
   private readonly ballsByMinute = new Map<number, number>();
   private storedBytes = 0;
   private readonly sweeper: NodeJS.Timeout;
+  private readonly now: () => number;
+  private readonly bindingFile: BindingFile | undefined;
 
   constructor(
     private readonly times: StoreTimes,
     private readonly maxStoredBytes: number,
-    private readonly now: () => number = Date.now,
+    options: MemoryStoreOptions = {},
   ) {
+    this.now = options.now ?? Date.now;
+    this.bindingFile = options.bindingFile;
+    this.bindings = this.bindingFile?.read(this.now()) ?? new Map();
+    for (const [key, binding] of this.bindings) this.savedExpiry.set(key, binding.expiresAt);
     this.sweeper = setInterval(() => this.sweep(), 30_000);
     this.sweeper.unref();
+  }
+
+  /** The hash `key` is bound to, '' if none. */
+  private bindingOf(key: string): string {
+    const binding = this.bindings.get(key);
+    if (binding && binding.expiresAt <= this.now()) {
+      this.dropBinding(key);
+      return '';
+    }
+    return binding?.hash ?? '';
+  }
+
+  private dropBinding(key: string): void {
+    this.bindings.delete(key);
+    this.savedExpiry.delete(key);
+    this.bindingFile?.save(this.bindings);
+  }
+
+  /** Binds `key` to `hash` (or renews it) for the binding time from now. */
+  private bind(key: string, hash: string): void {
+    const expiresAt = this.now() + this.times.bindingMs;
+    this.bindings.delete(key);
+    this.bindings.set(key, { hash, expiresAt });
+    for (const oldKey of this.bindings.keys()) {
+      if (this.bindings.size <= MAX_MEMORY_BINDINGS) break;
+      this.bindings.delete(oldKey);
+      this.savedExpiry.delete(oldKey);
+    }
+    const saved = this.savedExpiry.get(key);
+    if (saved === undefined || expiresAt - saved >= this.times.bindingMs * RENEWAL_WORTH_SAVING) {
+      this.savedExpiry.set(key, expiresAt);
+      this.bindingFile?.save(this.bindings);
+    }
   }
 
   private liveLease(key: string): MemoryLease | undefined {
@@ -74,18 +133,26 @@ export class MemoryGameStore implements GameStore {
     this.storedBytes -= game.text.length;
   }
 
-  private claim(key: string, claimant: Claimant): boolean {
-    if (!mayClaim(this.liveLease(key), claimant)) return false;
+  /** `claimant` holds the lease, and the game is bound to its key if it has one. */
+  private takeOver(key: string, claimant: Claimant): void {
     this.leases.set(key, {
       sid: claimant.sid,
       pid: claimant.pid,
       expiresAt: this.now() + this.times.leaseMs,
     });
-    return true;
+    if (claimant.keyHash !== '') this.bind(key, claimant.keyHash);
   }
 
-  publish(key: string, claimant: Claimant, text: string, deliveries: number): Promise<boolean> {
-    if (!this.claim(key, claimant)) return Promise.resolve(false);
+  publish(
+    key: string,
+    claimant: Claimant,
+    text: string,
+    deliveries: number,
+  ): Promise<'accepted' | 'refused'> {
+    if (!mayPublish(this.bindingOf(key), this.liveLease(key), claimant)) {
+      return Promise.resolve('refused');
+    }
+    this.takeOver(key, claimant);
     const now = this.now();
     const previous = this.liveGame(key);
     if (previous) this.dropGame(key, previous);
@@ -103,7 +170,7 @@ export class MemoryGameStore implements GameStore {
       if (this.storedBytes <= this.maxStoredBytes || oldKey === key) break;
       this.dropGame(oldKey, game);
     }
-    return Promise.resolve(true);
+    return Promise.resolve('accepted');
   }
 
   latest(key: string, sid: string): Promise<LatestSnapshot> {
@@ -115,16 +182,19 @@ export class MemoryGameStore implements GameStore {
     });
   }
 
-  end(key: string, claimant: Claimant): Promise<boolean> {
+  end(key: string, claimant: Claimant): Promise<Outcome> {
+    const binding = this.bindingOf(key);
     const lease = this.liveLease(key);
-    if (!lease || !mayClaim(lease, claimant)) return Promise.resolve(false);
-    this.claim(key, claimant);
+    // An unbound game with no lease has nobody publishing it: there is nothing to end or refuse.
+    if (binding === '' && !lease) return Promise.resolve('unknown');
+    if (!mayPublish(binding, lease, claimant)) return Promise.resolve('refused');
+    this.takeOver(key, claimant);
     const game = this.liveGame(key);
     if (game) {
       game.ended = true;
       game.expiresAt = Math.min(game.expiresAt, this.now() + this.times.endedSnapshotMs);
     }
-    return Promise.resolve(true);
+    return Promise.resolve('accepted');
   }
 
   renew(holders: readonly { key: string; sid: string }[]): Promise<{ key: string; sid: string }[]> {
@@ -169,11 +239,14 @@ export class MemoryGameStore implements GameStore {
     return Promise.resolve({ liveGames, ballsLastHour });
   }
 
-  /** Drops expired games, leases and minute counts. */
+  /** Drops expired games, leases, bindings and minute counts. */
   sweep(): void {
     const now = this.now();
     for (const [key, game] of this.games) if (game.expiresAt <= now) this.dropGame(key, game);
     for (const [key, lease] of this.leases) if (lease.expiresAt <= now) this.leases.delete(key);
+    for (const [key, binding] of this.bindings) {
+      if (binding.expiresAt <= now) this.dropBinding(key);
+    }
     const firstMinute = Math.floor(now / MINUTE) - (HOUR_MINUTES - 1);
     for (const minute of this.ballsByMinute.keys()) {
       if (minute < firstMinute) this.ballsByMinute.delete(minute);
@@ -181,12 +254,18 @@ export class MemoryGameStore implements GameStore {
   }
 
   /** For tests and the benchmark: what is held now. */
-  size(): { games: number; leases: number; bytes: number } {
-    return { games: this.games.size, leases: this.leases.size, bytes: this.storedBytes };
+  size(): { games: number; leases: number; bindings: number; bytes: number } {
+    return {
+      games: this.games.size,
+      leases: this.leases.size,
+      bindings: this.bindings.size,
+      bytes: this.storedBytes,
+    };
   }
 
-  close(): Promise<void> {
+  /** Stops the sweeper and writes the bindings that are waiting to be saved. */
+  async close(): Promise<void> {
     clearInterval(this.sweeper);
-    return Promise.resolve();
+    await this.bindingFile?.flush();
   }
 }

@@ -35,26 +35,50 @@ export class TokenBucket {
   }
 }
 
-/** Counts messages in fixed windows; reports when a window holds more than `limit`. */
-export class FloodCounter {
+/**
+ * Bounds what one connection sends in fixed windows: messages and bytes. A message that only
+ * replaces an earlier one of the same kind for the same game in this window (its `slot`, such as
+ * "update:AB12CD") is absorbed: the connection's queue keeps the newest of each anyway, so a burst
+ * of snapshots for one game costs nothing to count. Messages with a new slot, or none, count.
+ */
+export class FloodGuard {
   private windowStart: number;
-  private count = 0;
+  private messages = 0;
+  private bytes = 0;
+  private readonly slots = new Set<string>();
 
   constructor(
-    private readonly limit: number,
+    private readonly messageLimit: number,
+    private readonly byteLimit: number,
     private readonly windowMs: number,
     now: number,
   ) {
     this.windowStart = now;
   }
 
-  /** Counts one message; true when this window is now over the limit. */
-  hit(now: number): boolean {
-    if (now - this.windowStart >= this.windowMs) {
-      this.windowStart = now;
-      this.count = 0;
+  private roll(now: number): void {
+    if (now - this.windowStart < this.windowMs) return;
+    this.windowStart = now;
+    this.messages = 0;
+    this.bytes = 0;
+    this.slots.clear();
+  }
+
+  /** Counts `size` bytes received; true when this window is now over the byte limit. */
+  received(size: number, now: number): boolean {
+    this.roll(now);
+    this.bytes += size;
+    return this.bytes > this.byteLimit;
+  }
+
+  /** Counts a message (`slot` undefined: one that cannot be absorbed); true when over the limit. */
+  message(slot: string | undefined, now: number): boolean {
+    this.roll(now);
+    if (slot !== undefined) {
+      if (this.slots.has(slot)) return false;
+      this.slots.add(slot);
     }
-    this.count += 1;
-    return this.count > this.limit;
+    this.messages += 1;
+    return this.messages > this.messageLimit;
   }
 }

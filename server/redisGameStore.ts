@@ -1,10 +1,21 @@
 // The game store in Redis, shared by every relay process that uses the same server.
 //
-// Keys (a game's two keys share a hash tag, so each script touches one slot):
-//   <prefix>{KEY}:lease   "sid pid" of the publisher, PX lease
-//   <prefix>{KEY}:game    hash: snapshot (JSON text), deliveries, ended; PX snapshot time
-//   <prefix>live          sorted set: game key → time of its last update (ended games removed)
-//   <prefix>balls:<min>   deliveries recorded in that minute, expires after an hour
+// Keys (a game's keys share a hash tag, so each script touches one slot):
+//   <prefix>{KEY}:lease      "sid pid" of the publisher, PX lease
+//   <prefix>{KEY}:game       hash: snapshot (JSON text), deliveries, ended; PX snapshot time
+//   <prefix>{KEY}:key        SHA-256 (hex) of the game's publish key, PX binding time
+//   <prefix>live             sorted set: game key → time of its last update (ended games removed)
+//   <prefix>balls:<min>      deliveries recorded in that minute, expires after an hour
+//   <prefix>{store}:kept     set once; missing means Redis has lost its data (restart, flush)
+//   <prefix>{store}:restoring  while the processes write their bindings back, PX restore time
+//
+// A Redis that lost its data must not hand a game to whoever publishes it first. Each process
+// therefore keeps the bindings it has seen (`BindingCache`) and:
+// - passes its cached binding with every update and GAME_END, so the script writes it back before
+//   it decides if Redis has none;
+// - writes all of them back when its connection to Redis comes back, and when any process finds
+//   `kept` missing: that process asks the others to do the same (through the Socket.IO adapter)
+//   and, for `restoreMs`, decisions about games that still have no binding wait until it is over.
 //
 // The scripts are registered with the client (`createStoreClient`): node-redis sends EVALSHA and
 // falls back to EVAL the first time a Redis has not seen a script.
@@ -15,13 +26,15 @@ import {
   HOUR_MINUTES,
   type LatestSnapshot,
   MINUTE,
+  type Outcome,
   parseSnapshot,
   type StoreTimes,
 } from './gameStore';
 import { ballsAdded, type LiveStats } from './liveUpdates';
 
-// The claim rule of `mayClaim`, in Lua. Returns true when ARGV[1] (sid) may hold KEYS[1].
-const CLAIM_LUA = `
+// The lease rule of `mayClaim`, and the game's binding: Redis's, else this process's cached one,
+// which is written back (Redis lost it). False when neither has one.
+const RULES_LUA = `
 local function may_claim(lease_key, sid, previous_pid)
   local holder = redis.call('GET', lease_key)
   if not holder then return true end
@@ -31,31 +44,69 @@ local function may_claim(lease_key, sid, previous_pid)
   if holder_sid == sid then return true end
   return previous_pid ~= '' and holder_pid == previous_pid
 end
+local function binding_of(binding_key, cached, cached_ms)
+  local bound = redis.call('GET', binding_key)
+  if bound then return bound end
+  if cached == '' then return false end
+  redis.call('SET', binding_key, cached, 'PX', cached_ms)
+  return cached
+end
 `;
 
-// KEYS: lease, game. ARGV: sid, pid, previousPid, leaseMs, snapshot, snapshotMs, deliveries.
-// Returns -1 when refused, else the game's previous delivery count (-2 when it had none).
-const PUBLISH_LUA = `${CLAIM_LUA}
-if not may_claim(KEYS[1], ARGV[1], ARGV[3]) then return -1 end
+// KEYS: lease, game, binding. ARGV: sid, pid, previousPid, leaseMs, snapshot, snapshotMs,
+// deliveries, keyHash, bindingMs, cachedHash, cachedMs, trustUnbound.
+// Returns {status, previous deliveries (-2: none), binding, binding ms left}.
+const PUBLISH_LUA = `${RULES_LUA}
+local bound = binding_of(KEYS[3], ARGV[10], ARGV[11])
+if not bound and ARGV[12] == '0' then return {-3} end
+if bound then
+  if bound ~= ARGV[8] then return {-1, 0, bound, redis.call('PTTL', KEYS[3])} end
+elseif not may_claim(KEYS[1], ARGV[1], ARGV[3]) then
+  return {-1, 0, '', 0}
+end
 redis.call('SET', KEYS[1], ARGV[1] .. ' ' .. ARGV[2], 'PX', ARGV[4])
+if ARGV[8] ~= '' then redis.call('SET', KEYS[3], ARGV[8], 'PX', ARGV[9]) end
 local previous = redis.call('HGET', KEYS[2], 'deliveries')
 redis.call('HSET', KEYS[2], 'snapshot', ARGV[5], 'deliveries', ARGV[7], 'ended', '0')
 redis.call('PEXPIRE', KEYS[2], ARGV[6])
-if previous then return tonumber(previous) end
-return -2
+if previous then previous = tonumber(previous) else previous = -2 end
+return {1, previous, ARGV[8], ARGV[9]}
 `;
 
-// KEYS: lease, game. ARGV: sid, pid, previousPid, leaseMs, endedSnapshotMs. Returns 1 if ended.
-const END_LUA = `${CLAIM_LUA}
-if redis.call('EXISTS', KEYS[1]) == 0 then return 0 end
-if not may_claim(KEYS[1], ARGV[1], ARGV[3]) then return 0 end
+// KEYS: lease, game, binding. ARGV: sid, pid, previousPid, leaseMs, endedSnapshotMs, keyHash,
+// bindingMs, cachedHash, cachedMs, trustUnbound. Returns {status, 0, binding, binding ms left}.
+const END_LUA = `${RULES_LUA}
+local bound = binding_of(KEYS[3], ARGV[8], ARGV[9])
+if not bound then
+  if redis.call('EXISTS', KEYS[1]) == 0 then
+    if ARGV[10] == '0' then return {-3} end
+    return {0, 0, '', 0}
+  end
+  if not may_claim(KEYS[1], ARGV[1], ARGV[3]) then return {-1, 0, '', 0} end
+elseif bound ~= ARGV[6] then
+  return {-1, 0, bound, redis.call('PTTL', KEYS[3])}
+end
 redis.call('SET', KEYS[1], ARGV[1] .. ' ' .. ARGV[2], 'PX', ARGV[4])
+if ARGV[6] ~= '' then redis.call('SET', KEYS[3], ARGV[6], 'PX', ARGV[7]) end
 if redis.call('EXISTS', KEYS[2]) == 1 then
   redis.call('HSET', KEYS[2], 'ended', '1')
   local left = redis.call('PTTL', KEYS[2])
   if left < 0 or left > tonumber(ARGV[5]) then redis.call('PEXPIRE', KEYS[2], ARGV[5]) end
 end
-return 1
+return {1, 0, ARGV[6], ARGV[7]}
+`;
+
+// KEYS: kept, restoring. ARGV: restoreMs. Returns 0 when Redis kept its data, the ms left of a
+// restore under way, or -1 when it had lost its data: the caller starts the restore.
+const CHECK_KEPT_LUA = `
+if redis.call('EXISTS', KEYS[1]) == 1 then
+  local left = redis.call('PTTL', KEYS[2])
+  if left > 0 then return left end
+  return 0
+end
+redis.call('SET', KEYS[1], '1')
+if tonumber(ARGV[1]) > 0 then redis.call('SET', KEYS[2], '1', 'PX', ARGV[1]) end
+return -1
 `;
 
 // KEYS: lease. ARGV: sid, ms. Sets the lease's time left if sid holds it; 1 if it does.
@@ -78,54 +129,125 @@ return 0
 /** Milliseconds as Redis takes them: whole, rounded up so that a lease never comes out shorter. */
 const ms = (value: number) => String(Math.ceil(value));
 
-/** `publish`'s reply when another connection holds the lease. */
+/** The scripts' statuses. */
+const ACCEPTED = 1;
+const UNKNOWN = 0;
 const REFUSED = -1;
-/** `publish`'s reply for a game that had no snapshot. */
+/** No binding, and Redis is being restored: decide again once the restore is over. */
+const WAIT = -3;
+/** `publish`'s previous delivery count for a game that had no snapshot. */
 const NO_PREVIOUS = -2;
+
+export interface DecisionReply {
+  status: number;
+  previous: number;
+  /** The game's binding after the decision ('' none), and its time left, ms. */
+  binding: string;
+  bindingMs: number;
+}
+
+function decisionReply(reply: unknown): DecisionReply {
+  const [status, previous, binding, bindingMs] = reply as [unknown, unknown, unknown, unknown];
+  return {
+    status: Number(status),
+    previous: Number(previous ?? NO_PREVIOUS),
+    binding: typeof binding === 'string' ? binding : '',
+    bindingMs: Number(bindingMs ?? 0),
+  };
+}
+
+interface GameKeys {
+  lease: string;
+  game: string;
+  binding: string;
+}
+
+/** What a process knows of a game's binding, to write back if Redis lost it. */
+interface Cached {
+  hash: string;
+  ms: number;
+}
+
+function pushClaimant(parser: CommandParser, keys: GameKeys, claimant: Claimant): void {
+  parser.pushKeys([keys.lease, keys.game, keys.binding]);
+  parser.push(claimant.sid, claimant.pid, claimant.previousPid);
+}
 
 /** The store's scripts, by the name each has on the client. */
 export const gameStoreScripts = {
   publishGame: defineScript({
     SCRIPT: PUBLISH_LUA,
-    NUMBER_OF_KEYS: 2,
+    NUMBER_OF_KEYS: 3,
     parseCommand(
       parser: CommandParser,
-      keys: { lease: string; game: string },
+      keys: GameKeys,
       claimant: Claimant,
-      publish: { leaseMs: number; text: string; snapshotMs: number; deliveries: number },
+      publish: {
+        leaseMs: number;
+        text: string;
+        snapshotMs: number;
+        deliveries: number;
+        bindingMs: number;
+        cached: Cached | undefined;
+        trustUnbound: boolean;
+      },
     ) {
-      parser.pushKeys([keys.lease, keys.game]);
+      pushClaimant(parser, keys, claimant);
       parser.push(
-        claimant.sid,
-        claimant.pid,
-        claimant.previousPid,
         ms(publish.leaseMs),
         publish.text,
         ms(publish.snapshotMs),
         String(publish.deliveries),
+        claimant.keyHash,
+        ms(publish.bindingMs),
+        publish.cached?.hash ?? '',
+        ms(publish.cached?.ms ?? 0),
+        publish.trustUnbound ? '1' : '0',
       );
     },
-    transformReply: (reply: unknown) => Number(reply),
+    transformReply: decisionReply,
   }),
   endGame: defineScript({
     SCRIPT: END_LUA,
+    NUMBER_OF_KEYS: 3,
+    parseCommand(
+      parser: CommandParser,
+      keys: GameKeys,
+      claimant: Claimant,
+      end: {
+        leaseMs: number;
+        endedSnapshotMs: number;
+        bindingMs: number;
+        cached: Cached | undefined;
+        trustUnbound: boolean;
+      },
+    ) {
+      pushClaimant(parser, keys, claimant);
+      parser.push(
+        ms(end.leaseMs),
+        ms(end.endedSnapshotMs),
+        claimant.keyHash,
+        ms(end.bindingMs),
+        end.cached?.hash ?? '',
+        ms(end.cached?.ms ?? 0),
+        end.trustUnbound ? '1' : '0',
+      );
+    },
+    transformReply: decisionReply,
+  }),
+  /** 0: Redis kept its data; above 0: a restore has that many ms left; -1: it had lost it. */
+  checkKept: defineScript({
+    SCRIPT: CHECK_KEPT_LUA,
     NUMBER_OF_KEYS: 2,
     parseCommand(
       parser: CommandParser,
-      keys: { lease: string; game: string },
-      claimant: Claimant,
-      times: { leaseMs: number; endedSnapshotMs: number },
+      keys: { kept: string; restoring: string },
+      restoreMs: number,
     ) {
-      parser.pushKeys([keys.lease, keys.game]);
-      parser.push(
-        claimant.sid,
-        claimant.pid,
-        claimant.previousPid,
-        ms(times.leaseMs),
-        ms(times.endedSnapshotMs),
-      );
+      parser.pushKeys([keys.kept, keys.restoring]);
+      parser.push(ms(restoreMs));
     },
-    transformReply: (reply: unknown) => Number(reply) === 1,
+    transformReply: (reply: unknown) => Number(reply),
   }),
   /** True when `sid` holds the lease (its time left is now `leaseMs`). */
   expireLeaseIfHolder: defineScript({
@@ -155,25 +277,100 @@ export function createStoreClient(options: Omit<RedisClientOptions, 'scripts'> =
 
 export type GameStoreClient = ReturnType<typeof createStoreClient>;
 
+/** Most bindings one process remembers: beyond, the least recently seen go. */
+export const MAX_CACHED_BINDINGS = 100_000;
+
+/** The bindings this process has seen, with when each lapses, to write back into an emptied Redis. */
+export class BindingCache {
+  private readonly entries = new Map<string, { hash: string; expiresAt: number }>();
+
+  constructor(
+    private readonly now: () => number,
+    private readonly max = MAX_CACHED_BINDINGS,
+  ) {}
+
+  /** Redis said `key` is bound to `hash` for `ms` more; '' says nothing. */
+  seen(key: string, hash: string, ms: number): void {
+    if (hash === '' || !(ms > 0)) return;
+    this.entries.delete(key);
+    this.entries.set(key, { hash, expiresAt: this.now() + ms });
+    for (const oldKey of this.entries.keys()) {
+      if (this.entries.size <= this.max) break;
+      this.entries.delete(oldKey);
+    }
+  }
+
+  get(key: string): Cached | undefined {
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    const left = entry.expiresAt - this.now();
+    if (left > 0) return { hash: entry.hash, ms: left };
+    this.entries.delete(key);
+    return undefined;
+  }
+
+  /** Every binding that has not lapsed, with its time left. */
+  *live(): Generator<[string, Cached]> {
+    for (const key of [...this.entries.keys()]) {
+      const cached = this.get(key);
+      if (cached) yield [key, cached];
+    }
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+}
+
+export interface RedisStoreOptions {
+  /** Prefix of every key. */
+  prefix?: string;
+  /** The store's clock (figures, the cache's expiries). */
+  now?: () => number;
+  /**
+   * After Redis was found emptied, how long decisions about games with no binding wait for every
+   * process to write its bindings back, ms: longer than a process takes to reconnect to Redis.
+   */
+  restoreMs?: number;
+  /** A message for the operator (never a key or hash). */
+  log?: (message: string) => void;
+}
+
+/** Writes of bindings back into Redis go in batches of this many. */
+const RESTORE_BATCH = 500;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** Shared by every relay process that uses the same Redis. */
 export class RedisGameStore implements GameStore {
+  private readonly prefix: string;
+  private readonly now: () => number;
+  private readonly restoreMs: number;
+  private readonly log: (message: string) => void;
+  /** The bindings this process has seen. */
+  readonly cache: BindingCache;
+  /** The restore this process started after it found Redis emptied, while it runs. */
+  private restoring: Promise<void> | undefined;
+  askPeersToRestore?: () => Promise<void>;
+
   constructor(
     private readonly client: GameStoreClient,
     private readonly times: StoreTimes,
-    private readonly prefix = 'runlark:',
-    private readonly now: () => number = Date.now,
-  ) {}
-
-  private leaseKey(key: string): string {
-    return `${this.prefix}{${key}}:lease`;
+    options: RedisStoreOptions = {},
+  ) {
+    this.prefix = options.prefix ?? 'runlark:';
+    this.now = options.now ?? Date.now;
+    this.restoreMs = options.restoreMs ?? 0;
+    this.log = options.log ?? ((message) => console.error(`Runlark relay: ${message}`));
+    this.cache = new BindingCache(this.now);
   }
 
-  private gameKey(key: string): string {
-    return `${this.prefix}{${key}}:game`;
-  }
-
-  private keys(key: string): { lease: string; game: string } {
-    return { lease: this.leaseKey(key), game: this.gameKey(key) };
+  private keys(key: string): GameKeys {
+    return {
+      lease: `${this.prefix}{${key}}:lease`,
+      game: `${this.prefix}{${key}}:game`,
+      binding: `${this.prefix}{${key}}:key`,
+    };
   }
 
   private get liveKey(): string {
@@ -184,47 +381,126 @@ export class RedisGameStore implements GameStore {
     return `${this.prefix}balls:${minute}`;
   }
 
+  /**
+   * Resolves once Redis can be trusted about games without a binding: at once, unless it lost its
+   * data lately (then once every process had the time to write its bindings back).
+   */
+  private async unboundTrustedIn(): Promise<number> {
+    const left = await this.client.checkKept(
+      { kept: `${this.prefix}{store}:kept`, restoring: `${this.prefix}{store}:restoring` },
+      this.restoreMs,
+    );
+    if (left >= 0) return left;
+    this.log('Redis has lost its data (restarted or flushed): writing the bindings back');
+    this.restoring ??= Promise.all([
+      this.restoreBindings(),
+      this.askPeersToRestore?.() ?? Promise.resolve(),
+    ]).then(
+      () => {
+        this.restoring = undefined;
+      },
+      (error: unknown) => {
+        this.restoring = undefined;
+        throw error;
+      },
+    );
+    await this.restoring;
+    return this.restoreMs;
+  }
+
+  /** Runs a decision; one that Redis cannot make yet (a restore under way) waits for it. */
+  private async decide(
+    key: string,
+    run: (cached: Cached | undefined, trustUnbound: boolean) => Promise<DecisionReply>,
+  ): Promise<DecisionReply> {
+    const waitMs = await this.unboundTrustedIn();
+    let reply = await run(this.cache.get(key), waitMs === 0);
+    if (reply.status === WAIT) {
+      await sleep(waitMs);
+      reply = await run(this.cache.get(key), true);
+    }
+    this.cache.seen(key, reply.binding, reply.bindingMs);
+    return reply;
+  }
+
   async publish(
     key: string,
     claimant: Claimant,
     text: string,
     deliveries: number,
-  ): Promise<boolean> {
-    const previous = await this.client.publishGame(this.keys(key), claimant, {
-      leaseMs: this.times.leaseMs,
-      text,
-      snapshotMs: this.times.snapshotMs,
-      deliveries,
-    });
-    if (previous === REFUSED) return false;
+  ): Promise<'accepted' | 'refused'> {
+    const reply = await this.decide(key, (cached, trustUnbound) =>
+      this.client.publishGame(this.keys(key), claimant, {
+        leaseMs: this.times.leaseMs,
+        text,
+        snapshotMs: this.times.snapshotMs,
+        deliveries,
+        bindingMs: this.times.bindingMs,
+        cached,
+        trustUnbound,
+      }),
+    );
+    if (reply.status !== ACCEPTED) return 'refused';
     const now = this.now();
-    const added = ballsAdded(previous === NO_PREVIOUS ? undefined : previous, deliveries);
+    const added = ballsAdded(
+      reply.previous === NO_PREVIOUS ? undefined : reply.previous,
+      deliveries,
+    );
     const multi = this.client.multi().zAdd(this.liveKey, { score: now, value: key });
     if (added > 0) {
       const ballsKey = this.ballsKey(Math.floor(now / MINUTE));
       multi.incrBy(ballsKey, added).expire(ballsKey, HOUR_MINUTES * 60 + 60);
     }
     await multi.exec();
-    return true;
+    return 'accepted';
   }
 
   async latest(key: string, sid: string): Promise<LatestSnapshot> {
+    const keys = this.keys(key);
     const [text, holder] = await Promise.all([
-      this.client.hGet(this.gameKey(key), 'snapshot'),
-      this.client.get(this.leaseKey(key)),
+      this.client.hGet(keys.game, 'snapshot'),
+      this.client.get(keys.lease),
     ]);
     const snapshot = typeof text === 'string' ? (parseSnapshot(text) ?? undefined) : undefined;
     return { snapshot, isPublisher: typeof holder === 'string' && holder.startsWith(`${sid} `) };
   }
 
-  async end(key: string, claimant: Claimant): Promise<boolean> {
-    const ended = await this.client.endGame(this.keys(key), claimant, {
-      leaseMs: this.times.leaseMs,
-      endedSnapshotMs: this.times.endedSnapshotMs,
-    });
-    if (!ended) return false;
+  async end(key: string, claimant: Claimant): Promise<Outcome> {
+    const reply = await this.decide(key, (cached, trustUnbound) =>
+      this.client.endGame(this.keys(key), claimant, {
+        leaseMs: this.times.leaseMs,
+        endedSnapshotMs: this.times.endedSnapshotMs,
+        bindingMs: this.times.bindingMs,
+        cached,
+        trustUnbound,
+      }),
+    );
+    if (reply.status === UNKNOWN) return 'unknown';
+    if (reply.status === REFUSED) return 'refused';
     await this.client.zRem(this.liveKey, key);
-    return true;
+    return 'accepted';
+  }
+
+  /** Writes every binding this process has seen back into Redis, where Redis has none. */
+  async restoreBindings(): Promise<void> {
+    let written = 0;
+    let batch: Promise<unknown>[] = [];
+    const settle = async () => {
+      const replies = await Promise.all(batch);
+      written += replies.filter((reply) => reply === 'OK').length;
+      batch = [];
+    };
+    for (const [key, { hash, ms: left }] of this.cache.live()) {
+      batch.push(
+        this.client.set(this.keys(key).binding, hash, {
+          condition: 'NX',
+          expiration: { type: 'PX', value: Math.ceil(left) },
+        }),
+      );
+      if (batch.length >= RESTORE_BATCH) await settle();
+    }
+    await settle();
+    if (written > 0) this.log(`wrote ${written} publish key bindings back into Redis`);
   }
 
   async renew(
@@ -232,15 +508,20 @@ export class RedisGameStore implements GameStore {
   ): Promise<{ key: string; sid: string }[]> {
     const held = await Promise.all(
       holders.map((holder) =>
-        this.client.expireLeaseIfHolder(this.leaseKey(holder.key), holder.sid, this.times.leaseMs),
+        this.client.expireLeaseIfHolder(
+          this.keys(holder.key).lease,
+          holder.sid,
+          this.times.leaseMs,
+        ),
       ),
     );
     return holders.filter((_, i) => !held[i]);
   }
 
   async disconnected(key: string, sid: string, forGood: boolean): Promise<void> {
-    if (forGood) await this.client.releaseLease(this.leaseKey(key), sid);
-    else await this.client.expireLeaseIfHolder(this.leaseKey(key), sid, this.times.recoveryMs);
+    const { lease } = this.keys(key);
+    if (forGood) await this.client.releaseLease(lease, sid);
+    else await this.client.expireLeaseIfHolder(lease, sid, this.times.recoveryMs);
   }
 
   async stats(): Promise<LiveStats> {

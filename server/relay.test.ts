@@ -1,11 +1,14 @@
 // The relay on one process (in-memory), driven by real socket.io-client connections. The store's
 // clock is the test's, so leases expire when a test moves it on, not while the machine is slow.
-import type { AddressInfo } from 'node:net';
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo, Socket as TcpSocket } from 'node:net';
+import path from 'node:path';
 import type { Socket } from 'socket.io-client';
 import {
   afterAll,
   afterEach,
   beforeAll,
+  beforeEach,
   describe,
   expect,
   it,
@@ -17,18 +20,25 @@ import {
   closeAllClients,
   collect,
   connectClient,
+  follow,
+  handledSoFar,
   newGameId,
+  newPublishKey,
   sleep,
   snapshot,
   until,
+  withKeys,
 } from './testing/clients';
 import { type InProcessRelay, startInProcessRelay } from './testing/inProcessRelay';
+import { BINDINGS_FILE_NAME } from './bindingFile';
+import { startRelayProcess, stopAllProcesses, tempFolder } from './testing/processes';
 
 const LIMITS = {
   maxSnapshotBytes: 100_000,
   eventBurst: 10,
   eventsPerSecond: 50,
   floodPacketLimit: 200,
+  floodByteLimit: 3_000_000,
   publisherLeaseSeconds: 0.6,
   recoveryWindowSeconds: 5,
   liveUpdatesIntervalSeconds: 0.3,
@@ -58,6 +68,7 @@ afterEach(() => closeAllClients());
 afterAll(async () => {
   closeAllClients();
   await relay?.close();
+  await stopAllProcesses();
 });
 
 type Snapshot = { score: number; gameId: string };
@@ -73,8 +84,8 @@ async function liveGame(score = 1) {
 }
 
 /** A spectator of `id`, once it has received the game's latest snapshot on joining. */
-async function spectate(id: string, joinAs = id) {
-  const socket = await connectClient(url);
+async function spectate(id: string, joinAs = id, at = url) {
+  const socket = await connectClient(at);
   const received = collect(socket, 'GAME_SCORE_UPDATED') as Snapshot[];
   socket.emit('GAME_JOIN', joinAs);
   await until(() => received.length > 0, `the latest snapshot of ${id}`);
@@ -287,7 +298,322 @@ describe('relaying a game', () => {
   });
 });
 
+type Refusal = { gameId: string; reason: string };
+const refusalsOf = (socket: Socket) => collect(socket, 'GAME_UPDATE_REFUSED') as Refusal[];
+const refusal = (gameId: string): Refusal => ({ gameId, reason: 'NOT_PUBLISHER' });
+
+/** The number of live games in the home page's lines, as a new home page is told it. */
+async function liveCount(at = url): Promise<number> {
+  const home = await connectClient(at);
+  const lists = collect(home, 'LIVE_UPDATES') as string[][];
+  home.emit('HOME_PAGE_VIEW', { path: '/', ts: Date.now() });
+  await until(() => lists.length > 0, 'LIVE_UPDATES');
+  home.disconnect();
+  return Number(/^(\d+) match/.exec(lists[0]![0] ?? '')?.[1] ?? 0);
+}
+
+/** Polls `check` until it holds. */
+async function eventually(check: () => Promise<boolean>, what: string): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await sleep(50);
+  }
+}
+
+describe('the publish key', () => {
+  /** Relays of these tests, closed after each. */
+  const own: InProcessRelay[] = [];
+  afterEach(async () => {
+    closeAllClients();
+    await Promise.all(own.splice(0).map((r) => r.close()));
+  });
+
+  async function ownRelay(dataDir?: string): Promise<InProcessRelay> {
+    const started = await startInProcessRelay(LIMITS, () => storeTime, dataDir);
+    own.push(started);
+    return started;
+  }
+
+  interface Game {
+    relay: InProcessRelay;
+    scorer: Socket;
+  }
+
+  // What happens between the scorer's first update and a stranger's try; the relay to use after.
+  const situations: [string, (game: Game) => Promise<InProcessRelay>][] = [
+    ['while the scorer is connected', (game) => Promise.resolve(game.relay)],
+    [
+      'after the scorer has been offline for 3 minutes',
+      async ({ relay: at, scorer }) => {
+        // A dropped connection, the kind whose lease was kept for the recovery window.
+        const sid = scorer.id!;
+        scorer.io.engine.close();
+        await until(() => !at.relay.io.of('/').sockets.has(sid), 'the server to see the drop');
+        storeTime += 3 * 60_000;
+        return at;
+      },
+    ],
+    [
+      'after a restart of the server',
+      async ({ relay: at, scorer }) => {
+        scorer.disconnect();
+        await at.close();
+        own.splice(own.indexOf(at), 1);
+        return ownRelay(at.dataDir);
+      },
+    ],
+  ];
+
+  it.each(situations)(
+    'refuses a stranger with the Game ID %s, and takes the scorer’s next update',
+    async (_name, situation) => {
+      const first = await ownRelay();
+      const id = newGameId();
+      const key = newPublishKey();
+      const scorer = await connectClient(
+        first.url,
+        withKeys({ [id]: key }, { reconnection: false }),
+      );
+      scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+      await spectate(id, id, first.url);
+
+      const now = await situation({ relay: first, scorer });
+      const watcher = await follow(now.url, id);
+      const joinedWith = scores(watcher.received as Snapshot[]);
+      const liveBefore = (await now.store.stats()).liveGames;
+      // An older app or a raw client without a key, and one with a key of its own.
+      const [stranger, thief, ender] = await Promise.all([
+        connectClient(now.url),
+        connectClient(now.url, withKeys({ [id]: newPublishKey() })),
+        connectClient(now.url),
+      ]);
+      const told = [refusalsOf(stranger), refusalsOf(thief), refusalsOf(ender)];
+      stranger.emit('GAME_SCORE_UPDATE', snapshot(id, 999, { teams: ['HACKED', 'X'] }));
+      thief.emit('GAME_SCORE_UPDATE', snapshot(id, 998));
+      ender.emit('GAME_END', id);
+      await until(() => told.every((list) => list.length > 0), 'the refusals');
+      expect(told).toEqual([[refusal(id)], [refusal(id)], [refusal(id)]]);
+      expect((await now.store.stats()).liveGames).toBe(liveBefore);
+      const late = await follow(now.url, id);
+      expect(scores(late.received as Snapshot[])).toEqual(joinedWith);
+
+      // The scorer again, on a new connection with the same key.
+      const back = await connectClient(now.url, withKeys({ [id]: key }));
+      const backTold = refusalsOf(back);
+      back.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
+      await until(() => late.received.length > joinedWith.length, 'the scorer’s update');
+      expect(scores(watcher.received as Snapshot[])).toEqual([...joinedWith, 2]);
+      expect(scores(late.received as Snapshot[])).toEqual([...joinedWith, 2]);
+      expect(scores((await spectate(id, id, now.url)).received)).toEqual([2]);
+      expect(backTold).toEqual([]);
+    },
+  );
+
+  it('keeps the binding of a real server process killed without warning', async () => {
+    const dataDir = await tempFolder('runlark-data-');
+    const env = { RELAY_DATA_DIR: dataDir };
+    const first = await startRelayProcess({ env });
+    const id = newGameId();
+    const key = newPublishKey();
+    const scorer = await connectClient(first.url, withKeys({ [id]: key }, { reconnection: false }));
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    // The binding reaches the file a moment later, without a shutdown; then the process dies.
+    const file = path.join(dataDir, BINDINGS_FILE_NAME);
+    await until(
+      () => existsSync(file) && readFileSync(file, 'utf8').includes(id),
+      'the file',
+      5_000,
+    );
+    expect(readFileSync(file, 'utf8')).not.toContain(key);
+    await first.stop('SIGKILL');
+
+    const again = await startRelayProcess({ env });
+    const watcher = await follow(again.url, id);
+    const stranger = await connectClient(again.url);
+    const told = refusalsOf(stranger);
+    stranger.emit('GAME_SCORE_UPDATE', snapshot(id, 999));
+    await until(() => told.length > 0, 'the refusal');
+    const back = await connectClient(again.url, withKeys({ [id]: key }));
+    back.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
+    await until(() => watcher.received.length > 0, 'the scorer’s update');
+    expect(scores(watcher.received as Snapshot[])).toEqual([2]);
+    // Nothing the relay wrote names the key.
+    expect(first.output() + again.output()).not.toContain(key);
+    await again.stop();
+  }, 30_000);
+
+  it('lets an older app without keys publish a game no key holds, but never a bound one', async () => {
+    // A game published without a key follows the lease rule of old.
+    const old = await liveGame(1);
+    const other = await connectClient(url);
+    const otherTold = refusalsOf(other);
+    other.emit('GAME_SCORE_UPDATE', snapshot(old.id, 999));
+    old.scorer.emit('GAME_SCORE_UPDATE', snapshot(old.id, 2));
+    await until(() => otherTold.length > 0 && old.received.length === 2, 'the refusal and update');
+    expect(scores(old.received)).toEqual([1, 2]);
+    const gone = released(old.scorer.id!);
+    old.scorer.disconnect();
+    await gone;
+    other.emit('GAME_SCORE_UPDATE', snapshot(old.id, 3));
+    await until(() => old.received.length === 3, 'the next publisher’s update');
+
+    // A bound game, its scorer gone for good: the lease is free, yet the older app may not take it.
+    const id = newGameId();
+    const scorer = await connectClient(url, withKeys({ [id]: newPublishKey() }));
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    const fan = await spectate(id);
+    const left = released(scorer.id!);
+    scorer.disconnect();
+    await left;
+    const older = await connectClient(url);
+    const olderTold = refusalsOf(older);
+    older.emit('GAME_SCORE_UPDATE', snapshot(id, 999));
+    await until(() => olderTold.length > 0, 'the refusal');
+    expect(olderTold).toEqual([refusal(id)]);
+    expect(scores((await spectate(id)).received)).toEqual([1]);
+    expect(scores(fan.received)).toEqual([1]);
+  });
+
+  it('tells a refused connection once per game every two seconds, and no one else', async () => {
+    const [g, h] = [newGameId(), newGameId()];
+    const scorer = await connectClient(
+      url,
+      withKeys({ [g]: newPublishKey(), [h]: newPublishKey() }),
+    );
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(h, 1));
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(g, 1));
+    const fan = await spectate(g);
+    const [scorerTold, fanTold] = [refusalsOf(scorer), refusalsOf(fan.socket)];
+    const stranger = await connectClient(url);
+    const told = refusalsOf(stranger);
+    for (let score = 900; score < 905; score += 1) {
+      stranger.emit('GAME_SCORE_UPDATE', snapshot(g, score));
+    }
+    stranger.emit('GAME_END', g.toLowerCase());
+    stranger.emit('GAME_SCORE_UPDATE', snapshot(h, 999));
+    await handledSoFar(stranger);
+    expect(told).toEqual([refusal(g), refusal(h)]);
+    await sleep(2_100);
+    stranger.emit('GAME_END', g);
+    await until(() => told.length === 3, 'the refusal after two seconds');
+    expect(told[2]).toEqual(refusal(g));
+    expect(scorerTold).toEqual([]);
+    expect(fanTold).toEqual([]);
+    expect(scores(fan.received)).toEqual([1]);
+  });
+
+  it('counts an ended game live again, on the home page too, once its scorer updates it', async () => {
+    const id = newGameId();
+    const key = newPublishKey();
+    const before = await liveCount();
+    const scorer = await connectClient(url, withKeys({ [id]: key }));
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    await eventually(async () => (await liveCount()) === before + 1, 'the game to count');
+    const fan = await spectate(id);
+    scorer.emit('GAME_END', id);
+    await eventually(async () => (await liveCount()) === before, 'the ended game to stop counting');
+    const back = await connectClient(url, withKeys({ [id]: key }));
+    back.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
+    await eventually(async () => (await liveCount()) === before + 1, 'the game to count again');
+    expect(scores(fan.received)).toEqual([1, 2]);
+  });
+});
+
+describe('the flood guard', () => {
+  let ids: string[] = [];
+  let keys: Record<string, string> = {};
+  beforeEach(() => {
+    ids = Array.from({ length: 250 }, () => newGameId('F'));
+    keys = Object.fromEntries(ids.slice(0, 4).map((id) => [id, newPublishKey()]));
+  });
+
+  // Each sends a burst and gives the newest score each of the first games should end on (none
+  // for a flood that cannot be absorbed).
+  const bursts: [string, (client: Socket) => number[]][] = [
+    [
+      'a burst of 700 updates of one game',
+      (c) => {
+        for (let score = 0; score < 700; score += 1) {
+          c.emit('GAME_SCORE_UPDATE', snapshot(ids[0]!, score));
+        }
+        return [699];
+      },
+    ],
+    [
+      'a scorer back with one update for each of its four games, and their ends',
+      (c) => {
+        for (const [i, id] of ids.slice(0, 4).entries()) {
+          c.emit('GAME_SCORE_UPDATE', snapshot(id, 100 + i));
+          if (i < 3) c.emit('GAME_END', id);
+        }
+        return [100, 101, 102, 103];
+      },
+    ],
+  ];
+
+  it.each(bursts)('absorbs %s without cutting it off', async (_name, send) => {
+    const fans = await Promise.all(ids.slice(0, 4).map((id) => follow(url, id)));
+    const client = await connectClient(url, withKeys(keys));
+    const dropped = collect(client, 'disconnect');
+    const newest = send(client);
+    const last = (i: number) => (fans[i]!.received.at(-1) as Snapshot | undefined)?.score;
+    await until(() => newest.every((score, i) => last(i) === score), 'the newest snapshots');
+    await handledSoFar(client);
+    expect(dropped).toEqual([]);
+    expect(client.connected).toBe(true);
+    for (const [i, score] of newest.entries()) {
+      const got = scores(fans[i]!.received as Snapshot[]);
+      expect([...got].sort((a, b) => a - b)).toEqual(got);
+      expect(scores((await spectate(ids[i]!)).received)).toEqual([score]);
+    }
+    client.emit('GAME_SCORE_UPDATE', snapshot(ids[0]!, 5_000));
+    await until(() => last(0) === 5_000, 'an update after the burst');
+  });
+
+  it.each<[string, (client: Socket) => void]>([
+    [
+      'updates of 250 different games',
+      (c) => ids.forEach((id, i) => c.emit('GAME_SCORE_UPDATE', snapshot(id, i))),
+    ],
+    [
+      'more bytes than the byte limit',
+      (c) => {
+        const padding = 'x'.repeat(LIMITS.maxSnapshotBytes - 2_000);
+        const count = Math.ceil(LIMITS.floodByteLimit / padding.length) + 1;
+        for (let i = 0; i < count; i += 1) {
+          c.emit('GAME_SCORE_UPDATE', snapshot(ids[0]!, i, { padding }));
+        }
+      },
+    ],
+  ])('cuts off a connection that sends %s, and nothing else', async (_name, send) => {
+    const watcher = await liveGame(100);
+    const client = await connectClient(url, { reconnection: false });
+    const gone = new Promise((resolve) => client.once('disconnect', resolve));
+    send(client);
+    expect(await gone).toBe('io server disconnect');
+    expect(watcher.fan.connected).toBe(true);
+    await normalGameStillWorks();
+  });
+});
+
 describe('the snapshot as stored', () => {
+  it('stores each snapshot under its own game when their frames arrive together', async () => {
+    const ids = [newGameId(), newGameId()];
+    const ws = await rawConnection();
+    // One write: the relay reads both frames before it handles either event.
+    const tcp = (ws as unknown as { _socket: TcpSocket })._socket;
+    tcp.cork();
+    for (const [i, id] of ids.entries()) {
+      ws.send(`42${JSON.stringify(['GAME_SCORE_UPDATE', snapshot(id, 10 + i)])}`);
+    }
+    tcp.uncork();
+    for (const [i, id] of ids.entries()) {
+      expect((await spectate(id)).received).toEqual([snapshot(id, 10 + i)]);
+    }
+    ws.close();
+  });
+
   it('keeps a snapshot sent in an unusual but valid spelling of the frame', async () => {
     const id = newGameId();
     const ws = await rawConnection();

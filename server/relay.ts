@@ -1,6 +1,8 @@
 // The live relay: Socket.IO on the app's own http server. Event names and payloads are the app's
 // protocol (src/channel/protocol.ts); everything else here is the server's own design:
 //
+// - The handshake's `auth.publishKeys` (a scorer's secret key per game) is read once per
+//   connection and kept only as hashes (acceptance.ts); a key is never logged or relayed.
 // - GAME_JOIN(id): the socket leaves the game it followed and joins this one (IDs grouped with
 //   letter case ignored); the game's latest snapshot, if any, is sent to it at once.
 // - GAME_SCORE_UPDATE(snapshot): from the game's publisher only (see gameStore.ts for the rule);
@@ -8,26 +10,31 @@
 //   the game's room except the sender.
 // - GAME_END(id): from the publisher only; the game stops counting as live, its last snapshot stays
 //   for late spectators until it expires.
+// - A refused update or GAME_END is answered with GAME_UPDATE_REFUSED to that connection alone, at
+//   most once per game every REFUSAL_INTERVAL_MS; nothing of it reaches the store or the room.
 // - HOME_PAGE_VIEW({path, ts}): answered with LIVE_UPDATES lines (homeLines.ts).
 // - What is taken, and from whom, is decided in acceptance.ts; each connection's events go through
-//   its own rate-bound queue (connectionQueue.ts). A connection that floods is disconnected.
+//   its own rate-bound queue (connectionQueue.ts), which keeps only the newest update of a game
+//   while they wait. A connection is disconnected only for a flood that cannot be absorbed that
+//   way: too many messages of different kinds or games, or too many bytes (rateLimit.ts).
 import type http from 'node:http';
 import { Server, type ServerOptions } from 'socket.io';
-import { gameKey, LiveServerEvents } from '../src/channel/protocol';
+import { gameKey, LiveServerEvents, MAX_PUBLISH_KEYS } from '../src/channel/protocol';
 import {
   accept,
   type Accepted,
   claimantOf,
   gameRoom,
   isRecoverable,
+  publishKeyHashes,
   snapshotText,
 } from './acceptance';
 import { ConnectionQueue } from './connectionQueue';
 import type { Claimant, GameStore, Snapshot } from './gameStore';
 import { startHomeLines } from './homeLines';
 import { countDeliveries } from './liveUpdates';
-import { FloodCounter, TokenBucket } from './rateLimit';
-import { type RelayServer, type RelaySocket, sendTo } from './relaySocket';
+import { FloodGuard, TokenBucket } from './rateLimit';
+import { RESTORE_BINDINGS, type RelayServer, type RelaySocket, sendTo } from './relaySocket';
 import type { RelayLimits } from './settings';
 
 type AdapterOption = ServerOptions['adapter'];
@@ -49,14 +56,48 @@ export interface Relay {
 
 const FLOOD_WINDOW_MS = 10_000;
 
-function claimant(socket: RelaySocket): Claimant {
+/** A refused connection is told so at most this often per game. */
+export const REFUSAL_INTERVAL_MS = 2_000;
+
+/**
+ * Most events one connection may have waiting: an update and an end for each game it has a key
+ * for and for one without, a join and a home page view. More is a flood of different games.
+ */
+const MAX_WAITING = 2 * (MAX_PUBLISH_KEYS + 1) + 2;
+
+/** A text frame of an event on the main namespace: `2[…`, `2<ack>[…`, or binary `5<n>-…[`. */
+const EVENT_FRAME = /^(?:2|5\d+-)\d*\[/;
+/** In the queue of frames: an event that came with binary attachments. */
+const BINARY = Symbol('binary event');
+
+function claimant(socket: RelaySocket, key: string): Claimant {
   return claimantOf({
     sid: socket.id,
     // Socket.IO keeps the private session id on the socket without typing it.
     pid: (socket as unknown as { pid?: unknown }).pid,
     recovered: socket.recovered,
     auth: socket.handshake.auth,
+    keyHash: socket.data.keyHashes?.[key] ?? '',
   });
+}
+
+/** Events of one slot supersede each other in a connection's queue. */
+function queueSlot(event: Accepted): string {
+  switch (event.kind) {
+    case 'update':
+      return `update:${gameKey(event.snapshot.gameId as string)}`;
+    case 'end':
+      return `end:${gameKey(event.id)}`;
+    // A connection follows one game: a join replaces any join before it.
+    case 'join':
+    case 'home':
+      return event.kind;
+  }
+}
+
+/** For the flood guard, a join of another game is a message of its own. */
+function floodSlot(event: Accepted): string {
+  return event.kind === 'join' ? `join:${gameKey(event.id)}` : queueSlot(event);
 }
 
 export function attachRelay(httpServer: http.Server, options: RelayOptions): Relay {
@@ -106,19 +147,41 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     }
   }
 
+  /** When each game's refusal was last sent to a connection. */
+  type Refusals = Map<string, number>;
+
+  function refuse(socket: RelaySocket, refusals: Refusals, key: string, gameId: string): void {
+    const at = now();
+    const last = refusals.get(key);
+    if (last !== undefined && at - last < REFUSAL_INTERVAL_MS) return;
+    refusals.delete(key);
+    // Oldest first: those past the interval are of no more use.
+    for (const [oldKey, sent] of refusals) {
+      if (at - sent < REFUSAL_INTERVAL_MS) break;
+      refusals.delete(oldKey);
+    }
+    refusals.set(key, at);
+    sendTo(io, socket, LiveServerEvents.GAME_UPDATE_REFUSED, { gameId, reason: 'NOT_PUBLISHER' });
+  }
+
   async function publish(
     socket: RelaySocket,
+    refusals: Refusals,
     snapshot: Snapshot,
     frame: string | undefined,
   ): Promise<void> {
-    const key = gameKey(snapshot.gameId as string);
-    const accepted = await store.publish(
+    const gameId = snapshot.gameId as string;
+    const key = gameKey(gameId);
+    const outcome = await store.publish(
       key,
-      claimant(socket),
+      claimant(socket, key),
       snapshotText(frame, snapshot),
       countDeliveries(snapshot),
     );
-    if (!accepted) return;
+    if (outcome === 'refused') {
+      refuse(socket, refusals, key, gameId);
+      return;
+    }
     socket.to(gameRoom(key)).emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot);
     // A connection publishes one game at a time: a new game frees the previous one's lease.
     const before = socket.data.publishes;
@@ -127,46 +190,88 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     if (before !== undefined && before !== key) await store.disconnected(before, socket.id, true);
   }
 
-  async function end(socket: RelaySocket, id: string): Promise<void> {
-    await store.end(gameKey(id), claimant(socket));
+  async function end(socket: RelaySocket, refusals: Refusals, id: string): Promise<void> {
+    const key = gameKey(id);
+    if ((await store.end(key, claimant(socket, key))) === 'refused')
+      refuse(socket, refusals, key, id);
   }
 
-  function handle(socket: RelaySocket, event: Accepted): Promise<void> {
+  function handle(socket: RelaySocket, refusals: Refusals, event: Accepted): Promise<void> {
     switch (event.kind) {
       case 'join':
         return join(socket, event.id);
       case 'update':
-        return publish(socket, event.snapshot, event.frame);
+        return publish(socket, refusals, event.snapshot, event.frame);
       case 'end':
-        return end(socket, event.id);
+        return end(socket, refusals, event.id);
       case 'home':
         return homeLines.view(socket);
     }
   }
 
+  // Another process found Redis emptied: write back the bindings this one has seen.
+  if (store.restoreBindings) {
+    const restore = store.restoreBindings.bind(store);
+    io.on(RESTORE_BINDINGS, (done) => {
+      restore().then(
+        () => done(true),
+        (error: unknown) => {
+          report('writing bindings back', error);
+          done(false);
+        },
+      );
+    });
+    store.askPeersToRestore = () =>
+      io.serverSideEmitWithAck(RESTORE_BINDINGS).then(
+        () => undefined,
+        (error: unknown) => report('asking the other relay processes for their bindings', error),
+      );
+  }
+
   io.on('connection', (socket) => {
-    const flood = new FloodCounter(limits.floodPacketLimit, FLOOD_WINDOW_MS, now());
+    socket.data.keyHashes = publishKeyHashes(socket.handshake.auth);
+    const flood = new FloodGuard(
+      limits.floodPacketLimit,
+      limits.floodByteLimit,
+      FLOOD_WINDOW_MS,
+      now(),
+    );
+    const cutOff = () => void socket.disconnect(true);
+    const refusals: Refusals = new Map();
     const queue = new ConnectionQueue<Accepted>({
       bucket: new TokenBucket(limits.eventsPerSecond, limits.eventBurst, now()),
       now,
-      handle: (event) => handle(socket, event),
+      handle: (event) => handle(socket, refusals, event),
+      slot: queueSlot,
+      maxWaiting: MAX_WAITING,
+      overflow: cutOff,
       report,
     });
-    let lastFrame: string | undefined;
-    let lastWasBinary = false;
+    // The text frame of each event still to come, in order: Socket.IO hands an event over a tick
+    // after its frame, and more frames may have come in the meantime.
+    const frames: (string | typeof BINARY)[] = [];
 
     socket.conn.on('packet', (packet: { type: string; data?: unknown }) => {
       if (packet.type !== 'message') return;
-      lastWasBinary = typeof packet.data !== 'string';
-      lastFrame = typeof packet.data === 'string' ? packet.data : undefined;
-      if (flood.hit(now())) socket.disconnect(true);
+      const { data } = packet;
+      const size =
+        typeof data === 'string'
+          ? Buffer.byteLength(data)
+          : data instanceof ArrayBuffer || ArrayBuffer.isView(data)
+            ? data.byteLength
+            : 0;
+      if (flood.received(size, now())) return cutOff();
+      // A binary attachment belongs to the event before it, which counts for both.
+      if (typeof data !== 'string') return;
+      if (EVENT_FRAME.test(data)) frames.push(data.startsWith('5') ? BINARY : data);
+      else if (flood.message(undefined, now())) cutOff();
     });
 
     socket.onAny((event: string, ...args: unknown[]) => {
+      const frame = frames.shift();
       // The protocol has no binary payloads: an event rebuilt from binary frames is dropped.
-      if (lastWasBinary) return;
-      const accepted = accept(event, args, lastFrame);
-      lastFrame = undefined;
+      const accepted = frame === BINARY ? null : accept(event, args, frame);
+      if (flood.message(accepted ? floodSlot(accepted) : undefined, now())) return cutOff();
       if (accepted) queue.push(accepted);
     });
 

@@ -9,6 +9,8 @@ export interface RelaySocketData {
   game?: string;
   /** The game this socket publishes (it holds the lease). */
   publishes?: string;
+  /** SHA-256 (hex) of each publish key its handshake presented, by game key; never a key. */
+  keyHashes?: Record<string, string>;
   /** Sent HOME_PAGE_VIEW: gets LIVE_UPDATES while it stays. */
   home?: boolean;
   /** The LIVE_UPDATES lines last sent to it, as JSON, and when. */
@@ -16,8 +18,13 @@ export interface RelaySocketData {
   linesAt?: number;
 }
 
-/** Relay processes send each other nothing but what the adapter carries for them. */
-export type InterServerEvents = Record<string, never>;
+/** Between relay processes, besides what the adapter carries for them. */
+export interface InterServerEvents {
+  /** Redis lost its data: write the bindings you have seen back, then answer. */
+  RESTORE_BINDINGS: (done: (restored: boolean) => void) => void;
+}
+
+export const RESTORE_BINDINGS = 'RESTORE_BINDINGS';
 
 type ClientEvents = Received<ClientToServerEvents>;
 

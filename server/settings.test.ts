@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_LIMITS, LIMIT_VARIABLES, readServerSettings } from './settings';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { DEFAULT_DATA_DIR, DEFAULT_LIMITS, LIMIT_VARIABLES, readServerSettings } from './settings';
 
 describe('readServerSettings', () => {
   it('defaults to port 8080 on every interface with in-memory rooms and the default limits', () => {
@@ -7,8 +9,19 @@ describe('readServerSettings', () => {
       port: 8080,
       host: '0.0.0.0',
       redisUrl: undefined,
+      dataDir: DEFAULT_DATA_DIR,
       limits: DEFAULT_LIMITS,
     });
+  });
+
+  it('keeps its data in .runlark-data/ of the project unless RELAY_DATA_DIR names a folder', () => {
+    const project = fileURLToPath(new URL('..', import.meta.url));
+    expect(DEFAULT_DATA_DIR).toBe(path.join(project, '.runlark-data'));
+    expect(readServerSettings({ RELAY_DATA_DIR: ' ' }).dataDir).toBe(DEFAULT_DATA_DIR);
+    expect(readServerSettings({ RELAY_DATA_DIR: '/var/lib/runlark' }).dataDir).toBe(
+      '/var/lib/runlark',
+    );
+    expect(readServerSettings({ RELAY_DATA_DIR: 'data' }).dataDir).toBe(path.resolve('data'));
   });
 
   it('reads PORT, HOST and REDIS_URL', () => {
@@ -40,6 +53,17 @@ describe('readServerSettings', () => {
 describe('relay limits', () => {
   it('bounds a message at 1 MB: a 50-over snapshot with players tracked is about 180 KB', () => {
     expect(DEFAULT_LIMITS.maxSnapshotBytes).toBe(1_000_000);
+  });
+
+  it('lets an older app flush a whole 50-over match within the flood guard’s byte bound', () => {
+    // About 700 snapshots growing to 285 KB (40-character names): half that on average.
+    expect(DEFAULT_LIMITS.floodByteLimit).toBeGreaterThan(700 * (285_000 / 2));
+  });
+
+  it('keeps a publish key binding far past the recovery window and the snapshot', () => {
+    expect(DEFAULT_LIMITS.publishKeyTtlSeconds).toBeGreaterThan(
+      100 * Math.max(DEFAULT_LIMITS.snapshotTtlSeconds, DEFAULT_LIMITS.recoveryWindowSeconds),
+    );
   });
 
   it('reads each limit from its variable', () => {

@@ -1,4 +1,5 @@
 // socket.io-client helpers for relay tests: real connections, no mocks.
+import { createHash, randomBytes } from 'node:crypto';
 import { io, type Socket } from 'socket.io-client';
 
 const opened = new Set<Socket>();
@@ -93,4 +94,19 @@ export function snapshot(gameId: string, score: number, extra: Record<string, un
     ...extra,
     gameId,
   };
+}
+
+/** A publish key as the app makes one: 128 random bits, base64url. */
+export function newPublishKey(): string {
+  return randomBytes(16).toString('base64url');
+}
+
+/** The SHA-256 the relay keeps of a key. */
+export function keyHash(key: string): string {
+  return createHash('sha256').update(key).digest('hex');
+}
+
+/** Handshake options of a scorer holding `keys` (Game ID → key). */
+export function withKeys(keys: Record<string, string>, options: Parameters<typeof io>[1] = {}) {
+  return { ...options, auth: { publishKeys: keys } };
 }

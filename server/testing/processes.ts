@@ -13,10 +13,14 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const running = new Set<ChildProcess>();
 
 const folders: string[] = [];
+/** Data folders, kept until exit: a test may start a relay again over one. */
+const dataFolders: string[] = [];
 
 process.once('exit', () => {
   for (const child of running) child.kill('SIGKILL');
-  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+  for (const folder of [...folders, ...dataFolders]) {
+    rmSync(folder, { recursive: true, force: true });
+  }
 });
 
 export interface Started {
@@ -87,6 +91,20 @@ export function removeStandIns(): void {
   for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
 }
 
+/** Removes one stand-in app folder. */
+export function removeStandIn(dir: string): void {
+  const at = folders.indexOf(dir);
+  if (at >= 0) folders.splice(at, 1);
+  rmSync(dir, { recursive: true, force: true });
+}
+
+/** An empty temporary folder, removed when the test process exits. */
+export async function tempFolder(prefix: string): Promise<string> {
+  const dir = await mkdtemp(path.join(tmpdir(), prefix));
+  dataFolders.push(dir);
+  return dir;
+}
+
 /** Stops every process these helpers started and removes their stand-in app folders. */
 export async function stopAllProcesses(): Promise<void> {
   await Promise.all(
@@ -113,7 +131,8 @@ export interface RelayProcess extends Started {
 
 /**
  * Starts `server/index.ts` as `npm start` does (without the build) on 127.0.0.1. `port` 0 picks a
- * free port; the address is read from the server's start-up line.
+ * free port; the address is read from the server's start-up line. Its data folder is a new
+ * temporary one unless `env` names one in RELAY_DATA_DIR.
  */
 export async function startRelayProcess(
   options: {
@@ -129,6 +148,7 @@ export async function startRelayProcess(
     PORT: String(options.port ?? 0),
     HOST: '127.0.0.1',
     DIST_DIR: distDir,
+    RELAY_DATA_DIR: options.env?.RELAY_DATA_DIR ?? (await tempFolder('runlark-data-')),
     ...options.env,
   };
   const started = await start(
@@ -172,10 +192,11 @@ export interface RedisProcess extends Started {
 }
 
 /**
- * A throwaway redis-server on a free loopback port, no persistence. Found through REDIS_SERVER or
- * on PATH; missing, it fails the test with the command that installs it (never a skip).
+ * A throwaway redis-server on a free loopback port (or `port`, to start one again where another
+ * was), no persistence. Found through REDIS_SERVER or on PATH; missing, it fails the test with the
+ * command that installs it (never a skip).
  */
-export async function startRedis(): Promise<RedisProcess> {
+export async function startRedis(options: { port?: number } = {}): Promise<RedisProcess> {
   const binary = process.env.REDIS_SERVER?.trim() || onPath('redis-server');
   if (!binary) {
     throw new Error(
@@ -184,7 +205,7 @@ export async function startRedis(): Promise<RedisProcess> {
         'root on Debian when `npm test` runs) or set REDIS_SERVER to its path.',
     );
   }
-  const port = await freePort();
+  const port = options.port ?? (await freePort());
   const started = await start(
     binary,
     ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
