@@ -246,19 +246,45 @@ describe('a match kept on the device', () => {
     expect(openScreen().result.current.resumeOffer).toBeNull();
   });
 
-  it('"End Game" ends the game once and leaves nothing to resume', () => {
+  it('"End Game" ends the game once with the match as left; the next match is a new game', () => {
+    const first = openScreen();
+    act(() => first.result.current.dispatch(start));
+    act(() => first.result.current.dispatch(four));
+    published();
+    const ended = first.result.current.gameId;
+    act(() => first.result.current.endGame());
+    published();
+    const next = first.result.current.gameId;
+    expect(next).not.toBe(ended);
+    const end = first.sent.findIndex((s) => s.event === 'GAME_END');
+    expect(first.sent[end]!.payload).toBe(ended);
+    // Under the ended game, nothing after the match as it was left.
+    expect(updates(first.sent.slice(end))).toEqual(
+      updates(first.sent.slice(end)).filter((u) => u.gameId === next),
+    );
+    expect(
+      updates(first.sent)
+        .filter((u) => u.gameId === ended)
+        .at(-1),
+    ).toMatchObject({ score: 4 });
+    first.unmount();
+    expect(events(first.sent).filter((e) => e === 'GAME_END')).toHaveLength(1);
+    expect(openScreen().result.current.resumeOffer).toBeNull();
+  });
+
+  it('keeps the next match after "End Game" for resuming, under its own game', () => {
     const first = openScreen();
     act(() => first.result.current.dispatch(start));
     act(() => first.result.current.dispatch(four));
     published();
     act(() => first.result.current.endGame());
-    const { gameId } = first.result.current;
-    expect(events(first.sent).slice(-2)).toEqual(['GAME_SCORE_UPDATE', 'GAME_END']);
-    expect(first.sent.at(-1)!.payload).toBe(gameId);
+    published();
+    const next = first.result.current.gameId;
+    act(() => first.result.current.dispatch(start));
+    act(() => first.result.current.dispatch(four));
+    published();
     first.unmount();
-    expect(events(first.sent).filter((e) => e === 'GAME_END')).toHaveLength(1);
-    expect(localStorage.getItem(SCORING_SESSION_KEY)).toBeNull();
-    expect(openScreen().result.current.resumeOffer).toBeNull();
+    expect(openScreen().result.current.resumeOffer).toMatchObject({ gameId: next });
   });
 });
 

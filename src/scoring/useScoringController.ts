@@ -123,9 +123,10 @@ export function useScoringController(
   const refusedRef = useRef<string | null>(null);
   const endSent = useRef(false);
   /** "End Game" was chosen: the match is no longer kept for resuming. */
-  const abandoned = useRef(false);
   const lastPublished = useRef<ScoringSession | null>(null);
   // A fresh screen leaves whatever is stored alone until its own match changes something.
+  // "End Game" left nothing to resume: the board it resets to is not kept until a match starts.
+  const abandoned = useRef(false);
   const lastStored = useRef<ScoringSession | null>(opening.session);
   const unpublished = useRef<{ snapshot: MatchState; gameId: string }[]>([]);
   const flushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -201,6 +202,7 @@ export function useScoringController(
       const outcome = performAction(before, action, env);
       if (outcome.save) setSaveOutcome(outcome.save);
       if (outcome.session === before) return;
+      if (action.type === 'matchStarted') abandoned.current = false;
       // A confirmed win: the finished match stays its game's last published state, for its
       // spectators and late joiners; the next match is a game of its own. (A tie's super over
       // goes on in the same game.)
@@ -220,12 +222,14 @@ export function useScoringController(
   );
 
   const endGame = useCallback(() => {
-    dispatch({ type: 'gameEnded' });
-    abandoned.current = true;
-    // The match as it was left goes out under its game, then the game's end.
+    // The match as it was left goes out under its game, then the game's end; the board the engine
+    // resets to belongs to the next game, so the old link keeps the match's last state.
     sendGameEnd();
     clearResumable();
-  }, [dispatch, sendGameEnd]);
+    abandoned.current = true;
+    switchGame(makeGame());
+    dispatch({ type: 'gameEnded' });
+  }, [dispatch, sendGameEnd, switchGame]);
 
   const resumeMatch = useCallback(() => {
     if (!offer) return;
