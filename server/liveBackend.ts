@@ -98,8 +98,12 @@ function throttledLog(prefix: string): (error: unknown) => void {
   };
 }
 
-/** Longest wait between two tries to reach Redis again. */
-const REDIS_RETRY_MAX_MS = 5_000;
+/**
+ * Longest wait between two tries to reach Redis again. Short, because after Redis comes back
+ * empty, games without a binding wait this long (and a second more) for every process to have
+ * reconnected and written its bindings back.
+ */
+const REDIS_RETRY_MAX_MS = 2_000;
 
 export async function redisBackend(url: string, limits: RelayLimits): Promise<LiveBackend> {
   // At start a Redis that cannot be reached is a setting to fix: give up after a few tries so the

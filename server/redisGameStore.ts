@@ -349,8 +349,6 @@ export class RedisGameStore implements GameStore {
   private readonly log: (message: string) => void;
   /** The bindings this process has seen. */
   readonly cache: BindingCache;
-  /** The restore this process started after it found Redis emptied, while it runs. */
-  private restoring: Promise<void> | undefined;
   askPeersToRestore?: () => Promise<void>;
 
   constructor(
@@ -382,30 +380,19 @@ export class RedisGameStore implements GameStore {
   }
 
   /**
-   * Resolves once Redis can be trusted about games without a binding: at once, unless it lost its
-   * data lately (then once every process had the time to write its bindings back).
+   * How long decisions about games without a binding must wait, ms: 0 when Redis can be trusted
+   * about them, else what is left of the restore under way (started by this call if it was the
+   * first to find Redis emptied).
    */
-  private async unboundTrustedIn(): Promise<number> {
+  private async unboundWaitMs(): Promise<number> {
     const left = await this.client.checkKept(
       { kept: `${this.prefix}{store}:kept`, restoring: `${this.prefix}{store}:restoring` },
       this.restoreMs,
     );
     if (left >= 0) return left;
-    this.log('Redis has lost its data (restarted or flushed): writing the bindings back');
-    this.restoring ??= Promise.all([
-      this.restoreBindings(),
-      this.askPeersToRestore?.() ?? Promise.resolve(),
-    ]).then(
-      () => {
-        this.restoring = undefined;
-      },
-      (error: unknown) => {
-        this.restoring = undefined;
-        throw error;
-      },
-    );
-    await this.restoring;
-    return this.restoreMs;
+    const until = Date.now() + this.restoreMs;
+    await Promise.all([this.restoreBindings(), this.askPeersToRestore?.()]);
+    return this.restoreMs > 0 ? Math.max(1, until - Date.now()) : 0;
   }
 
   /** Runs a decision; one that Redis cannot make yet (a restore under way) waits for it. */
@@ -413,7 +400,7 @@ export class RedisGameStore implements GameStore {
     key: string,
     run: (cached: Cached | undefined, trustUnbound: boolean) => Promise<DecisionReply>,
   ): Promise<DecisionReply> {
-    const waitMs = await this.unboundTrustedIn();
+    const waitMs = await this.unboundWaitMs();
     let reply = await run(this.cache.get(key), waitMs === 0);
     if (reply.status === WAIT) {
       await sleep(waitMs);
@@ -500,7 +487,9 @@ export class RedisGameStore implements GameStore {
       if (batch.length >= RESTORE_BATCH) await settle();
     }
     await settle();
-    if (written > 0) this.log(`wrote ${written} publish key bindings back into Redis`);
+    if (written > 0) {
+      this.log(`Redis had lost ${written} publish key bindings; this process wrote them back`);
+    }
   }
 
   async renew(

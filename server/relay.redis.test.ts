@@ -8,17 +8,22 @@
 //   to a connection already in the room.
 // - A new process reads the stream from its end, starting a moment after its start-up line, and
 //   never sees what was added before. `relaysFrom` waits until it relays a broadcast.
+import type { Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createStoreClient } from './redisGameStore';
 import {
   closeAllClients,
   collect,
   connectClient,
   follow,
   handledSoFar,
+  keyHash,
   newGameId,
+  newPublishKey,
   sleep,
   snapshot,
   until,
+  withKeys,
 } from './testing/clients';
 import {
   type RedisProcess,
@@ -106,6 +111,112 @@ async function liveLines(url: string): Promise<string[]> {
   home.disconnect();
   return lists[0]!;
 }
+
+type Refusal = { gameId: string; reason: string };
+const refusalsOf = (socket: Socket) => collect(socket, 'GAME_UPDATE_REFUSED') as Refusal[];
+const refusal = (gameId: string): Refusal => ({ gameId, reason: 'NOT_PUBLISHER' });
+
+/** A stranger on `url` without a key, and one with a key of its own, both refused for `id`. */
+async function strangersRefused(url: string, id: string): Promise<void> {
+  const [stranger, thief] = await Promise.all([
+    connectClient(url),
+    connectClient(url, withKeys({ [id]: newPublishKey() })),
+  ]);
+  const told = [refusalsOf(stranger), refusalsOf(thief)];
+  stranger.emit('GAME_SCORE_UPDATE', snapshot(id, 999, { teams: ['HACKED', 'X'] }));
+  thief.emit('GAME_SCORE_UPDATE', snapshot(id, 998));
+  thief.emit('GAME_END', id);
+  await until(() => told.every((list) => list.length > 0), 'the refusals', 15_000);
+  await Promise.all([handledSoFar(stranger), handledSoFar(thief)]);
+  expect(told).toEqual([[refusal(id)], [refusal(id)]]);
+}
+
+/** The binding Redis holds for `id`, read by a client of the test's own. */
+async function bindingInRedis(id: string): Promise<string | null> {
+  const client = createStoreClient({ url: redis.url });
+  await client.connect();
+  try {
+    return await client.get(`runlark:{${id.toUpperCase()}}:key`);
+  } finally {
+    await client.close();
+  }
+}
+
+describe('the publish key across relay processes', () => {
+  it('holds on every process: strangers on B are refused, the scorer’s new connection on B is not', async () => {
+    const id = newGameId();
+    const key = newPublishKey();
+    const [onA, onB] = await Promise.all([follow(a.url, id), follow(b.url, id)]);
+    const scorer = await connectClient(a.url, withKeys({ [id]: key }));
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    await until(() => onA.received.length === 1 && onB.received.length === 1, 'both to relay');
+    expect(await bindingInRedis(id)).toBe(keyHash(key));
+
+    await strangersRefused(b.url, id);
+    const back = await connectClient(b.url, withKeys({ [id]: key }));
+    back.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
+    await until(() => onA.received.length === 2 && onB.received.length === 2, 'the update');
+    await sleep(100);
+    expect(scores(onA.received)).toEqual([1, 2]);
+    expect(scores(onB.received)).toEqual([1, 2]);
+    expect(scores((await spectator(a.url, id)).received)).toEqual([2]);
+    // The old connection on A is the scorer too: it holds the key.
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 3));
+    await until(() => onB.received.length === 3, 'the update from A');
+  }, 30_000);
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'FLUSHALL',
+      async () => {
+        const client = createStoreClient({ url: redis.url });
+        await client.connect();
+        await client.flushAll();
+        await client.close();
+      },
+    ],
+    [
+      'a restart of redis-server, which keeps nothing',
+      async () => {
+        const port = Number(new URL(redis.url).port);
+        await redis.stop();
+        redis = await startRedis({ port });
+      },
+    ],
+  ])(
+    'holds across Redis losing its data to %s: the process that saw the binding writes it back',
+    async (_name, loseData) => {
+      const id = newGameId();
+      const key = newPublishKey();
+      const scorer = await connectClient(a.url, withKeys({ [id]: key }));
+      scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+      await handledSoFar(scorer);
+      const [onA, onB] = await Promise.all([follow(a.url, id), follow(b.url, id)]);
+      expect(scores(onA.received)).toEqual([1]);
+      expect(scores(onB.received)).toEqual([1]);
+      expect(await bindingInRedis(id)).toBe(keyHash(key));
+
+      await loseData();
+      expect(await bindingInRedis(id)).toBeNull();
+      // B never saw the game; only A's cache knows its key.
+      await strangersRefused(b.url, id);
+      expect(await bindingInRedis(id)).toBe(keyHash(key));
+
+      const back = await connectClient(b.url, withKeys({ [id]: key }));
+      back.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
+      await until(
+        () => onA.received.length > 1 && onB.received.length > 1,
+        'the scorer’s update on both',
+        15_000,
+      );
+      await sleep(100);
+      expect(scores(onA.received)).toEqual([1, 2]);
+      expect(scores(onB.received)).toEqual([1, 2]);
+      expect(scores((await spectator(a.url, id)).received)).toEqual([2]);
+    },
+    40_000,
+  );
+});
 
 describe('two relay processes over Redis', () => {
   it('relays every update published on A to a spectator on B; a late one on B gets the latest', async () => {
