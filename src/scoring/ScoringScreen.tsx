@@ -3,9 +3,10 @@
 // engine's. A new visit shows the set-up dialog first (or, with an unfinished match on the
 // device, the offer to resume it), so the match view is its own chunk, fetched as soon as the
 // screen is shown.
-import { lazy, Suspense, useCallback } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { hasProgress, resumeSummary } from '../engine';
+import { afterPaint } from '../shell/afterPaint';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { readPreferences } from '../shell/preferences';
@@ -36,8 +37,13 @@ export function ScoringScreen() {
   const singlePlayerMode = readPreferences().singlePlayerModeEnabled;
   const controller = useScoringController(scoringChannel, singlePlayerMode);
   const { session: s, dispatch, resumeOffer } = controller;
-  // Ready by the time the set-up is submitted; a failed fetch is retried by the lazy view.
-  void loadMatchView().catch(() => undefined);
+  // Fetched once the first screen is drawn, so it is ready by the time the set-up is submitted
+  // without delaying that first paint; a failed fetch is retried by the lazy view.
+  useEffect(() => {
+    void afterPaint()
+      .then(loadMatchView)
+      .catch(() => undefined);
+  }, []);
 
   // A hidden page only gets its latest snapshot out; a confirmed step away ends the game.
   const { publishNow, sendGameEnd } = controller;
