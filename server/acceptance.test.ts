@@ -174,6 +174,16 @@ describe('the publish keys of a handshake', () => {
       { publishKeys: { A: 'bad', B: KEY, C: KEY, D: KEY, E: KEY, F: KEY } },
       { B: sha(KEY), C: sha(KEY), D: sha(KEY), E: sha(KEY) },
     ],
+    [
+      'a valid key after 16 entries that are not',
+      {
+        publishKeys: {
+          ...Object.fromEntries(Array.from({ length: 16 }, (_, i) => [`BAD${i}`, 'short'])),
+          LATE: KEY,
+        },
+      },
+      {},
+    ],
     ['keys as a list', { publishKeys: [KEY] }, {}],
     ['keys as text', { publishKeys: KEY }, {}],
     ['no keys', { pid: 'p' }, {}],

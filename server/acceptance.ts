@@ -82,6 +82,9 @@ export function snapshotText(frame: string | undefined, snapshot: Snapshot): str
   return JSON.stringify(snapshot);
 }
 
+/** Entries of a handshake's `publishKeys` looked at, valid or not. */
+export const MAX_ENTRIES_READ = 4 * MAX_PUBLISH_KEYS;
+
 /** SHA-256 of a publish key, hex: all the relay keeps of a key. */
 export function publishKeyHash(key: string): string {
   return createHash('sha256').update(key, 'utf8').digest('hex');
@@ -90,15 +93,20 @@ export function publishKeyHash(key: string): string {
 /**
  * The publish keys of a handshake's `auth` (`{ publishKeys: { [gameId]: key } }`), hashed, by game
  * key. Entries that are not a valid Game ID with a valid key are ignored, and so is everything
- * after the first `MAX_PUBLISH_KEYS` valid ones; `auth` of any other shape gives none.
+ * after the first `MAX_PUBLISH_KEYS` valid ones or `MAX_ENTRIES_READ` entries; `auth` of any other
+ * shape gives none.
  */
 export function publishKeyHashes(auth: unknown): Record<string, string> {
   const hashes: Record<string, string> = {};
   const keys = isPlainObject(auth) ? auth.publishKeys : undefined;
   if (!isPlainObject(keys)) return hashes;
   let taken = 0;
-  for (const id of Object.keys(keys)) {
-    if (taken === MAX_PUBLISH_KEYS) break;
+  let looked = 0;
+  for (const id in keys) {
+    // A handshake may be 1 MB of entries: a few past the most a scorer sends is enough to look at.
+    if (taken === MAX_PUBLISH_KEYS || looked === MAX_ENTRIES_READ) break;
+    looked += 1;
+    if (!Object.hasOwn(keys, id)) continue;
     const key = keys[id];
     if (!isValidGameId(id) || !isValidPublishKey(key) || Object.hasOwn(hashes, gameKey(id))) {
       continue;

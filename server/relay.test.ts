@@ -599,13 +599,15 @@ describe('the flood guard', () => {
 
 describe('the snapshot as stored', () => {
   it('stores each snapshot under its own game when their frames arrive together', async () => {
-    const ids = [newGameId(), newGameId()];
+    // Two spellings Socket.IO takes as the same event on the main namespace.
+    const spellings = ['42', '42/,', '42'];
+    const ids = spellings.map(() => newGameId());
     const ws = await rawConnection();
-    // One write: the relay reads both frames before it handles either event.
+    // One write: the relay reads every frame before it handles any of their events.
     const tcp = (ws as unknown as { _socket: TcpSocket })._socket;
     tcp.cork();
     for (const [i, id] of ids.entries()) {
-      ws.send(`42${JSON.stringify(['GAME_SCORE_UPDATE', snapshot(id, 10 + i)])}`);
+      ws.send(`${spellings[i]}${JSON.stringify(['GAME_SCORE_UPDATE', snapshot(id, 10 + i)])}`);
     }
     tcp.uncork();
     for (const [i, id] of ids.entries()) {

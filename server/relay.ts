@@ -65,10 +65,26 @@ export const REFUSAL_INTERVAL_MS = 2_000;
  */
 const MAX_WAITING = 2 * (MAX_PUBLISH_KEYS + 1) + 2;
 
-/** A text frame of an event on the main namespace: `2[…`, `2<ack>[…`, or binary `5<n>-…[`. */
-const EVENT_FRAME = /^(?:2|5\d+-)\d*\[/;
 /** In the queue of frames: an event that came with binary attachments. */
 const BINARY = Symbol('binary event');
+
+/**
+ * What a text frame will be handed over as, in Socket.IO's own terms: an event on the main
+ * namespace (`2…`, binary `5<n>-…`, the namespace `/` written out or not), or null for anything
+ * else. A frame that does not decode closes the connection, so every frame taken here reaches
+ * `onAny`, in order.
+ */
+function eventFrame(frame: string): string | typeof BINARY | null {
+  const type = frame[0];
+  if (type !== '2' && type !== '5') return null;
+  let at = 1;
+  if (type === '5') {
+    at = frame.indexOf('-') + 1;
+    if (at === 0) return null;
+  }
+  if (frame[at] === '/' && frame.slice(at, frame.indexOf(',', at)) !== '/') return null;
+  return type === '5' ? BINARY : frame;
+}
 
 function claimant(socket: RelaySocket, key: string): Claimant {
   return claimantOf({
@@ -263,7 +279,8 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
       if (flood.received(size, now())) return cutOff();
       // A binary attachment belongs to the event before it, which counts for both.
       if (typeof data !== 'string') return;
-      if (EVENT_FRAME.test(data)) frames.push(data.startsWith('5') ? BINARY : data);
+      const event = eventFrame(data);
+      if (event !== null) frames.push(event);
       else if (flood.message(undefined, now())) cutOff();
     });
 
