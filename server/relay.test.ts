@@ -31,6 +31,7 @@ import {
 } from './testing/clients';
 import { type InProcessRelay, startInProcessRelay } from './testing/inProcessRelay';
 import { BINDINGS_FILE_NAME } from './bindingFile';
+import { REFUSAL_INTERVAL_MS } from './relay';
 import { startRelayProcess, stopAllProcesses, tempFolder } from './testing/processes';
 
 const LIMITS = {
@@ -494,7 +495,7 @@ describe('the publish key', () => {
     stranger.emit('GAME_SCORE_UPDATE', snapshot(h, 999));
     await handledSoFar(stranger);
     expect(told).toEqual([refusal(g), refusal(h)]);
-    await sleep(2_100);
+    await sleep(REFUSAL_INTERVAL_MS + 100);
     stranger.emit('GAME_END', g);
     await until(() => told.length === 3, 'the refusal after two seconds');
     expect(told[2]).toEqual(refusal(g));
