@@ -1,5 +1,7 @@
 // Starts the real server (node server/index.ts) over the built app on a free loopback port.
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,15 +17,17 @@ export interface AppServer {
 }
 
 export async function startAppServer(env: Record<string, string> = {}): Promise<AppServer> {
+  // A relay data folder of its own, removed when it stops; a test that restarts a server over the
+  // same bindings passes RELAY_DATA_DIR itself and keeps it.
+  const ownDataDir = env.RELAY_DATA_DIR
+    ? undefined
+    : await mkdtemp(path.join(os.tmpdir(), 'runlark-e2e-'));
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     cwd: projectRoot,
     env: {
       ...process.env,
       DIST_DIR: e2eDistDir,
-      RELAY_DATA_DIR: path.join(
-        process.env.TMPDIR || '/tmp',
-        `runlark-e2e-${process.pid}-${Math.random().toString(36).slice(2)}`,
-      ),
+      ...(ownDataDir ? { RELAY_DATA_DIR: ownDataDir } : {}),
       ...env,
       PORT: '0',
       HOST: '127.0.0.1',
@@ -53,10 +57,12 @@ export async function startAppServer(env: Record<string, string> = {}): Promise<
   return {
     url,
     async stop() {
-      if (server.exitCode !== null || server.signalCode !== null) return;
-      const exited = new Promise((resolve) => server.once('exit', resolve));
-      server.kill('SIGTERM');
-      await exited;
+      if (server.exitCode === null && server.signalCode === null) {
+        const exited = new Promise((resolve) => server.once('exit', resolve));
+        server.kill('SIGTERM');
+        await exited;
+      }
+      if (ownDataDir) await rm(ownDataDir, { recursive: true, force: true });
     },
   };
 }
