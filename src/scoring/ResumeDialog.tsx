@@ -48,6 +48,8 @@ export function ResumeDialog({ summary, onResume, onNewMatch }: ResumeDialogProp
             variant="contained"
             size="large"
             autoFocus
+            // The outline marks the focus; a pulsing ripple over the whole label would only blur it.
+            disableFocusRipple
             data-ga-click="resume_match"
             onClick={onResume}
             sx={{
