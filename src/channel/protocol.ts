@@ -19,6 +19,8 @@ export const LiveServerEvents = {
   GAME_SCORE_UPDATED: 'GAME_SCORE_UPDATED',
   /** To a connection whose GAME_SCORE_UPDATE or GAME_END was refused: it does not hold the key. */
   GAME_UPDATE_REFUSED: 'GAME_UPDATE_REFUSED',
+  /** To a game's room when another device has taken over its scoring with the game's key. */
+  GAME_SCORER_CHANGED: 'GAME_SCORER_CHANGED',
 } as const;
 
 /** Names the client sends. */
@@ -57,6 +59,13 @@ export type RelayedScoreUpdate = Record<string, unknown>;
  */
 export interface ScorerAuth {
   publishKeys: Record<string, string>;
+  /**
+   * A hand-over: for each game here, the device presents the game's key in `publishKeys` and asks
+   * the relay to bind the game to this new key instead, so the device that gave the key away can
+   * no longer publish. Sent again on reconnects; once the game is bound to the new key, it counts
+   * as that key alone.
+   */
+  newPublishKeys?: Record<string, string>;
 }
 
 /** Most games one handshake may carry keys for (a finished game's GAME_END may still be queued). */
@@ -74,6 +83,11 @@ export type RefusalReason = 'NOT_PUBLISHER';
 export interface UpdateRefusedPayload {
   gameId: string;
   reason: RefusalReason;
+}
+
+/** GAME_SCORER_CHANGED: the game whose scoring moved to another device. */
+export interface ScorerChangedPayload {
+  gameId: string;
 }
 
 /** What a client sends, by event: one payload each. */
@@ -97,6 +111,7 @@ export interface ServerToClientEvents {
   [LiveServerEvents.GAME_SCORED]: (payload: unknown) => void;
   [LiveServerEvents.GAME_SCORE_UPDATED]: (snapshot: RelayedScoreUpdate) => void;
   [LiveServerEvents.GAME_UPDATE_REFUSED]: (refusal: UpdateRefusedPayload) => void;
+  [LiveServerEvents.GAME_SCORER_CHANGED]: (change: ScorerChangedPayload) => void;
 }
 
 /**
