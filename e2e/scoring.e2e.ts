@@ -160,6 +160,7 @@ test.describe('the match menu and leaving', () => {
     expect(first.some((t) => t.startsWith('Copy Game ID'))).toBe(true);
     expect(first.slice(1)).toEqual([
       'Share Game',
+      'Continue on another device',
       'End Inning',
       'End Game',
       'View History',

@@ -5,18 +5,22 @@
 import { io, type Socket } from 'socket.io-client';
 import { isRecord } from '../engine';
 import { WEBSOCKET_API_URL } from '../shell/config';
+import { decodeScoreUpdate } from './decoders';
 import { Outbox } from './outbox';
 import {
   type ClientToServerEvents,
   CONNECT_ERROR,
+  gameKey,
   isValidGameId,
   LiveClientEvents,
   LiveServerEvents,
   type Received,
+  type ScorerChangedPayload,
   type ServerToClientEvents,
   type UpdateRefusedPayload,
 } from './protocol';
 import {
+  handOverKeys,
   type KeyEntry,
   needsHandshake,
   newestKeys,
@@ -51,6 +55,11 @@ function decodeRefusal(payload: unknown): UpdateRefusedPayload | null {
   return { gameId: payload.gameId, reason: payload.reason };
 }
 
+/** The relay's notice that a game's scoring moved, or null for anything else (then ignored). */
+function decodeScorerChange(payload: unknown): ScorerChangedPayload | null {
+  return isRecord(payload) && isValidGameId(payload.gameId) ? { gameId: payload.gameId } : null;
+}
+
 /** A connection that lasted this long starts the retry waits from the first again. */
 const STEADY_MS = 60_000;
 
@@ -74,6 +83,11 @@ export class LiveChannel {
   private hasConnected = false;
   private readonly reconnectListeners = new Set<() => void>();
   private readonly refusalListeners = new Set<(refusal: UpdateRefusedPayload) => void>();
+  private readonly changeListeners = new Set<(change: ScorerChangedPayload) => void>();
+  private readonly updateListeners = new Set<{
+    game: string;
+    listener: (fields: Record<string, unknown>) => void;
+  }>();
 
   private readonly outbox = new Outbox();
   /** True while reconnect listeners run: what they send joins the outbox, flushed just after. */
@@ -83,6 +97,9 @@ export class LiveChannel {
   private publishKeys: KeyEntry[] = [];
   /** The keys the current connection's handshake presented. */
   private presentedKeys: KeyEntry[] = [];
+  /** A hand-over's new keys, as given and as the current connection's handshake presented them. */
+  private newKeys: KeyEntry[] = [];
+  private presentedNewKeys: KeyEntry[] = [];
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retries = 0;
   private connectedAt = 0;
@@ -100,8 +117,9 @@ export class LiveChannel {
       // Asked at every handshake, so a reconnection presents the keys of that moment.
       auth: (send) => {
         this.presentedKeys = this.publishKeys;
+        this.presentedNewKeys = this.newKeys;
         // Without keys the protocol client sends a bare handshake, as with no `auth` at all.
-        send(scorerAuth(this.publishKeys) as object);
+        send(scorerAuth(this.publishKeys, this.newKeys) as object);
       },
     });
     this.socket = socket;
@@ -124,6 +142,20 @@ export class LiveChannel {
       const refusal = decodeRefusal(payload);
       if (!refusal) return;
       for (const listener of [...this.refusalListeners]) listener(refusal);
+    });
+    socket.on(LiveServerEvents.GAME_SCORER_CHANGED, (payload) => {
+      const change = decodeScorerChange(payload);
+      if (!change) return;
+      for (const listener of [...this.changeListeners]) listener(change);
+    });
+    socket.on(LiveServerEvents.GAME_SCORE_UPDATED, (payload) => {
+      if (this.updateListeners.size === 0) return;
+      const fields = decodeScoreUpdate(payload);
+      if (!fields || !isValidGameId(fields.gameId)) return;
+      const game = gameKey(fields.gameId);
+      for (const entry of [...this.updateListeners]) {
+        if (entry.game === game) entry.listener(fields);
+      }
     });
   }
 
@@ -177,14 +209,17 @@ export class LiveChannel {
    * time (the current game's key, and a finished game's while its GAME_END may still be queued);
    * at most `MAX_PUBLISH_KEYS` are kept, the newest. A key the connection has not presented yet
    * makes it reconnect with a new handshake first; sends made meanwhile wait in the outbox.
+   *
+   * `newKeys` is a hand-over: for a game of `keys`, the key this device made to take the game
+   * over with (`keys` then holds the game's current key, from the other device). Given each
+   * time as well; a new one makes a new handshake too.
    */
-  setPublishKeys(keys: Record<string, string>): void {
+  setPublishKeys(keys: Record<string, string>, newKeys: Record<string, string> = {}): void {
     this.givenKeys = nextPublishKeys(this.givenKeys, keys);
     this.publishKeys = newestKeys(this.givenKeys);
+    this.newKeys = handOverKeys(this.publishKeys, newKeys);
     const socket = this.socket;
-    if (socket?.connected && needsHandshake(this.publishKeys, this.presentedKeys)) {
-      this.handshakeAgain(socket);
-    }
+    if (socket?.connected && this.keysChanged()) this.handshakeAgain(socket);
   }
 
   close(): void {
@@ -222,6 +257,35 @@ export class LiveChannel {
     return () => this.refusalListeners.delete(listener);
   }
 
+  /**
+   * Calls `listener` with each GAME_SCORER_CHANGED the relay sends: another device took over
+   * that game's scoring with its key. Malformed notices are ignored. Returns a function that
+   * removes the listener.
+   */
+  onScorerChanged(listener: (change: ScorerChangedPayload) => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  /**
+   * Calls `listener` with the fields of each GAME_SCORE_UPDATED for `gameId` (letter case
+   * ignored): a hand-over waits for its game's latest snapshot this way. Payloads that do not
+   * decode, or name no game, are ignored. Returns a function that removes the listener.
+   */
+  onScoreUpdated(gameId: string, listener: (fields: Record<string, unknown>) => void): () => void {
+    const entry = { game: gameKey(gameId), listener };
+    this.updateListeners.add(entry);
+    return () => this.updateListeners.delete(entry);
+  }
+
+  /** The current keys or hand-over keys hold one the last handshake did not present. */
+  private keysChanged(): boolean {
+    return (
+      needsHandshake(this.publishKeys, this.presentedKeys) ||
+      needsHandshake(this.newKeys, this.presentedNewKeys)
+    );
+  }
+
   private canSend(socket: LiveSocket): boolean {
     return socket.connected && !this.holding;
   }
@@ -257,7 +321,7 @@ export class LiveChannel {
   private afterConnect(socket: LiveSocket): void {
     this.connectedAt = Date.now();
     // The keys changed while this handshake was on its way: it does not carry them all.
-    if (needsHandshake(this.publishKeys, this.presentedKeys)) {
+    if (this.keysChanged()) {
       this.handshakeAgain(socket);
       return;
     }

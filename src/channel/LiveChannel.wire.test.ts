@@ -325,3 +325,66 @@ describe('a refused update', () => {
     expect(refused).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a hand-over', () => {
+  it('presents the new key beside the game’s key, for held games only, with a new handshake', async () => {
+    const server = await startBareServer();
+    const scorer = await channelTo(server.url);
+    scorer.setPublishKeys({ OWL400: key('a') });
+    scorer.send(LiveClientEvents.GAME_JOIN, 'OWL400');
+    await until(() => server.frames.length === 1, 'the join');
+    expect(server.connections[0]!.handshake.auth).toEqual({ publishKeys: { OWL400: key('a') } });
+
+    // A new key for a game it holds no key of, and an invalid one, are left out.
+    scorer.setPublishKeys(
+      { OWL400: key('a') },
+      { OWL400: key('n'), OWL999: key('x'), OWL401: 'short' },
+    );
+    await until(() => server.connections.length === 2, 'the new handshake');
+    expect(server.connections[1]!.handshake.auth).toEqual({
+      publishKeys: { OWL400: key('a') },
+      newPublishKeys: { OWL400: key('n') },
+    });
+    // The same again: nothing new to present.
+    scorer.setPublishKeys({ OWL400: key('a') }, { OWL400: key('n') });
+    await sleep(100);
+    expect(server.connections).toHaveLength(2);
+  });
+
+  it('hands GAME_SCORE_UPDATED of the asked game, and valid GAME_SCORER_CHANGED, to their listeners', async () => {
+    const server = await startBareServer(0, (socket) =>
+      socket.onAny(() => {
+        for (const payload of [
+          update('OWL500', 1),
+          JSON.stringify(update('owl500', 2)),
+          update('OWL501', 3),
+          '{not json',
+          { ball: 4 },
+        ]) {
+          socket.emit(LiveServerEvents.GAME_SCORE_UPDATED, payload);
+        }
+        for (const change of [{ gameId: 'OWL500' }, { gameId: '' }, 'OWL500', null]) {
+          socket.emit(LiveServerEvents.GAME_SCORER_CHANGED, change);
+        }
+        socket.emit(LiveServerEvents.LIVE_UPDATES, ['answered']);
+      }),
+    );
+    const scorer = await channelTo(server.url);
+    const updates = vi.fn();
+    const changes = vi.fn();
+    const stopUpdates = scorer.onScoreUpdated('Owl500', updates);
+    scorer.onScorerChanged(changes);
+    let answered = 0;
+    scorer.startListening(LiveServerEvents.LIVE_UPDATES, () => (answered += 1));
+    scorer.send(LiveClientEvents.GAME_JOIN, 'OWL500');
+    await until(() => answered === 1, 'the answers');
+    expect(updates.mock.calls.map(([fields]) => (fields as { ball: number }).ball)).toEqual([1, 2]);
+    expect(changes.mock.calls).toEqual([[{ gameId: 'OWL500' }]]);
+
+    stopUpdates();
+    scorer.send(LiveClientEvents.GAME_JOIN, 'OWL500');
+    await until(() => answered === 2, 'the second answers');
+    expect(updates).toHaveBeenCalledTimes(2);
+    expect(changes).toHaveBeenCalledTimes(2);
+  });
+});

@@ -7,6 +7,8 @@ function fakeChannel() {
   const calls: string[] = [];
   const listeners = new Set<() => void>();
   const refusalListeners = new Set<(refusal: UpdateRefusedPayload) => void>();
+  const changeListeners = new Set<unknown>();
+  const updateListeners = new Set<unknown>();
   const channel: SendingChannel = {
     send: (event, payload) => {
       calls.push(`send ${event}`);
@@ -17,13 +19,25 @@ function fakeChannel() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    setPublishKeys: (keys) => void calls.push(`keys ${Object.keys(keys).join(',')}`),
+    setPublishKeys: (keys, newKeys) => {
+      const handOver = newKeys ? ` new ${Object.keys(newKeys).join(',')}` : '';
+      calls.push(`keys ${Object.keys(keys).join(',')}${handOver}`);
+    },
     onUpdateRefused: (listener) => {
       refusalListeners.add(listener);
       return () => refusalListeners.delete(listener);
     },
+    onScorerChanged: (listener) => {
+      changeListeners.add(listener);
+      return () => changeListeners.delete(listener);
+    },
+    onScoreUpdated: (gameId, listener) => {
+      calls.push(`updates of ${gameId}`);
+      updateListeners.add(listener);
+      return () => updateListeners.delete(listener);
+    },
   };
-  return { channel, sent, calls, listeners, refusalListeners };
+  return { channel, sent, calls, listeners, refusalListeners, changeListeners, updateListeners };
 }
 
 /** A loader the test settles by hand. */
@@ -100,11 +114,12 @@ describe('a channel fetched after the screen', () => {
     const deferred = new DeferredChannel(load, 'UPDATE');
     deferred.setPublishKeys({ G1: 'k'.repeat(22) });
     deferred.send('JOIN', 'G2');
-    deferred.setPublishKeys({ G1: 'k'.repeat(22), G2: 'm'.repeat(22) });
+    deferred.setPublishKeys({ G1: 'k'.repeat(22), G2: 'm'.repeat(22) }, { G2: 'n'.repeat(22) });
     const { channel, calls } = fakeChannel();
     attempts[0]!.resolve(channel);
     await flush();
-    expect(calls).toEqual(['keys G1,G2', 'send JOIN']);
+    // A hand-over's new keys go with the keys they belong to.
+    expect(calls).toEqual(['keys G1,G2 new G2', 'send JOIN']);
     deferred.setPublishKeys({ G2: 'm'.repeat(22) });
     expect(calls.at(-1)).toBe('keys G2');
   });
@@ -112,6 +127,8 @@ describe('a channel fetched after the screen', () => {
   it.each([
     ['reconnect', (d: DeferredChannel, l: () => void) => d.onReconnectWithoutRecovery(l)],
     ['refusal', (d: DeferredChannel, l: () => void) => d.onUpdateRefused(l)],
+    ['scorer change', (d: DeferredChannel, l: () => void) => d.onScorerChanged(l)],
+    ['score update', (d: DeferredChannel, l: () => void) => d.onScoreUpdated('G1', l)],
   ] as const)(
     'hands %s listeners to the channel once it exists, and removes them',
     async (kind, register) => {
@@ -122,7 +139,12 @@ describe('a channel fetched after the screen', () => {
       const gone = register(deferred, vi.fn());
       gone();
       const fake = fakeChannel();
-      const listeners: Set<unknown> = kind === 'reconnect' ? fake.listeners : fake.refusalListeners;
+      const listeners: Set<unknown> = {
+        reconnect: fake.listeners,
+        refusal: fake.refusalListeners,
+        'scorer change': fake.changeListeners,
+        'score update': fake.updateListeners,
+      }[kind];
       attempts[0]!.resolve(fake.channel);
       await flush();
       expect([...listeners]).toEqual([early]);

@@ -4,17 +4,21 @@
 // channel exists (whose outbox then keeps only what still matters while it connects). A failed
 // fetch (a poor network at the ground) costs only the live relay: scoring goes on, and the fetch is
 // tried again with a later send.
-import type { UpdateRefusedPayload } from './protocol';
+import type { ScorerChangedPayload, UpdateRefusedPayload } from './protocol';
 
 type RefusalListener = (refusal: UpdateRefusedPayload) => void;
+type ChangeListener = (change: ScorerChangedPayload) => void;
+type UpdateListener = (fields: Record<string, unknown>) => void;
 
 /** The part of the live channel the scoring screen uses (see `LiveChannel` for each). */
 export interface SendingChannel {
   send(event: string, payload: unknown): void;
   isLoading(): boolean;
   onReconnectWithoutRecovery(listener: () => void): () => void;
-  setPublishKeys(keys: Record<string, string>): void;
+  setPublishKeys(keys: Record<string, string>, newKeys?: Record<string, string>): void;
   onUpdateRefused(listener: RefusalListener): () => void;
+  onScorerChanged(listener: ChangeListener): () => void;
+  onScoreUpdated(gameId: string, listener: UpdateListener): () => void;
 }
 
 export const RETRY_AFTER_MS = 5000;
@@ -38,7 +42,7 @@ export class DeferredChannel implements SendingChannel {
   private channel: SendingChannel | null = null;
   private pending: { event: string; payload: unknown }[] = [];
   private readonly hooks = new Set<Hook>();
-  private publishKeys: Record<string, string> | null = null;
+  private publishKeys: [Record<string, string>, Record<string, string> | undefined] | null = null;
   private fetching = false;
   private failedAt: number | null = null;
 
@@ -76,13 +80,21 @@ export class DeferredChannel implements SendingChannel {
   }
 
   /** Handed to the channel before anything kept is sent, so its first handshake carries them. */
-  setPublishKeys(keys: Record<string, string>): void {
-    this.publishKeys = keys;
-    this.channel?.setPublishKeys(keys);
+  setPublishKeys(keys: Record<string, string>, newKeys?: Record<string, string>): void {
+    this.publishKeys = [keys, newKeys];
+    this.channel?.setPublishKeys(keys, newKeys);
   }
 
   onUpdateRefused(listener: RefusalListener): () => void {
     return this.hook((channel) => channel.onUpdateRefused(listener));
+  }
+
+  onScorerChanged(listener: ChangeListener): () => void {
+    return this.hook((channel) => channel.onScorerChanged(listener));
+  }
+
+  onScoreUpdated(gameId: string, listener: UpdateListener): () => void {
+    return this.hook((channel) => channel.onScoreUpdated(gameId, listener));
   }
 
   private hook(attach: Hook['attach']): () => void {
@@ -108,7 +120,7 @@ export class DeferredChannel implements SendingChannel {
       (channel) => {
         this.fetching = false;
         this.channel = channel;
-        if (this.publishKeys) channel.setPublishKeys(this.publishKeys);
+        if (this.publishKeys) channel.setPublishKeys(...this.publishKeys);
         for (const hook of this.hooks) hook.detach = hook.attach(channel);
         const queued = this.pending;
         this.pending = [];

@@ -45,8 +45,27 @@ export function needsHandshake(keys: readonly KeyEntry[], presented: readonly Ke
   return keys.some((entry) => !presented.some((other) => sameEntry(entry, other)));
 }
 
-/** The handshake `auth` for `keys`; none without keys (a spectator's connection). */
-export function scorerAuth(keys: readonly KeyEntry[]): ScorerAuth | undefined {
+/**
+ * The hand-over keys of `given` (a new key per game, see `ScorerAuth.newPublishKeys`) that can be
+ * presented with `keys`: valid ones, for a game `keys` holds the current key of. Anything but an
+ * object gives none.
+ */
+export function handOverKeys(keys: readonly KeyEntry[], given: unknown): KeyEntry[] {
+  if (!isRecord(given)) return [];
+  const held = keys.map(([gameId]) => gameKey(gameId));
+  return Object.entries(given).filter(
+    (entry): entry is [string, string] =>
+      isValidGameId(entry[0]) && isValidPublishKey(entry[1]) && held.includes(gameKey(entry[0])),
+  );
+}
+
+/** The handshake `auth` for `keys` and a hand-over's new keys; none without keys (a spectator). */
+export function scorerAuth(
+  keys: readonly KeyEntry[],
+  newKeys: readonly KeyEntry[] = [],
+): ScorerAuth | undefined {
   if (keys.length === 0) return undefined;
-  return { publishKeys: Object.fromEntries(keys) };
+  const auth: ScorerAuth = { publishKeys: Object.fromEntries(keys) };
+  if (newKeys.length > 0) auth.newPublishKeys = Object.fromEntries(newKeys);
+  return auth;
 }

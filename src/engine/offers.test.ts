@@ -12,6 +12,8 @@ const offeredIn = (s: ScoringSession): MatchMenuAction[] =>
 
 const ALWAYS: MatchMenuAction[] = ['share', 'endGame', 'history', 'reset'];
 const PLAYER_TOOLS: MatchMenuAction[] = ['playerScorecard', 'playerPreferences'];
+/** While a match is set up and not decided. */
+const UNDER_WAY: MatchMenuAction[] = [...ALWAYS, 'handOver'];
 
 const sixBalls = '1 1 1 1 1 1';
 const tie = () =>
@@ -24,32 +26,32 @@ const stages: [string, () => ScoringSession, MatchMenuAction[]][] = [
   [
     'a first innings without players',
     () => play(untrackedMatch(2), '4 1'),
-    [...ALWAYS, 'endInning'],
+    [...UNDER_WAY, 'endInning'],
   ],
   [
     'a first innings with players',
     () => play(trackedMatch(2), '4 1'),
-    [...ALWAYS, 'endInning', ...PLAYER_TOOLS],
+    [...UNDER_WAY, 'endInning', ...PLAYER_TOOLS],
   ],
   [
     'the target dialog after the last over',
     () => play(untrackedMatch(1), sixBalls),
-    [...ALWAYS, 'endInning'],
+    [...UNDER_WAY, 'endInning'],
   ],
   [
     'a chase begun from the target dialog',
     () => apply(play(untrackedMatch(1), sixBalls), { type: 'chaseBegun' }),
-    ALWAYS,
+    UNDER_WAY,
   ],
   [
     'a chase begun by "End Inning"',
     () => apply(play(untrackedMatch(2), '4'), { type: 'inningEnded' }),
-    ALWAYS,
+    UNDER_WAY,
   ],
   [
     'a chase with players',
     () => apply(play(trackedMatch(2), '4'), { type: 'inningEnded' }, { type: 'openersConfirmed' }),
-    [...ALWAYS, ...PLAYER_TOOLS],
+    [...UNDER_WAY, ...PLAYER_TOOLS],
   ],
   [
     'a won chase, its result showing',
@@ -67,7 +69,7 @@ const stages: [string, () => ScoringSession, MatchMenuAction[]][] = [
   [
     'the super over after a tie',
     () => apply(tie(), { type: 'resultConfirmed' }),
-    [...ALWAYS, 'endInning'],
+    [...UNDER_WAY, 'endInning'],
   ],
 ];
 

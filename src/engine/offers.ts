@@ -12,10 +12,13 @@ type OfferRule = (s: ScoringSession) => boolean;
 
 const always: OfferRule = () => true;
 const whileTrackingPlayers: OfferRule = (s) => s.trackPlayers;
+/** Set up and not decided: a finished match has nothing left to score elsewhere. */
+const whileUnderWay: OfferRule = (s) => s.targetOvers > 0 && s.winningTeam === '';
 
 /** The scoring screen's match menu entries that belong to the match. */
 export const matchMenuOffers = {
   share: always,
+  handOver: whileUnderWay,
   endInning: canEndInning,
   endGame: always,
   history: always,

@@ -46,6 +46,8 @@ export interface MatchSetupDialogProps {
   open: boolean;
   /** Shows the players section (the switch and both team panels). */
   requirePlayerRoster?: boolean;
+  /** A message above the form (a hand-over that found no match), already translated. */
+  notice?: string;
   onSubmit: (
     teamBattingFirst: string,
     teamBowlingFirst: string,
@@ -59,6 +61,7 @@ export interface MatchSetupDialogProps {
 export function MatchSetupDialog({
   open,
   requirePlayerRoster = false,
+  notice,
   onSubmit,
 }: MatchSetupDialogProps) {
   const navigate = useNavigate();
@@ -178,6 +181,23 @@ export function MatchSetupDialog({
       </IconButton>
 
       <DialogContent dividers>
+        {notice ? (
+          <Typography
+            role="alert"
+            sx={{
+              mb: 2,
+              px: 1.5,
+              py: 1,
+              borderRadius: 1,
+              fontWeight: 600,
+              color: '#7a4100',
+              backgroundColor: '#fff4e5',
+              border: '1px solid #ffb74d',
+            }}
+          >
+            {notice}
+          </Typography>
+        ) : null}
         {step === 'tips' ? (
           <SetupTips />
         ) : (

@@ -3,7 +3,7 @@
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import {
   allInningsEvents,
@@ -46,10 +46,16 @@ import { NoBallDialog } from './NoBallDialog';
 import { OpeningPlayersDialog } from './OpeningPlayersDialog';
 import { RestartDialog } from './RestartDialog';
 import { Scoreboard } from './Scoreboard';
-import { shareGame } from './shareGame';
+import { handOverLink } from './handOverLink';
+import { browserShareEnvironment, linkSite, shareGame } from './shareGame';
 import { TargetDialog } from '../ui/TargetDialog';
 import type { ScoringController } from './useScoringController';
 import { WicketDialog } from './WicketDialog';
+
+// The QR encoder comes with it: fetched only when the scorer opens it.
+const HandOverDialog = lazy(() =>
+  import('./HandOverDialog').then((m) => ({ default: m.HandOverDialog })),
+);
 
 interface ScorecardPanelState {
   open: boolean;
@@ -83,6 +89,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
   const [restartOpen, setRestartOpen] = useState(false);
   const [leaveTarget, setLeaveTarget] = useState<LeaveTarget | null>(null);
   const [share, setShare] = useState({ open: false, url: '' });
+  const [handOverUrl, setHandOverUrl] = useState<string | null>(null);
   const [historyOpen, setHistoryOpen] = useState(false);
   const [panel, setPanel] = useState<ScorecardPanelState>(closedPanel);
   const progress = hasProgress(s);
@@ -111,6 +118,12 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
   const onShare = () => {
     void shareGame(gameId, pathname, (url) => setShare({ open: true, url }));
   };
+  const onHandOver = () => {
+    const site = linkSite(browserShareEnvironment());
+    setHandOverUrl(handOverLink(site, pathname, { gameId, publishKey: controller.publishKey }));
+  };
+  // A game this device no longer holds cannot be handed on.
+  const holdsGame = !controller.refused && !controller.moved;
   const onEndGame = () => {
     controller.endGame();
     void navigate(LinkBuilder(pathname, '/'));
@@ -128,6 +141,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
         onHomeNavigate={askToLeave('home')}
         onOpenPreferences={askToLeave('preferences')}
         onShare={offered(s, 'share', onShare)}
+        onHandOver={holdsGame ? offered(s, 'handOver', onHandOver) : undefined}
         onReset={offered(s, 'reset', () => setRestartOpen(true))}
         onShowHistory={offered(s, 'history', () => setHistoryOpen(true))}
         onShowPlayerScorecard={offered(s, 'playerScorecard', () =>
@@ -146,9 +160,11 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
         shareUrl={share.url}
         setShareModalOpen={(open) => setShare((current) => ({ ...current, open }))}
       />
-      {controller.refused && (
+      {(controller.refused || controller.moved) && (
         <Alert severity="warning" variant="filled" sx={{ borderRadius: 0 }}>
-          {translate('This match is being scored on another device')}
+          {controller.moved
+            ? translate('This match is now being scored on another device')
+            : translate('This match is being scored on another device')}
         </Alert>
       )}
       <Scoreboard
@@ -241,6 +257,9 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
         />
       )}
       <Suspense fallback={null}>
+        {handOverUrl !== null && holdsGame && (
+          <HandOverDialog open link={handOverUrl} onClose={() => setHandOverUrl(null)} />
+        )}
         {historyOpen && (
           <InningsBreakdownDialog
             open

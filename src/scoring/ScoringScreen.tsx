@@ -3,13 +3,21 @@
 // engine's. A new visit shows the set-up dialog first (or, with an unfinished match on the
 // device, the offer to resume it), so the match view is its own chunk, fetched as soon as the
 // screen is shown.
-import { lazy, Suspense, useCallback, useEffect } from 'react';
+//
+// Opened from a hand-over link ("#handover=…", see handOverLink.ts), it takes that match over
+// from the other device instead; the fragment, which holds the game's key, leaves the address at
+// once.
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { hasProgress, resumeSummary } from '../engine';
 import { afterPaint } from '../shell/afterPaint';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { readPreferences } from '../shell/preferences';
+import { isHandOverFragment, parseHandOverFragment } from './handOverLink';
 import { LeavePageGuard, type LeaveReason } from './LeavePageGuard';
 import { LEAVE_MESSAGE } from './leaveMessage';
 import { MatchSetupDialog } from './MatchSetupDialog';
@@ -34,8 +42,15 @@ export function ScoringScreen() {
       'create cricket scorecard, cricket scoring app, track cricket score live, cricket overs tracker, cricket match scoring',
   });
 
+  const [handOver] = useState(() => parseHandOverFragment(window.location.hash));
+  useEffect(() => {
+    if (!isHandOverFragment(window.location.hash)) return;
+    const { pathname: path, search } = window.location;
+    window.history.replaceState(window.history.state, '', path + search);
+  }, []);
+
   const singlePlayerMode = readPreferences().singlePlayerModeEnabled;
-  const controller = useScoringController(scoringChannel, singlePlayerMode);
+  const controller = useScoringController(scoringChannel, singlePlayerMode, undefined, handOver);
   const { session: s, dispatch, resumeOffer } = controller;
   // Fetched once the first screen is drawn, so it is ready by the time the set-up is submitted
   // without delaying that first paint; a failed fetch is retried by the lazy view.
@@ -53,7 +68,26 @@ export function ScoringScreen() {
   );
 
   let content;
-  if (resumeOffer) {
+  if (controller.handOver === 'waiting') {
+    content = (
+      <Box
+        role="status"
+        sx={{
+          minHeight: '60dvh',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          px: 3,
+          textAlign: 'center',
+        }}
+      >
+        <CircularProgress aria-hidden="true" />
+        <Typography>{translate('Getting the match from the other device…')}</Typography>
+      </Box>
+    );
+  } else if (resumeOffer) {
     content = (
       <ResumeDialog
         summary={resumeSummary(resumeOffer.session)}
@@ -66,7 +100,13 @@ export function ScoringScreen() {
       <MatchSetupDialog
         open
         requirePlayerRoster={s.trackPlayers}
-        onSubmit={(first, second, overs, rosterFirst, rosterSecond, trackPlayers) =>
+        notice={
+          controller.handOver === 'notFound'
+            ? translate('This match could not be found. Check the link, or start a new match.')
+            : undefined
+        }
+        onSubmit={(first, second, overs, rosterFirst, rosterSecond, trackPlayers) => {
+          controller.clearHandOverNotice();
           dispatch({
             type: 'matchStarted',
             teamBattingFirst: first,
@@ -75,8 +115,8 @@ export function ScoringScreen() {
             rosterBattingFirst: rosterFirst,
             rosterBattingSecond: rosterSecond,
             trackPlayers,
-          })
-        }
+          });
+        }}
       />
     );
   } else {

@@ -28,10 +28,14 @@ export function browserShareEnvironment(): ShareEnvironment {
   };
 }
 
-/** The match link: the public site address inside the phone app, the page's origin otherwise. */
+/** Where links to this app lead: the public site address inside the phone app, else the page. */
+export function linkSite(env: Pick<ShareEnvironment, 'inPhoneApp' | 'origin' | 'siteUrl'>): string {
+  return env.inPhoneApp ? env.siteUrl.replace(/\/+$/, '') : env.origin;
+}
+
+/** The match link, from `linkSite`. */
 export function matchLink(gameId: string, currentPath: string, env: ShareEnvironment): string {
-  const site = env.inPhoneApp ? env.siteUrl.replace(/\/+$/, '') : env.origin;
-  return site + LinkBuilder(currentPath, `/join-game/${gameId}`);
+  return linkSite(env) + LinkBuilder(currentPath, `/join-game/${gameId}`);
 }
 
 export async function shareGame(

@@ -2,18 +2,32 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidPublishKey } from '../channel/protocol';
-import type { ScoringAction } from '../engine';
+import { publishedSnapshot, type ScoringAction } from '../engine';
+import type { HandOver } from './handOverLink';
 import { SCORING_SESSION_KEY } from './resumeStore';
-import { MATCH_STATE_KEY, useScoringController, type PublishChannel } from './useScoringController';
+import {
+  HAND_OVER_WAIT_MS,
+  MATCH_STATE_KEY,
+  useScoringController,
+  type PublishChannel,
+} from './useScoringController';
 
 /**
  * A channel that records what it is asked to send, as the server would receive it; a change of
  * the handshake's keys is recorded as a "keys" entry in the same list.
  */
 function recordingChannel() {
-  const sent: { event: string; payload: unknown; stored: string | null }[] = [];
+  const sent: {
+    event: string;
+    payload: unknown;
+    stored: string | null;
+    newKeys?: Record<string, string>;
+  }[] = [];
   let reconnect: (() => void) | undefined;
   let refuse: ((refusal: unknown) => void) | undefined;
+  let change: ((change: unknown) => void) | undefined;
+  const updateListeners: { gameId: string; listener: (fields: Record<string, unknown>) => void }[] =
+    [];
   const channel: PublishChannel = {
     send: (event, payload) =>
       sent.push({ event, payload, stored: localStorage.getItem(MATCH_STATE_KEY) }),
@@ -22,10 +36,20 @@ function recordingChannel() {
       reconnect = listener;
       return () => (reconnect = undefined);
     },
-    setPublishKeys: (keys) => sent.push({ event: 'keys', payload: keys, stored: null }),
+    setPublishKeys: (keys, newKeys) =>
+      sent.push({ event: 'keys', payload: keys, stored: null, ...(newKeys ? { newKeys } : {}) }),
     onUpdateRefused: (listener) => {
       refuse = listener;
       return () => (refuse = undefined);
+    },
+    onScorerChanged: (listener) => {
+      change = listener;
+      return () => (change = undefined);
+    },
+    onScoreUpdated: (gameId, listener) => {
+      const entry = { gameId, listener };
+      updateListeners.push(entry);
+      return () => void updateListeners.splice(updateListeners.indexOf(entry) >>> 0, 1);
     },
   };
   return {
@@ -33,6 +57,14 @@ function recordingChannel() {
     sent,
     reconnect: () => reconnect?.(),
     refuse: (refusal: unknown) => refuse?.(refusal),
+    changeScorer: (payload: unknown) => change?.(payload),
+    /** The relay's GAME_SCORE_UPDATED, to every listener of its game (as the channel filters). */
+    relay: (fields: Record<string, unknown>) => {
+      for (const { gameId, listener } of [...updateListeners]) {
+        if (gameId.toUpperCase() === String(fields.gameId).toUpperCase()) listener(fields);
+      }
+    },
+    updateListeners,
   };
 }
 
@@ -148,10 +180,10 @@ const tracked: ScoringAction = {
   trackPlayers: true,
 };
 
-/** A screen opened on this device's store, as after a reload. */
-function openScreen() {
+/** A screen opened on this device's store, as after a reload; or from a hand-over link. */
+function openScreen(handOver: HandOver | null = null) {
   const recorded = recordingChannel();
-  const hook = renderHook(() => useScoringController(recorded.channel, false));
+  const hook = renderHook(() => useScoringController(recorded.channel, false, undefined, handOver));
   return { ...recorded, ...hook };
 }
 
@@ -344,5 +376,124 @@ describe('a refused update', () => {
     expect(sent).toHaveLength(count);
     // Still kept on the device.
     expect(JSON.parse(localStorage.getItem(MATCH_STATE_KEY)!).score).toBe(4);
+  });
+});
+
+describe('a hand-over', () => {
+  /** Device A: a tracked match two balls in, its last published update and its key. */
+  function scoredOnA() {
+    const a = openScreen();
+    act(() => a.result.current.dispatch(tracked));
+    act(() => a.result.current.dispatch({ type: 'openersConfirmed' }));
+    act(() => a.result.current.dispatch(four));
+    act(() => a.result.current.dispatch({ type: 'deliveryEntered', kind: 'run', value: 1 }));
+    published();
+    const { gameId } = a.result.current;
+    const publishKey = a.result.current.publishKey;
+    expect((a.sent[0]!.payload as Record<string, string>)[gameId]).toBe(publishKey);
+    return { a, gameId, publishKey, update: updates(a.sent).at(-1)! as Record<string, unknown> };
+  }
+
+  it('on the new device: both keys, the join, then the game’s snapshot is the match, kept with a new key', () => {
+    const { a, gameId, publishKey, update } = scoredOnA();
+    a.unmount();
+    // Device B has nothing of its own.
+    localStorage.clear();
+    const b = openScreen({ gameId, publishKey });
+    expect(b.result.current.handOver).toBe('waiting');
+    expect(b.result.current.gameId).toBe(gameId);
+    const newKey = b.result.current.publishKey;
+    expect(isValidPublishKey(newKey)).toBe(true);
+    expect(newKey).not.toBe(publishKey);
+    published();
+    expect(events(b.sent)).toEqual(['keys', 'GAME_JOIN']);
+    expect(b.sent[0]).toMatchObject({
+      payload: { [gameId]: publishKey },
+      newKeys: { [gameId]: newKey },
+    });
+    expect(b.sent[1]!.payload).toBe(gameId);
+    // Nothing is published or kept before the snapshot arrives.
+    expect(localStorage.getItem(SCORING_SESSION_KEY)).toBeNull();
+    act(() => b.relay({ ...update, gameId: 'OTHER1', score: 99 }));
+    expect(b.result.current.handOver).toBe('waiting');
+
+    act(() => b.relay(update));
+    expect(b.result.current.handOver).toBeNull();
+    expect(publishedSnapshot(b.result.current.snapshot, gameId)).toEqual(update);
+    expect(b.result.current.session.activePlayers).toEqual(a.result.current.session.activePlayers);
+    expect(JSON.parse(localStorage.getItem(SCORING_SESSION_KEY)!)).toMatchObject({
+      gameId,
+      publishKey: newKey,
+    });
+    expect(b.updateListeners).toHaveLength(0);
+    published();
+    // Published under the same game, joined once, and scoring goes on from there.
+    expect(events(b.sent)).toEqual(['keys', 'GAME_JOIN', 'GAME_SCORE_UPDATE']);
+    act(() => b.result.current.dispatch(four));
+    published();
+    expect(updates(b.sent).at(-1)).toMatchObject({ gameId, score: 9 });
+    // A snapshot coming after it changes nothing.
+    act(() => b.relay(update));
+    expect(b.result.current.snapshot.score).toBe(9);
+    b.unmount();
+    expect(openScreen().result.current.resumeOffer).toMatchObject({ gameId, publishKey: newKey });
+  });
+
+  it('ends the new device’s own unfinished match, and without a snapshot in 10 s offers a new one', () => {
+    const own = openScreen();
+    act(() => own.result.current.dispatch(start));
+    act(() => own.result.current.dispatch(four));
+    const ownGame = own.result.current.gameId;
+    own.unmount();
+
+    const b = openScreen({ gameId: 'HAND01', publishKey: 'k'.repeat(22) });
+    expect(b.result.current.resumeOffer).toBeNull();
+    published();
+    expect(events(b.sent)).toEqual(['keys', 'GAME_END', 'GAME_JOIN']);
+    expect(b.sent[0]!.payload).toMatchObject({
+      HAND01: 'k'.repeat(22),
+      [ownGame]: expect.any(String),
+    });
+    expect(b.sent[1]!.payload).toBe(ownGame);
+    expect(b.sent[2]!.payload).toBe('HAND01');
+
+    act(() => vi.advanceTimersByTime(HAND_OVER_WAIT_MS - 1));
+    expect(b.result.current.handOver).toBe('waiting');
+    act(() => vi.advanceTimersByTime(1));
+    published();
+    expect(b.result.current.handOver).toBe('notFound');
+    expect(b.result.current.session.dialogs.setup).toBe(true);
+    const fresh = b.result.current.gameId;
+    expect(fresh).not.toBe('HAND01');
+    const after = b.sent.slice(3);
+    expect(events(after)).toEqual(['keys', 'GAME_JOIN', 'GAME_SCORE_UPDATE']);
+    expect(after[0]!.newKeys).toBeUndefined();
+    expect(Object.keys(after[0]!.payload as object)).not.toContain('HAND01');
+    expect(after[1]!.payload).toBe(fresh);
+    // Too late: the snapshot is not taken any more.
+    act(() => b.relay({ gameId: 'HAND01', score: 50 }));
+    expect(b.result.current.snapshot.score).toBe(0);
+    b.unmount();
+    expect(openScreen().result.current.resumeOffer).toBeNull();
+  });
+
+  it('on the first device: GAME_SCORER_CHANGED for its game stops publishing and forgets the match', () => {
+    const { a, gameId } = scoredOnA();
+    act(() => a.changeScorer({ gameId: 'OTHER1' }));
+    act(() => a.changeScorer('nonsense'));
+    expect(a.result.current.moved).toBe(false);
+    expect(localStorage.getItem(SCORING_SESSION_KEY)).not.toBeNull();
+    act(() => a.changeScorer({ gameId: gameId.toLowerCase() }));
+    expect(a.result.current.moved).toBe(true);
+    expect(a.result.current.refused).toBe(false);
+    expect(localStorage.getItem(SCORING_SESSION_KEY)).toBeNull();
+    const count = a.sent.length;
+    act(() => a.result.current.dispatch(four));
+    published();
+    act(() => a.result.current.sendGameEnd());
+    a.unmount();
+    expect(a.sent).toHaveLength(count);
+    expect(localStorage.getItem(SCORING_SESSION_KEY)).toBeNull();
+    expect(openScreen().result.current.resumeOffer).toBeNull();
   });
 });

@@ -7,6 +7,10 @@
 // place, or the scorer confirming that they leave (or leaving a screen with nothing scored).
 // Closing the screen or hiding the page does not end a match under way: it resumes on the next
 // visit, under the same code, and the link keeps following.
+//
+// A hand-over moves a game between devices: the device that opens the link presents the game's
+// key with a new one of its own, waits for the game's latest snapshot, and scores on from it; the
+// device that gave the link away is told, stops publishing the game and forgets it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   buildSnapshot,
@@ -15,7 +19,9 @@ import {
   isRecord,
   performAction,
   publishedSnapshot,
+  repairMatchState,
   sameSnapshot,
+  sessionFromSnapshot,
   type EngineEnv,
   type MatchState,
   type SaveOutcome,
@@ -25,21 +31,29 @@ import {
 import { gameKey, LiveClientEvents } from '../channel/protocol';
 import { appStore, writeText } from '../shell/storage';
 import { makeGame, type ScoringGame } from './gameId';
+import type { HandOver } from './handOverLink';
+import { makePublishKey } from './publishKey';
 import { clearResumable, readResumable, saveResumable, type ResumableMatch } from './resumeStore';
 
 /** The last published snapshot, stored on every change; the set-up dialog reads its teams. */
 export const MATCH_STATE_KEY = 'cricket-match-state';
 const LOADING_POLL_MS = 200;
+/** How long a hand-over waits for its game's latest snapshot before it gives up. */
+export const HAND_OVER_WAIT_MS = 10_000;
 
 /** What the controller needs of the live channel. */
 export interface PublishChannel {
   send(event: string, payload: unknown): void;
   isLoading(): boolean;
   onReconnectWithoutRecovery?(listener: () => void): () => void;
-  /** The scorer's keys for the handshake, by Game ID. */
-  setPublishKeys?(keys: Record<string, string>): void;
+  /** The scorer's keys for the handshake, by Game ID, and a hand-over's new keys. */
+  setPublishKeys?(keys: Record<string, string>, newKeys?: Record<string, string>): void;
   /** Calls `listener` with each GAME_UPDATE_REFUSED the relay answers this connection with. */
   onUpdateRefused?(listener: (refusal: unknown) => void): () => void;
+  /** Calls `listener` with each GAME_SCORER_CHANGED: another device took a game over. */
+  onScorerChanged?(listener: (change: unknown) => void): () => void;
+  /** Calls `listener` with the fields of each GAME_SCORE_UPDATED for `gameId`. */
+  onScoreUpdated?(gameId: string, listener: (fields: Record<string, unknown>) => void): () => void;
 }
 
 const browserEnv: EngineEnv = { store: appStore, now: () => Date.now() };
@@ -59,7 +73,7 @@ function handshakeKeys(current: ScoringGame): Record<string, string> {
   return keys;
 }
 
-/** The Game ID of a refusal as the relay sends it ({ gameId, reason }); undefined if unreadable. */
+/** The Game ID of a refusal or a scorer change ({ gameId, … }); undefined if unreadable. */
 function refusedGameId(refusal: unknown): string | undefined {
   if (typeof refusal === 'string') return refusal;
   return isRecord(refusal) && typeof refusal.gameId === 'string' ? refusal.gameId : undefined;
@@ -86,6 +100,16 @@ export interface ScoringController {
   startNewMatch: () => void;
   /** The relay refused this game's updates: another device holds its key. Nothing more is sent. */
   refused: boolean;
+  /** This game was handed over to another device: nothing more is sent or kept for it. */
+  moved: boolean;
+  /** The key this device publishes the game with (the hand-over link carries it). */
+  publishKey: string;
+  /**
+   * A hand-over opened on this device: waiting for the game's snapshot, or it never came (the
+   * set-up is shown with a message). Null otherwise, and once the match is taken over.
+   */
+  handOver: 'waiting' | 'notFound' | null;
+  clearHandOverNotice: () => void;
   /** The outcome of the last result save, until `clearSaveOutcome`. */
   saveOutcome: SaveOutcome | null;
   clearSaveOutcome: () => void;
@@ -95,24 +119,47 @@ interface Opening {
   offer: ResumableMatch | null;
   game: ScoringGame;
   session: ScoringSession;
+  /** A hand-over's game with the key the other device gave. */
+  handOver: HandOver | null;
+  /** The device's own unfinished match, set aside for a hand-over: its game is ended. */
+  dropped: ScoringGame | null;
 }
 
-function openScreen(singlePlayerMode: boolean): Opening {
+function openScreen(singlePlayerMode: boolean, handOver: HandOver | null): Opening {
+  const offer = readResumable(singlePlayerMode);
+  const session = createSession(singlePlayerMode);
+  if (!handOver) return { offer, game: makeGame(), session, handOver: null, dropped: null };
+  // The hand-over wins over a match of this device's own, which ends as "New match" ends it.
+  const own = offer && gameKey(offer.gameId) !== gameKey(handOver.gameId) ? offer : null;
   return {
-    offer: readResumable(singlePlayerMode),
-    game: makeGame(),
-    session: createSession(singlePlayerMode),
+    offer: null,
+    // Scored on under its own code with a key made here; the given key only takes it over.
+    game: { gameId: handOver.gameId, publishKey: makePublishKey() },
+    session,
+    handOver,
+    dropped: own && { gameId: own.gameId, publishKey: own.publishKey },
   };
+}
+
+/** A received snapshot with every field a session needs: the blank match's where one is missing. */
+function takenOverSnapshot(fields: Record<string, unknown>, singlePlayerMode: boolean): MatchState {
+  return { ...buildSnapshot(createSession(singlePlayerMode)), ...repairMatchState(fields) };
 }
 
 export function useScoringController(
   channel: PublishChannel,
   singlePlayerMode: boolean,
   env: EngineEnv = browserEnv,
+  handOverLink: HandOver | null = null,
 ): ScoringController {
-  const [opening] = useState(() => openScreen(singlePlayerMode));
+  const [opening] = useState(() => openScreen(singlePlayerMode, handOverLink));
   const [offer, setOffer] = useState(opening.offer);
-  const active = offer === null;
+  const [handOver, setHandOver] = useState<'waiting' | 'notFound' | null>(
+    opening.handOver ? 'waiting' : null,
+  );
+  // Joined once a game is chosen; publishing only once there is a match to publish.
+  const joined = offer === null;
+  const active = joined && handOver !== 'waiting';
   const [game, setGame] = useState(opening.game);
   const gameRef = useRef(game);
   const [session, setSession] = useState(opening.session);
@@ -120,6 +167,10 @@ export function useScoringController(
   const [saveOutcome, setSaveOutcome] = useState<SaveOutcome | null>(null);
   const [loading, setLoading] = useState(() => channel.isLoading());
   const [refusedGame, setRefusedGame] = useState<string | null>(null);
+  const [movedGame, setMovedGame] = useState<string | null>(null);
+  /** The hand-over's game and given key, while its key must be presented with the new one. */
+  const handOverFrom = useRef(opening.handOver);
+  const dropped = useRef(opening.dropped);
   const refusedRef = useRef<string | null>(null);
   const endSent = useRef(false);
   /** "End Game" was chosen: the match is no longer kept for resuming. */
@@ -135,16 +186,25 @@ export function useScoringController(
   const applyKeys = useCallback(
     (current: ScoringGame) => {
       const keys = handshakeKeys(current);
-      const text = JSON.stringify(keys);
+      const from = handOverFrom.current;
+      let newKeys: Record<string, string> | undefined;
+      // Reconnections present both as well: once the game is bound to the new key, it counts.
+      if (from && from.gameId === current.gameId) {
+        keys[current.gameId] = from.publishKey;
+        newKeys = { [current.gameId]: current.publishKey };
+      }
+      const text = JSON.stringify([keys, newKeys]);
       if (text === keysSent.current) return;
       keysSent.current = text;
-      channel.setPublishKeys?.(keys);
+      if (newKeys) channel.setPublishKeys?.(keys, newKeys);
+      else channel.setPublishKeys?.(keys);
     },
     [channel],
   );
 
-  // Whether a game is chosen (no offer open), for the callbacks; set by the choice itself.
-  const activeRef = useRef(opening.offer === null);
+  // Whether a match is being scored (no offer open, no hand-over waiting), for the callbacks; set
+  // by the choice itself.
+  const activeRef = useRef(opening.offer === null && opening.handOver === null);
 
   // Store (the resumable session, then each snapshot), then send, in order. A change not drawn yet
   // is included: a page being hidden may never draw again.
@@ -257,11 +317,53 @@ export function useScoringController(
   // connecting flag. Closing the screen on a match under way sends what still waits and keeps the
   // game for resuming; closing it with nothing scored ends the empty game.
   useEffect(() => {
-    if (!active) return;
+    if (!joined) return;
     endSent.current = false;
+    const own = dropped.current;
+    if (own) {
+      dropped.current = null;
+      endedGame = own;
+      applyKeys(game);
+      channel.send(LiveClientEvents.GAME_END, own.gameId);
+      lastStored.current = null;
+    }
     applyKeys(game);
     channel.send(LiveClientEvents.GAME_JOIN, game.gameId);
-  }, [active, game, channel, applyKeys]);
+  }, [joined, game, channel, applyKeys]);
+
+  // A hand-over: the game's latest snapshot, which the relay sends on joining, becomes this
+  // device's match, kept for resuming under the game and the new key before anything else.
+  // Without it in time, the scorer gets the set-up for a match of their own.
+  useEffect(() => {
+    if (handOver !== 'waiting') return undefined;
+    const taking = gameRef.current;
+    const stop = channel.onScoreUpdated?.(taking.gameId, (fields) => {
+      stop?.();
+      clearTimeout(giveUp);
+      const session = sessionFromSnapshot(takenOverSnapshot(fields, singlePlayerMode), {
+        singlePlayerMode,
+      });
+      saveResumable(taking, session, JSON.stringify(buildSnapshot(session)), env.now());
+      sessionRef.current = session;
+      lastStored.current = session;
+      lastPublished.current = null;
+      activeRef.current = true;
+      setSession(session);
+      setHandOver(null);
+    });
+    const giveUp = setTimeout(() => {
+      stop?.();
+      handOverFrom.current = null;
+      lastStored.current = null;
+      activeRef.current = true;
+      switchGame(makeGame());
+      setHandOver('notFound');
+    }, HAND_OVER_WAIT_MS);
+    return () => {
+      clearTimeout(giveUp);
+      stop?.();
+    };
+  }, [handOver, channel, singlePlayerMode, env, switchGame]);
 
   useEffect(() => {
     const timer = setInterval(() => setLoading(channel.isLoading()), LOADING_POLL_MS);
@@ -323,7 +425,26 @@ export function useScoringController(
     [channel],
   );
 
+  // This game was handed over: stop publishing it, and keep nothing of it for resuming here.
+  useEffect(
+    () =>
+      channel.onScorerChanged?.((change) => {
+        const id = refusedGameId(change);
+        const { gameId } = gameRef.current;
+        if (!activeRef.current || id === undefined || gameKey(id) !== gameKey(gameId)) return;
+        refusedRef.current = gameId;
+        abandoned.current = true;
+        clearResumable();
+        setMovedGame(gameId);
+      }),
+    [channel],
+  );
+
   const clearSaveOutcome = useCallback(() => setSaveOutcome(null), []);
+  const clearHandOverNotice = useCallback(
+    () => setHandOver((current) => (current === 'notFound' ? null : current)),
+    [],
+  );
 
   return {
     session,
@@ -338,6 +459,10 @@ export function useScoringController(
     resumeMatch,
     startNewMatch,
     refused: refusedGame === game.gameId,
+    moved: movedGame === game.gameId,
+    publishKey: game.publishKey,
+    handOver,
+    clearHandOverNotice,
     saveOutcome,
     clearSaveOutcome,
   };

@@ -133,6 +133,16 @@ const de: Record<string, string> = {
     'Das unbeendete Spiel geht verloren und kann danach nicht mehr fortgesetzt werden.',
   'This match is being scored on another device':
     'Dieses Spiel wird auf einem anderen Gerät gezählt',
+  'Continue on another device': 'Auf einem anderen Gerät weiterzählen',
+  'Open this link on the other phone to continue scoring there. This phone stops scoring.':
+    'Öffne diesen Link auf dem anderen Handy, um dort weiterzuzählen. Dieses Handy zählt dann nicht mehr.',
+  'This match is now being scored on another device':
+    'Dieses Spiel wird jetzt auf einem anderen Gerät gezählt',
+  'This match could not be found. Check the link, or start a new match.':
+    'Dieses Spiel wurde nicht gefunden. Prüfe den Link oder starte ein neues Spiel.',
+  'Getting the match from the other device…': 'Das Spiel wird vom anderen Gerät geholt…',
+  'QR code of the link': 'QR-Code des Links',
+  'Hand-over link': 'Übergabe-Link',
 };
 
 export default de;

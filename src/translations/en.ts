@@ -131,6 +131,16 @@ const en: Record<string, string> = {
   'The unfinished match will be lost: it cannot be resumed afterwards.':
     'The unfinished match will be lost: it cannot be resumed afterwards.',
   'This match is being scored on another device': 'This match is being scored on another device',
+  'Continue on another device': 'Continue on another device',
+  'Open this link on the other phone to continue scoring there. This phone stops scoring.':
+    'Open this link on the other phone to continue scoring there. This phone stops scoring.',
+  'This match is now being scored on another device':
+    'This match is now being scored on another device',
+  'This match could not be found. Check the link, or start a new match.':
+    'This match could not be found. Check the link, or start a new match.',
+  'Getting the match from the other device…': 'Getting the match from the other device…',
+  'QR code of the link': 'QR code of the link',
+  'Hand-over link': 'Hand-over link',
 };
 
 export default en;

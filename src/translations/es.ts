@@ -132,6 +132,16 @@ const es: Record<string, string> = {
     'El partido sin terminar se perderá: no se podrá reanudar después.',
   'This match is being scored on another device':
     'Este partido se está anotando en otro dispositivo',
+  'Continue on another device': 'Continuar en otro dispositivo',
+  'Open this link on the other phone to continue scoring there. This phone stops scoring.':
+    'Abre este enlace en el otro teléfono para seguir anotando allí. Este teléfono deja de anotar.',
+  'This match is now being scored on another device':
+    'Este partido ahora se anota en otro dispositivo',
+  'This match could not be found. Check the link, or start a new match.':
+    'No se encontró este partido. Revisa el enlace o empieza un partido nuevo.',
+  'Getting the match from the other device…': 'Obteniendo el partido del otro dispositivo…',
+  'QR code of the link': 'Código QR del enlace',
+  'Hand-over link': 'Enlace de traspaso',
 };
 
 export default es;

@@ -133,6 +133,16 @@ const fr: Record<string, string> = {
   'The unfinished match will be lost: it cannot be resumed afterwards.':
     'Le match non terminé sera perdu : il ne pourra plus être repris.',
   'This match is being scored on another device': 'Ce match est marqué sur un autre appareil',
+  'Continue on another device': 'Continuer sur un autre appareil',
+  'Open this link on the other phone to continue scoring there. This phone stops scoring.':
+    'Ouvrez ce lien sur l’autre téléphone pour y continuer le score. Ce téléphone arrête de marquer.',
+  'This match is now being scored on another device':
+    'Ce match est désormais marqué sur un autre appareil',
+  'This match could not be found. Check the link, or start a new match.':
+    'Ce match est introuvable. Vérifiez le lien ou commencez un nouveau match.',
+  'Getting the match from the other device…': 'Récupération du match depuis l’autre appareil…',
+  'QR code of the link': 'Code QR du lien',
+  'Hand-over link': 'Lien de transfert',
 };
 
 export default fr;

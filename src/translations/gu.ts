@@ -130,6 +130,16 @@ const gu: Record<string, string> = {
   'The unfinished match will be lost: it cannot be resumed afterwards.':
     'અધૂરી મેચ ખોવાઈ જશે: પછી તેને ફરી શરૂ કરી શકાશે નહીં.',
   'This match is being scored on another device': 'આ મેચનો સ્કોર બીજા ઉપકરણ પર રાખવામાં આવી રહ્યો છે',
+  'Continue on another device': 'બીજા ઉપકરણ પર ચાલુ રાખો',
+  'Open this link on the other phone to continue scoring there. This phone stops scoring.':
+    'ત્યાં સ્કોરિંગ ચાલુ રાખવા માટે આ લિંક બીજા ફોન પર ખોલો. આ ફોન સ્કોરિંગ બંધ કરશે.',
+  'This match is now being scored on another device':
+    'આ મેચનો સ્કોર હવે બીજા ઉપકરણ પર રાખવામાં આવી રહ્યો છે',
+  'This match could not be found. Check the link, or start a new match.':
+    'આ મેચ મળી નથી. લિંક તપાસો, અથવા નવી મેચ શરૂ કરો.',
+  'Getting the match from the other device…': 'બીજા ઉપકરણ પરથી મેચ લાવવામાં આવી રહી છે…',
+  'QR code of the link': 'લિંકનો QR કોડ',
+  'Hand-over link': 'હસ્તાંતરણ લિંક',
 };
 
 export default gu;

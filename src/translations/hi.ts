@@ -268,6 +268,16 @@ const hi: Record<string, string> = {
   'The unfinished match will be lost: it cannot be resumed afterwards.':
     'अधूरा मैच खो जाएगा: बाद में उसे फिर से शुरू नहीं किया जा सकेगा।',
   'This match is being scored on another device': 'इस मैच का स्कोर किसी दूसरे डिवाइस पर रखा जा रहा है',
+  'Continue on another device': 'दूसरे डिवाइस पर जारी रखें',
+  'Open this link on the other phone to continue scoring there. This phone stops scoring.':
+    'वहाँ स्कोरिंग जारी रखने के लिए यह लिंक दूसरे फ़ोन पर खोलें। यह फ़ोन स्कोरिंग बंद कर देगा।',
+  'This match is now being scored on another device':
+    'इस मैच का स्कोर अब किसी दूसरे डिवाइस पर रखा जा रहा है',
+  'This match could not be found. Check the link, or start a new match.':
+    'यह मैच नहीं मिला। लिंक जाँचें, या नया मैच शुरू करें।',
+  'Getting the match from the other device…': 'दूसरे डिवाइस से मैच लाया जा रहा है…',
+  'QR code of the link': 'लिंक का QR कोड',
+  'Hand-over link': 'हस्तांतरण लिंक',
 };
 
 export default hi;

@@ -132,6 +132,16 @@ const it: Record<string, string> = {
     'La partita non finita andrà persa: non potrà più essere ripresa.',
   'This match is being scored on another device':
     'Questa partita viene segnata su un altro dispositivo',
+  'Continue on another device': 'Continua su un altro dispositivo',
+  'Open this link on the other phone to continue scoring there. This phone stops scoring.':
+    'Apri questo link sull’altro telefono per continuare a segnare il punteggio lì. Questo telefono smette di segnare.',
+  'This match is now being scored on another device':
+    'Questa partita ora viene segnata su un altro dispositivo',
+  'This match could not be found. Check the link, or start a new match.':
+    'Partita non trovata. Controlla il link o inizia una nuova partita.',
+  'Getting the match from the other device…': 'Recupero della partita dall’altro dispositivo…',
+  'QR code of the link': 'Codice QR del link',
+  'Hand-over link': 'Link di passaggio',
 };
 
 export default it;

@@ -131,6 +131,16 @@ const ja: Record<string, string> = {
   'The unfinished match will be lost: it cannot be resumed afterwards.':
     '未終了の試合は失われ、あとから再開できません。',
   'This match is being scored on another device': 'この試合は別の端末でスコアが記録されています',
+  'Continue on another device': '別の端末で続ける',
+  'Open this link on the other phone to continue scoring there. This phone stops scoring.':
+    'もう一方の電話でこのリンクを開くと、そこでスコアの記録を続けられます。この電話では記録を終えます。',
+  'This match is now being scored on another device':
+    'この試合は現在、別の端末でスコアが記録されています',
+  'This match could not be found. Check the link, or start a new match.':
+    'この試合が見つかりませんでした。リンクを確認するか、新しい試合を始めてください。',
+  'Getting the match from the other device…': '別の端末から試合を取得しています…',
+  'QR code of the link': 'リンクのQRコード',
+  'Hand-over link': '引き継ぎリンク',
 };
 
 export default ja;

@@ -132,6 +132,17 @@ const nl: Record<string, string> = {
     'De onafgemaakte wedstrijd gaat verloren en kan daarna niet meer worden hervat.',
   'This match is being scored on another device':
     'Deze wedstrijd wordt op een ander apparaat bijgehouden',
+  'Continue on another device': 'Verder op een ander apparaat',
+  'Open this link on the other phone to continue scoring there. This phone stops scoring.':
+    'Open deze link op de andere telefoon om daar verder te scoren. Deze telefoon stopt met scoren.',
+  'This match is now being scored on another device':
+    'Deze wedstrijd wordt nu op een ander apparaat gescoord',
+  'This match could not be found. Check the link, or start a new match.':
+    'Deze wedstrijd is niet gevonden. Controleer de link of begin een nieuwe wedstrijd.',
+  'Getting the match from the other device…':
+    'De wedstrijd wordt van het andere apparaat opgehaald…',
+  'QR code of the link': 'QR-code van de link',
+  'Hand-over link': 'Overdrachtslink',
 };
 
 export default nl;

@@ -132,6 +132,16 @@ const pt: Record<string, string> = {
     'A partida não terminada será perdida: não poderá ser retomada depois.',
   'This match is being scored on another device':
     'Esta partida está sendo marcada em outro dispositivo',
+  'Continue on another device': 'Continuar em outro dispositivo',
+  'Open this link on the other phone to continue scoring there. This phone stops scoring.':
+    'Abra este link no outro telefone para continuar a marcar lá. Este telefone para de marcar.',
+  'This match is now being scored on another device':
+    'Esta partida agora está sendo marcada em outro dispositivo',
+  'This match could not be found. Check the link, or start a new match.':
+    'Esta partida não foi encontrada. Verifique o link ou comece uma nova partida.',
+  'Getting the match from the other device…': 'Buscando a partida do outro dispositivo…',
+  'QR code of the link': 'Código QR do link',
+  'Hand-over link': 'Link de transferência',
 };
 
 export default pt;

@@ -132,6 +132,16 @@ const ru: Record<string, string> = {
   'The unfinished match will be lost: it cannot be resumed afterwards.':
     'Незавершённый матч будет потерян: продолжить его потом будет нельзя.',
   'This match is being scored on another device': 'Этот матч ведётся на другом устройстве',
+  'Continue on another device': 'Продолжить на другом устройстве',
+  'Open this link on the other phone to continue scoring there. This phone stops scoring.':
+    'Откройте эту ссылку на другом телефоне, чтобы продолжить вести счёт там. Этот телефон перестанет вести счёт.',
+  'This match is now being scored on another device':
+    'Этот матч теперь ведётся на другом устройстве',
+  'This match could not be found. Check the link, or start a new match.':
+    'Матч не найден. Проверьте ссылку или начните новый матч.',
+  'Getting the match from the other device…': 'Получаем матч с другого устройства…',
+  'QR code of the link': 'QR-код ссылки',
+  'Hand-over link': 'Ссылка для передачи',
 };
 
 export default ru;

@@ -132,6 +132,16 @@ const tr: Record<string, string> = {
   'The unfinished match will be lost: it cannot be resumed afterwards.':
     'Bitmemiş maç kaybolacak: daha sonra devam ettirilemez.',
   'This match is being scored on another device': 'Bu maçın skoru başka bir cihazda tutuluyor',
+  'Continue on another device': 'Başka bir cihazda devam et',
+  'Open this link on the other phone to continue scoring there. This phone stops scoring.':
+    'Skoru orada tutmaya devam etmek için bu bağlantıyı diğer telefonda açın. Bu telefon skor tutmayı bırakır.',
+  'This match is now being scored on another device':
+    'Bu maçın skoru artık başka bir cihazda tutuluyor',
+  'This match could not be found. Check the link, or start a new match.':
+    'Bu maç bulunamadı. Bağlantıyı kontrol edin veya yeni bir maç başlatın.',
+  'Getting the match from the other device…': 'Maç diğer cihazdan alınıyor…',
+  'QR code of the link': 'Bağlantının QR kodu',
+  'Hand-over link': 'Devir bağlantısı',
 };
 
 export default tr;

@@ -21,6 +21,7 @@ import type { TopBarProps } from './topBarProps';
 export interface MatchMenuProps extends Pick<
   TopBarProps,
   | 'onShare'
+  | 'onHandOver'
   | 'onEndInning'
   | 'onEndGame'
   | 'onShowHistory'
@@ -50,6 +51,7 @@ export function MatchMenu({
   onCloseMenu,
   openPreferences,
   onShare,
+  onHandOver,
   onEndInning,
   onEndGame,
   onShowHistory,
@@ -117,6 +119,7 @@ export function MatchMenu({
           </Box>
         </MenuItem>
         {onShare ? menuEntry('Share Game', 'share_game_menu', onShare) : null}
+        {onHandOver ? menuEntry('Continue on another device', 'hand_over_menu', onHandOver) : null}
         {onEndInning
           ? menuEntry('End Inning', 'end_inning_menu', () => setPending('endInning'))
           : null}

@@ -104,6 +104,7 @@ export function TopBar({
   onHomeNavigate,
   onOpenPreferences,
   onShare,
+  onHandOver,
   onEndInning,
   onEndGame,
   onShowHistory,
@@ -279,6 +280,7 @@ export function TopBar({
             onCloseMenu={closeMenu}
             openPreferences={openPreferences}
             onShare={onShare}
+            onHandOver={onHandOver}
             onEndInning={onEndInning}
             onEndGame={onEndGame}
             onShowHistory={onShowHistory}

@@ -1,0 +1,113 @@
+// "Continue on another device": the hand-over link (with the game's key in its fragment) as a QR
+// code to scan, and as text to copy and send. Its own chunk with the QR encoder, fetched when the
+// scorer opens it.
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Stack from '@mui/material/Stack';
+import Typography from '@mui/material/Typography';
+import { useEffect, useId, useMemo, useRef, useState, type FocusEvent } from 'react';
+import { translate } from '../shell/i18n';
+import { fontScaledPx } from '../shell/preferences';
+import { copyText } from '../ui/copyText';
+import { TextInput } from '../ui/TextInput';
+import { modulesPath, qrModules } from './qrModules';
+
+export interface HandOverDialogProps {
+  open: boolean;
+  onClose: () => void;
+  link: string;
+}
+
+const COPIED_LABEL_MS = 1500;
+/** Light modules around the code, as scanners expect. */
+const QUIET_ZONE = 4;
+
+function LinkCode({ link }: { link: string }) {
+  const modules = useMemo(() => qrModules(link), [link]);
+  const side = modules.length + 2 * QUIET_ZONE;
+  return (
+    <svg
+      role="img"
+      aria-label={translate('QR code of the link')}
+      viewBox={`${-QUIET_ZONE} ${-QUIET_ZONE} ${side} ${side}`}
+      shapeRendering="crispEdges"
+      style={{ display: 'block', width: '100%', maxWidth: 240, margin: '0 auto' }}
+    >
+      <rect x={-QUIET_ZONE} y={-QUIET_ZONE} width={side} height={side} fill="#ffffff" />
+      <path d={modulesPath(modules)} fill="#000000" />
+    </svg>
+  );
+}
+
+export function HandOverDialog({ open, onClose, link }: HandOverDialogProps) {
+  const [copied, setCopied] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const paper = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const copy = async () => {
+    const worked = await copyText(link, { container: paper.current });
+    if (!worked) {
+      window.alert(translate('Failed to copy link. Please copy manually.'));
+      return;
+    }
+    setCopied(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setCopied(false), COPIED_LABEL_MS);
+  };
+
+  return (
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-labelledby={titleId}
+      maxWidth="xs"
+      slotProps={{ paper: { ref: paper, sx: { width: '100%', maxWidth: 440, m: 2 } } }}
+    >
+      <DialogTitle id={titleId} sx={{ fontWeight: 700, fontSize: fontScaledPx(19) }}>
+        {translate('Continue on another device')}
+      </DialogTitle>
+      <DialogContent sx={{ pt: 0 }}>
+        <Stack spacing={1.5}>
+          <Typography>
+            {translate(
+              'Open this link on the other phone to continue scoring there. This phone stops scoring.',
+            )}
+          </Typography>
+          <LinkCode link={link} />
+          <TextInput
+            value={link}
+            fullWidth
+            htmlInput={{
+              readOnly: true,
+              'aria-label': translate('Hand-over link'),
+              onFocus: (event: FocusEvent<HTMLInputElement>) => event.target.select(),
+            }}
+          />
+          <Button
+            variant="contained"
+            fullWidth
+            data-ga-click="copy_hand_over_link"
+            onClick={copy}
+            sx={{ minHeight: 46 }}
+          >
+            {copied ? translate('Copied!') : translate('Copy Link')}
+          </Button>
+          <Button
+            variant="outlined"
+            fullWidth
+            data-ga-click="close_hand_over_link"
+            onClick={onClose}
+            sx={{ minHeight: 46 }}
+          >
+            {translate('Close')}
+          </Button>
+        </Stack>
+      </DialogContent>
+    </Dialog>
+  );
+}
