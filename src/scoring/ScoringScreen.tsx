@@ -43,6 +43,10 @@ export function ScoringScreen() {
   });
 
   const [handOver] = useState(() => parseHandOverFragment(window.location.hash));
+  // A damaged hand-over link gets the same message as a match that is not found.
+  const [badLink, setBadLink] = useState(
+    () => handOver === null && isHandOverFragment(window.location.hash),
+  );
   useEffect(() => {
     if (!isHandOverFragment(window.location.hash)) return;
     const { pathname: path, search } = window.location;
@@ -101,12 +105,13 @@ export function ScoringScreen() {
         open
         requirePlayerRoster={s.trackPlayers}
         notice={
-          controller.handOver === 'notFound'
+          controller.handOver === 'notFound' || badLink
             ? translate('This match could not be found. Check the link, or start a new match.')
             : undefined
         }
         onSubmit={(first, second, overs, rosterFirst, rosterSecond, trackPlayers) => {
           controller.clearHandOverNotice();
+          setBadLink(false);
           dispatch({
             type: 'matchStarted',
             teamBattingFirst: first,
