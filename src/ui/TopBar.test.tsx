@@ -64,6 +64,7 @@ function callbacks() {
   return {
     onHomeNavigate: vi.fn(),
     onShare: vi.fn(),
+    onHandOver: vi.fn(),
     onEndInning: vi.fn(),
     onEndGame: vi.fn(),
     onShowHistory: vi.fn(),
@@ -81,6 +82,7 @@ describe('TopBar match menu', () => {
       [
         'Copy Game ID ABC123',
         'Share Game',
+        'Continue on another device',
         'End Inning',
         'End Game',
         'View History',
@@ -119,6 +121,7 @@ describe('TopBar match menu', () => {
 
   it.each([
     ['Share Game', 'onShare', 'share_game_menu'],
+    ['Continue on another device', 'onHandOver', 'hand_over_menu'],
     ['View History', 'onShowHistory', 'view_history_menu'],
     ['Scorecard', 'onShowPlayerScorecard', 'player_scorecard_menu'],
     ['Player Preferences', 'onShowPlayerPreferences', 'player_preferences_menu'],
