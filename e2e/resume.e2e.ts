@@ -306,12 +306,14 @@ test('"Finish Game": the spectator and a late joiner keep the result; the next m
 
   // The spectator keeps the result, and so does someone opening the link only now.
   await expect(banner).toHaveText('Tigers won by 10 wickets');
+  await expect(v.getByText('Match finished', { exact: true })).toBeVisible();
   await expect(viewerCard(v)).toHaveText(finalCard, { useInnerText: true });
   const late = await newSpectator(browser, baseURL!, finished);
   contexts.push(late.context);
   await expect(late.page.locator('.app-viewer-result-banner')).toHaveText(
     'Tigers won by 10 wickets',
   );
+  await expect(late.page.getByText('Match finished', { exact: true })).toBeVisible();
   await expect(viewerCard(late.page)).toHaveText(finalCard, { useInnerText: true });
 
   // The next match is scored under its own code; nothing of it reaches the old link.

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
-import { chaseTarget } from '../engine';
+import { chaseTarget, TIED } from '../engine';
 import {
   InningsBreakdownDialog,
   PlayerScorecardDialog,
@@ -90,6 +90,8 @@ export function LiveViewer() {
   }, []);
 
   const view = useMemo(() => viewerView(snapshot), [snapshot]);
+  // Decided and over: a tie goes on to its super over in the same game.
+  const finished = snapshot.winningTeam !== '' && snapshot.winningTeam !== TIED;
   const { teams, activePlayers } = snapshot;
   const hasStriker = activePlayers.striker !== '';
   const playerData = scorecardPanelFields(snapshot);
@@ -152,22 +154,28 @@ export function LiveViewer() {
         }}
       >
         {view.resultText && (
-          <Typography
-            className={compactClassNames.viewerResultBanner}
-            role="status"
+          <Box
             sx={{
-              fontWeight: 800,
-              color: resultGreen,
               textAlign: 'center',
               bgcolor: 'rgba(255, 255, 255, 0.92)',
               borderRadius: 2,
               py: 1,
               px: 2,
-              overflowWrap: 'anywhere',
             }}
           >
-            {view.resultText}
-          </Typography>
+            {finished && (
+              <Typography sx={{ fontWeight: 700, color: resultGreen, fontSize: '0.85em' }}>
+                {translate('Match finished')}
+              </Typography>
+            )}
+            <Typography
+              className={compactClassNames.viewerResultBanner}
+              role="status"
+              sx={{ fontWeight: 800, color: resultGreen, overflowWrap: 'anywhere' }}
+            >
+              {view.resultText}
+            </Typography>
+          </Box>
         )}
         <Box data-testid="current-over">
           <OverEventsStrip

@@ -143,6 +143,7 @@ const de: Record<string, string> = {
   'Getting the match from the other device…': 'Das Spiel wird vom anderen Gerät geholt…',
   'QR code of the link': 'QR-Code des Links',
   'Hand-over link': 'Übergabe-Link',
+  'Match finished': 'Spiel beendet',
 };
 
 export default de;

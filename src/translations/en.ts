@@ -141,6 +141,7 @@ const en: Record<string, string> = {
   'Getting the match from the other device…': 'Getting the match from the other device…',
   'QR code of the link': 'QR code of the link',
   'Hand-over link': 'Hand-over link',
+  'Match finished': 'Match finished',
 };
 
 export default en;

@@ -142,6 +142,7 @@ const es: Record<string, string> = {
   'Getting the match from the other device…': 'Obteniendo el partido del otro dispositivo…',
   'QR code of the link': 'Código QR del enlace',
   'Hand-over link': 'Enlace de traspaso',
+  'Match finished': 'Partido terminado',
 };
 
 export default es;

@@ -143,6 +143,7 @@ const fr: Record<string, string> = {
   'Getting the match from the other device…': 'Récupération du match depuis l’autre appareil…',
   'QR code of the link': 'Code QR du lien',
   'Hand-over link': 'Lien de transfert',
+  'Match finished': 'Match terminé',
 };
 
 export default fr;

@@ -140,6 +140,7 @@ const gu: Record<string, string> = {
   'Getting the match from the other device…': 'બીજા ઉપકરણ પરથી મેચ લાવવામાં આવી રહી છે…',
   'QR code of the link': 'લિંકનો QR કોડ',
   'Hand-over link': 'હસ્તાંતરણ લિંક',
+  'Match finished': 'મેચ સમાપ્ત',
 };
 
 export default gu;

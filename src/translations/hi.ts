@@ -278,6 +278,7 @@ const hi: Record<string, string> = {
   'Getting the match from the other device…': 'दूसरे डिवाइस से मैच लाया जा रहा है…',
   'QR code of the link': 'लिंक का QR कोड',
   'Hand-over link': 'हस्तांतरण लिंक',
+  'Match finished': 'मैच समाप्त',
 };
 
 export default hi;

@@ -142,6 +142,7 @@ const it: Record<string, string> = {
   'Getting the match from the other device…': 'Recupero della partita dall’altro dispositivo…',
   'QR code of the link': 'Codice QR del link',
   'Hand-over link': 'Link di passaggio',
+  'Match finished': 'Partita terminata',
 };
 
 export default it;

@@ -141,6 +141,7 @@ const ja: Record<string, string> = {
   'Getting the match from the other device…': '別の端末から試合を取得しています…',
   'QR code of the link': 'リンクのQRコード',
   'Hand-over link': '引き継ぎリンク',
+  'Match finished': '試合終了',
 };
 
 export default ja;

@@ -143,6 +143,7 @@ const nl: Record<string, string> = {
     'De wedstrijd wordt van het andere apparaat opgehaald…',
   'QR code of the link': 'QR-code van de link',
   'Hand-over link': 'Overdrachtslink',
+  'Match finished': 'Wedstrijd afgelopen',
 };
 
 export default nl;

@@ -142,6 +142,7 @@ const pt: Record<string, string> = {
   'Getting the match from the other device…': 'Buscando a partida do outro dispositivo…',
   'QR code of the link': 'Código QR do link',
   'Hand-over link': 'Link de transferência',
+  'Match finished': 'Partida encerrada',
 };
 
 export default pt;

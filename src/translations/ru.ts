@@ -142,6 +142,7 @@ const ru: Record<string, string> = {
   'Getting the match from the other device…': 'Получаем матч с другого устройства…',
   'QR code of the link': 'QR-код ссылки',
   'Hand-over link': 'Ссылка для передачи',
+  'Match finished': 'Матч завершён',
 };
 
 export default ru;

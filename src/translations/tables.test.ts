@@ -24,7 +24,7 @@ const placeholders = (text: string) =>
 
 describe('translation tables', () => {
   it('English maps each of its texts to itself', () => {
-    expect(BASE).toHaveLength(116);
+    expect(BASE).toHaveLength(117);
     for (const [key, value] of Object.entries(en)) expect(value).toBe(key);
   });
 

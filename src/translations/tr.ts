@@ -142,6 +142,7 @@ const tr: Record<string, string> = {
   'Getting the match from the other device…': 'Maç diğer cihazdan alınıyor…',
   'QR code of the link': 'Bağlantının QR kodu',
   'Hand-over link': 'Devir bağlantısı',
+  'Match finished': 'Maç bitti',
 };
 
 export default tr;
