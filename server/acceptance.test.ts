@@ -198,6 +198,22 @@ describe('the publish keys of a handshake', () => {
     expect(JSON.stringify(hashes)).not.toContain(KEY);
     expect(hashes.G).toMatch(/^[0-9a-f]{64}$/);
   });
+
+  it('reads a hand-over’s new keys apart from the keys held, under the same checks and caps', () => {
+    const OTHER = 'B'.repeat(22);
+    const auth = {
+      publishKeys: { G: KEY },
+      newPublishKeys: { g: OTHER, H: 'short', A: OTHER, B: OTHER, C: OTHER, D: OTHER },
+    };
+    expect(publishKeyHashes(auth)).toEqual({ G: sha(KEY) });
+    expect(publishKeyHashes(auth, 'newPublishKeys')).toEqual({
+      G: sha(OTHER),
+      A: sha(OTHER),
+      B: sha(OTHER),
+      C: sha(OTHER),
+    });
+    expect(publishKeyHashes({ publishKeys: { G: KEY } }, 'newPublishKeys')).toEqual({});
+  });
 });
 
 describe('a disconnection', () => {

@@ -92,13 +92,16 @@ export function publishKeyHash(key: string): string {
 
 /**
  * The publish keys of a handshake's `auth` (`{ publishKeys: { [gameId]: key } }`), hashed, by game
- * key. Entries that are not a valid Game ID with a valid key are ignored, and so is everything
- * after the first `MAX_PUBLISH_KEYS` valid ones or `MAX_ENTRIES_READ` entries; `auth` of any other
- * shape gives none.
+ * key; with `field` 'newPublishKeys', those a hand-over asks to bind instead. Entries that are not
+ * a valid Game ID with a valid key are ignored, and so is everything after the first
+ * `MAX_PUBLISH_KEYS` valid ones or `MAX_ENTRIES_READ` entries; `auth` of any other shape gives none.
  */
-export function publishKeyHashes(auth: unknown): Record<string, string> {
+export function publishKeyHashes(
+  auth: unknown,
+  field: 'publishKeys' | 'newPublishKeys' = 'publishKeys',
+): Record<string, string> {
   const hashes: Record<string, string> = {};
-  const keys = isPlainObject(auth) ? auth.publishKeys : undefined;
+  const keys = isPlainObject(auth) ? auth[field] : undefined;
   if (!isPlainObject(keys)) return hashes;
   let taken = 0;
   let looked = 0;

@@ -50,6 +50,10 @@ const keyed: Claimant = { ...scorer, keyHash: HASH_A };
 const keyedAgain: Claimant = { sid: 'sid-new', pid: 'pid-new', previousPid: '', keyHash: HASH_A };
 /** A stranger with a key of its own for the same Game ID. */
 const otherKey: Claimant = { ...stranger, keyHash: HASH_B };
+/** A new device presenting the game's key for a hand-over, and then its own new key. */
+const HASH_NEW = 'c'.repeat(64);
+const handingOver: Claimant = { sid: 'sid-b', pid: 'pid-b', previousPid: '', keyHash: HASH_A };
+const newDevice: Claimant = { ...handingOver, sid: 'sid-b-2', pid: 'pid-b-2', keyHash: HASH_NEW };
 
 function snap(score: number) {
   return { score, gameId: 'AB12CD' };
@@ -227,6 +231,25 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
       expect((await store.latest('G', stranger.sid)).snapshot).toEqual(snap(3));
     });
 
+    it('hands a game over only from its bound key, once; the old key is a stranger’s after', async () => {
+      expect(await store.handOver('G', handingOver, HASH_NEW)).toBe('refused');
+      expect(await store.publish('G', keyed, text(1), 0)).toBe('accepted');
+      expect(await store.handOver('G', otherKey, HASH_NEW)).toBe('refused');
+      expect(await store.handOver('G', { ...handingOver, keyHash: '' }, HASH_NEW)).toBe('refused');
+      expect(await store.publish('G', keyed, text(2), 0)).toBe('accepted');
+
+      expect(await store.handOver('G', handingOver, HASH_NEW)).toBe('moved');
+      expect((await store.latest('G', handingOver.sid)).isPublisher).toBe(true);
+      expect((await store.latest('G', keyed.sid)).snapshot).toEqual(snap(2));
+      expect(await store.publish('G', keyed, text(98), 0)).toBe('refused');
+      expect(await store.end('G', keyed)).toBe('refused');
+      // The old key cannot hand it on again; the new device's reconnection holds it already.
+      expect(await store.handOver('G', keyedAgain, 'd'.repeat(64))).toBe('refused');
+      expect(await store.handOver('G', handingOver, HASH_NEW)).toBe('held');
+      expect(await store.publish('G', newDevice, text(3), 0)).toBe('accepted');
+      expect((await store.latest('G', stranger.sid)).snapshot).toEqual(snap(3));
+    });
+
     it('keeps the binding through absences far past the lease and snapshot, renewed by updates', async () => {
       await store.publish('G', keyed, text(1), 0);
       await store.disconnected('G', keyed.sid, true);
@@ -346,6 +369,21 @@ describe('the in-memory store’s bindings file', () => {
     expect(await restarted.publish('G', keyedAgain, text(2), 0)).toBe('accepted');
     await restarted.close();
     expect(logged).toEqual([]);
+  });
+
+  it('keeps a hand-over’s new binding across a restart, and not the old one', async () => {
+    const first = open();
+    await first.publish('G', keyed, text(1), 0);
+    await first.close();
+    const second = open();
+    expect(await second.handOver('G', handingOver, HASH_NEW)).toBe('moved');
+    await second.close();
+    expect(readFileSync(file(), 'utf8')).not.toContain(HASH_A);
+
+    const restarted = open();
+    expect(await restarted.publish('G', keyedAgain, text(98), 0)).toBe('refused');
+    expect(await restarted.publish('G', newDevice, text(2), 0)).toBe('accepted');
+    await restarted.close();
   });
 
   it('writes soon after a change, without waiting for close', async () => {
@@ -480,6 +518,31 @@ describe('the Redis store', () => {
       expect(await client.get(binding)).toBe(HASH_A);
       expect(await b.publish('G', keyedAgain, text(2), 0)).toBe('accepted');
     });
+
+    it.each([
+      ['the process that missed the hand-over', ['a', 'b']],
+      ['the process of the hand-over', ['b', 'a']],
+    ] as const)(
+      'writes a hand-over’s binding back over the old one, whichever writes first: %s',
+      async (_name, order) => {
+        await client.flushAll();
+        const stores = {
+          a: new RedisGameStore(client, TIMES),
+          b: new RedisGameStore(client, TIMES),
+        };
+        expect(await stores.a.publish('G', keyed, text(1), 0)).toBe('accepted');
+        expect(await stores.b.handOver('G', handingOver, HASH_NEW)).toBe('moved');
+        expect(stores.b.cache.get('G')?.hash).toBe(HASH_NEW);
+        // A still has the old hash cached: it never saw the hand-over.
+        expect(stores.a.cache.get('G')?.hash).toBe(HASH_A);
+        await client.flushAll();
+        for (const name of order) await stores[name].restoreBindings();
+        expect(await client.get(binding)).toBe(HASH_NEW);
+        expect(await stores.a.publish('G', keyedAgain, text(98), 0)).toBe('refused');
+        expect(stores.a.cache.get('G')?.hash).toBe(HASH_NEW);
+        expect(await stores.a.publish('G', newDevice, text(2), 0)).toBe('accepted');
+      },
+    );
 
     it('lets games without a binding wait for processes that write theirs back late', async () => {
       await client.flushAll();

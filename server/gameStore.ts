@@ -25,6 +25,9 @@
 //   and takes the lease over at once.
 // - A lease that nobody renews (the process that held it died) expires after the lease time.
 // - GAME_END stops a game counting as live; an accepted update afterwards makes it live again.
+// - A hand-over (`handOver`) moves a game's binding from the key its scorer had to a new one, as a
+//   compare-and-set on the old hash, and gives the claimant the lease: from then on the old key is
+//   a stranger's. A game already bound to the new hash is simply held.
 import type { LiveStats } from './liveUpdates';
 
 export type Snapshot = Record<string, unknown>;
@@ -65,6 +68,12 @@ export interface LatestSnapshot {
 /** What became of an update or GAME_END: `unknown` is a GAME_END for a game nobody publishes. */
 export type Outcome = 'accepted' | 'refused' | 'unknown';
 
+/**
+ * What became of a hand-over: `moved` re-bound the game from the old hash to the new one, `held`
+ * found it bound to the new one already, `refused` found neither (nothing changed).
+ */
+export type HandOverOutcome = 'moved' | 'held' | 'refused';
+
 export interface GameStore {
   /**
    * Claims the game for `claimant` under the publisher rule and, if accepted, stores the snapshot
@@ -79,6 +88,11 @@ export interface GameStore {
   latest(key: string, sid: string): Promise<LatestSnapshot>;
   /** GAME_END: nothing changes unless it is accepted. */
   end(key: string, claimant: Claimant): Promise<Outcome>;
+  /**
+   * Re-binds `key` from `claimant.keyHash` (the key it presents, '' if none) to `newHash` if the
+   * game is bound to the former, and gives `claimant` the lease; nothing changes otherwise.
+   */
+  handOver(key: string, claimant: Claimant, newHash: string): Promise<HandOverOutcome>;
   /** Renews the leases of connected publishers; returns the entries whose lease was lost. */
   renew(holders: readonly { key: string; sid: string }[]): Promise<{ key: string; sid: string }[]>;
   /** The publisher `sid` of `key` disconnected; `forGood` frees its lease, else it is kept a while. */

@@ -4,6 +4,7 @@ import type { Binding, BindingFile } from './bindingFile';
 import {
   type Claimant,
   type GameStore,
+  type HandOverOutcome,
   HOUR_MINUTES,
   type LatestSnapshot,
   MINUTE,
@@ -195,6 +196,17 @@ export class MemoryGameStore implements GameStore {
       game.expiresAt = Math.min(game.expiresAt, this.now() + this.times.endedSnapshotMs);
     }
     return Promise.resolve('accepted');
+  }
+
+  handOver(key: string, claimant: Claimant, newHash: string): Promise<HandOverOutcome> {
+    const binding = this.bindingOf(key);
+    if (binding !== '' && binding === newHash) return Promise.resolve('held');
+    if (binding === '' || binding !== claimant.keyHash) return Promise.resolve('refused');
+    this.takeOver(key, { ...claimant, keyHash: newHash });
+    // At once, not when the renewal is worth it: the old hash must not outlive a restart.
+    this.savedExpiry.set(key, this.bindings.get(key)!.expiresAt);
+    this.bindingFile?.save(this.bindings);
+    return Promise.resolve('moved');
   }
 
   renew(holders: readonly { key: string; sid: string }[]): Promise<{ key: string; sid: string }[]> {

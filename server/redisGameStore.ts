@@ -23,6 +23,7 @@ import { type CommandParser, createClient, defineScript, type RedisClientOptions
 import {
   type Claimant,
   type GameStore,
+  type HandOverOutcome,
   HOUR_MINUTES,
   type LatestSnapshot,
   MINUTE,
@@ -96,6 +97,29 @@ end
 return {1, 0, ARGV[6], ARGV[7]}
 `;
 
+// KEYS: lease, game, binding. ARGV: sid, pid, leaseMs, oldHash, newHash, bindingMs, cachedHash,
+// cachedMs, trustUnbound. The compare-and-set of a hand-over: {2, …} the game is bound to the new
+// hash already, {1, …} it was bound to the old one and now is to the new one, with the lease.
+const HAND_OVER_LUA = `${RULES_LUA}
+local bound = binding_of(KEYS[3], ARGV[7], ARGV[8])
+if not bound and ARGV[9] == '0' then return {-3} end
+if not bound then return {-1, 0, '', 0} end
+if bound == ARGV[5] then return {2, 0, bound, redis.call('PTTL', KEYS[3])} end
+if ARGV[4] == '' or bound ~= ARGV[4] then return {-1, 0, bound, redis.call('PTTL', KEYS[3])} end
+redis.call('SET', KEYS[1], ARGV[1] .. ' ' .. ARGV[2], 'PX', ARGV[3])
+redis.call('SET', KEYS[3], ARGV[5], 'PX', ARGV[6])
+return {1, 0, ARGV[5], ARGV[6]}
+`;
+
+// KEYS: binding. ARGV: hash, ms, retired. A binding written back: where there is none, or over the
+// hash a hand-over retired (a process that missed the hand-over wrote it back first). 'OK' if set.
+const WRITE_BACK_LUA = `
+local bound = redis.call('GET', KEYS[1])
+if bound and (ARGV[3] == '' or bound ~= ARGV[3]) then return 0 end
+redis.call('SET', KEYS[1], ARGV[1], 'PX', ARGV[2])
+return 1
+`;
+
 // KEYS: kept, restoring. ARGV: restoreMs. Returns 0 when Redis kept its data, the ms left of a
 // restore under way, or -1 when it had lost its data: the caller starts the restore.
 const CHECK_KEPT_LUA = `
@@ -131,6 +155,8 @@ const ms = (value: number) => String(Math.ceil(value));
 
 /** The scripts' statuses. */
 const ACCEPTED = 1;
+/** A hand-over to the hash the game is bound to already. */
+const HELD = 2;
 const UNKNOWN = 0;
 const REFUSED = -1;
 /** No binding, and Redis is being restored: decide again once the restore is over. */
@@ -166,6 +192,8 @@ interface GameKeys {
 interface Cached {
   hash: string;
   ms: number;
+  /** The hash a hand-over on this process replaced ('' none): written back over if found. */
+  retired: string;
 }
 
 function pushClaimant(parser: CommandParser, keys: GameKeys, claimant: Claimant): void {
@@ -235,6 +263,46 @@ export const gameStoreScripts = {
     },
     transformReply: decisionReply,
   }),
+  handOverGame: defineScript({
+    SCRIPT: HAND_OVER_LUA,
+    NUMBER_OF_KEYS: 3,
+    parseCommand(
+      parser: CommandParser,
+      keys: GameKeys,
+      claimant: Claimant,
+      handOver: {
+        newHash: string;
+        leaseMs: number;
+        bindingMs: number;
+        cached: Cached | undefined;
+        trustUnbound: boolean;
+      },
+    ) {
+      parser.pushKeys([keys.lease, keys.game, keys.binding]);
+      parser.push(
+        claimant.sid,
+        claimant.pid,
+        ms(handOver.leaseMs),
+        claimant.keyHash,
+        handOver.newHash,
+        ms(handOver.bindingMs),
+        handOver.cached?.hash ?? '',
+        ms(handOver.cached?.ms ?? 0),
+        handOver.trustUnbound ? '1' : '0',
+      );
+    },
+    transformReply: decisionReply,
+  }),
+  /** True when the binding was written. */
+  writeBackBinding: defineScript({
+    SCRIPT: WRITE_BACK_LUA,
+    NUMBER_OF_KEYS: 1,
+    parseCommand(parser: CommandParser, binding: string, cached: Cached) {
+      parser.pushKey(binding);
+      parser.push(cached.hash, ms(cached.ms), cached.retired);
+    },
+    transformReply: (reply: unknown) => Number(reply) === 1,
+  }),
   /** 0: Redis kept its data; above 0: a restore has that many ms left; -1: it had lost it. */
   checkKept: defineScript({
     SCRIPT: CHECK_KEPT_LUA,
@@ -282,18 +350,26 @@ export const MAX_CACHED_BINDINGS = 100_000;
 
 /** The bindings this process has seen, with when each lapses, to write back into an emptied Redis. */
 export class BindingCache {
-  private readonly entries = new Map<string, { hash: string; expiresAt: number }>();
+  private readonly entries = new Map<
+    string,
+    { hash: string; expiresAt: number; retired: string }
+  >();
 
   constructor(
     private readonly now: () => number,
     private readonly max = MAX_CACHED_BINDINGS,
   ) {}
 
-  /** Redis said `key` is bound to `hash` for `ms` more; '' says nothing. */
-  seen(key: string, hash: string, ms: number): void {
+  /**
+   * Redis said `key` is bound to `hash` for `ms` more; '' says nothing. `retired` is the hash a
+   * hand-over here replaced; it is kept while the binding stays the same.
+   */
+  seen(key: string, hash: string, ms: number, retired = ''): void {
     if (hash === '' || !(ms > 0)) return;
+    const before = this.entries.get(key);
+    const stillRetired = retired !== '' ? retired : before?.hash === hash ? before.retired : '';
     this.entries.delete(key);
-    this.entries.set(key, { hash, expiresAt: this.now() + ms });
+    this.entries.set(key, { hash, expiresAt: this.now() + ms, retired: stillRetired });
     for (const oldKey of this.entries.keys()) {
       if (this.entries.size <= this.max) break;
       this.entries.delete(oldKey);
@@ -304,7 +380,7 @@ export class BindingCache {
     const entry = this.entries.get(key);
     if (!entry) return undefined;
     const left = entry.expiresAt - this.now();
-    if (left > 0) return { hash: entry.hash, ms: left };
+    if (left > 0) return { hash: entry.hash, ms: left, retired: entry.retired };
     this.entries.delete(key);
     return undefined;
   }
@@ -401,7 +477,9 @@ export class RedisGameStore implements GameStore {
     run: (cached: Cached | undefined, trustUnbound: boolean) => Promise<DecisionReply>,
   ): Promise<DecisionReply> {
     const waitMs = await this.unboundWaitMs();
-    let reply = await run(this.cache.get(key), waitMs === 0);
+    // While the processes write their bindings back, this one's may be older than another's (a
+    // hand-over it missed): it is written back only once they all had their turn.
+    let reply = await run(waitMs === 0 ? this.cache.get(key) : undefined, waitMs === 0);
     if (reply.status === WAIT) {
       await sleep(waitMs);
       reply = await run(this.cache.get(key), true);
@@ -468,22 +546,37 @@ export class RedisGameStore implements GameStore {
     return 'accepted';
   }
 
-  /** Writes every binding this process has seen back into Redis, where Redis has none. */
+  async handOver(key: string, claimant: Claimant, newHash: string): Promise<HandOverOutcome> {
+    const reply = await this.decide(key, (cached, trustUnbound) =>
+      this.client.handOverGame(this.keys(key), claimant, {
+        newHash,
+        leaseMs: this.times.leaseMs,
+        bindingMs: this.times.bindingMs,
+        cached,
+        trustUnbound,
+      }),
+    );
+    if (reply.status === ACCEPTED) {
+      this.cache.seen(key, reply.binding, reply.bindingMs, claimant.keyHash);
+      return 'moved';
+    }
+    return reply.status === HELD ? 'held' : 'refused';
+  }
+
+  /**
+   * Writes every binding this process has seen back into Redis, where Redis has none or has the
+   * hash a hand-over here replaced.
+   */
   async restoreBindings(): Promise<void> {
     let written = 0;
-    let batch: Promise<unknown>[] = [];
+    let batch: Promise<boolean>[] = [];
     const settle = async () => {
       const replies = await Promise.all(batch);
-      written += replies.filter((reply) => reply === 'OK').length;
+      written += replies.filter(Boolean).length;
       batch = [];
     };
-    for (const [key, { hash, ms: left }] of this.cache.live()) {
-      batch.push(
-        this.client.set(this.keys(key).binding, hash, {
-          condition: 'NX',
-          expiration: { type: 'PX', value: Math.ceil(left) },
-        }),
-      );
+    for (const [key, cached] of this.cache.live()) {
+      batch.push(this.client.writeBackBinding(this.keys(key).binding, cached));
       if (batch.length >= RESTORE_BATCH) await settle();
     }
     await settle();

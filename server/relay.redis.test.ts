@@ -23,6 +23,7 @@ import {
   sleep,
   snapshot,
   until,
+  withHandOver,
   withKeys,
 } from './testing/clients';
 import {
@@ -216,6 +217,59 @@ describe('the publish key across relay processes', () => {
     },
     40_000,
   );
+});
+
+describe('handing scoring over across relay processes', () => {
+  async function flushAll(): Promise<void> {
+    const client = createStoreClient({ url: redis.url });
+    await client.connect();
+    await client.flushAll();
+    await client.close();
+  }
+
+  it('moves the game to B’s new key on another process; after FLUSHALL the new key is written back', async () => {
+    const id = newGameId('H');
+    const [key, newKey] = [newPublishKey(), newPublishKey()];
+    const [onA, onB] = await Promise.all([follow(a.url, id), follow(b.url, id)]);
+    const scorer = await connectClient(a.url, withKeys({ [id]: key }));
+    const changes = collect(scorer, 'GAME_SCORER_CHANGED');
+    const scorerTold = refusalsOf(scorer);
+    scorer.emit('GAME_JOIN', id);
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    await until(() => onA.received.length === 1 && onB.received.length === 1, 'both to relay');
+
+    const taker = await connectClient(b.url, withHandOver({ [id]: key }, { [id]: newKey }));
+    const takerReceived = collect(taker, 'GAME_SCORE_UPDATED');
+    taker.emit('GAME_JOIN', id);
+    await until(() => takerReceived.length > 0 && changes.length > 0, 'the snapshot and the news');
+    expect(scores(takerReceived)).toEqual([1]);
+    expect(changes).toEqual([{ gameId: id }]);
+    expect(await bindingInRedis(id)).toBe(keyHash(newKey));
+
+    taker.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
+    await until(() => onA.received.length === 2 && onB.received.length === 2, 'B’s update');
+
+    // A's process has seen only the old key, and is the first to find Redis emptied.
+    await flushAll();
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 999));
+    await until(() => scorerTold.length > 0, 'A’s refusal', 15_000);
+    await handledSoFar(scorer);
+    await sleep(100);
+    expect(scorerTold).toEqual([refusal(id)]);
+    expect(scores(onA.received)).toEqual([1, 2]);
+    expect(scores(onB.received)).toEqual([1, 2]);
+    expect(await bindingInRedis(id)).toBe(keyHash(newKey));
+    await strangersRefused(a.url, id);
+
+    taker.disconnect();
+    const back = await connectClient(a.url, withKeys({ [id]: newKey }));
+    back.emit('GAME_SCORE_UPDATE', snapshot(id, 3));
+    await until(() => scores(onB.received).includes(3), 'the new device’s update on B', 15_000);
+    await sleep(100);
+    expect(scores(onA.received).filter((score) => score > 3)).toEqual([]);
+    expect(scores((await spectator(b.url, id)).received)).toEqual([3]);
+    expect(await bindingInRedis(id)).toBe(keyHash(newKey));
+  }, 40_000);
 });
 
 describe('two relay processes over Redis', () => {

@@ -27,6 +27,7 @@ import {
   sleep,
   snapshot,
   until,
+  withHandOver,
   withKeys,
 } from './testing/clients';
 import { type InProcessRelay, startInProcessRelay } from './testing/inProcessRelay';
@@ -521,6 +522,166 @@ describe('the publish key', () => {
   });
 });
 
+describe('handing scoring over to another device', () => {
+  type Changed = { gameId: string };
+  const changesOf = (socket: Socket) => collect(socket, 'GAME_SCORER_CHANGED') as Changed[];
+
+  /** A scores `id` with key K, in the game's room; a spectator follows it. */
+  async function scoredWithKey(at = url) {
+    const id = newGameId('H');
+    const key = newPublishKey();
+    const scorer = await connectClient(at, withKeys({ [id]: key }));
+    const scorerChanges = changesOf(scorer);
+    const scorerTold = refusalsOf(scorer);
+    scorer.emit('GAME_JOIN', id);
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
+    const fan = await follow(at, id);
+    await until(() => fan.received.length > 0, 'the latest snapshot');
+    return { id, key, scorer, scorerChanges, scorerTold, fan };
+  }
+
+  // How B first acts on the game (the hand-over happens then), and the snapshot its join gets.
+  it.each<[string, (b: Socket, id: string) => void, number]>([
+    ['its GAME_JOIN', (b, id) => void b.emit('GAME_JOIN', id), 2],
+    ['its first update', (b, id) => void b.emit('GAME_SCORE_UPDATE', snapshot(id, 3)), 3],
+  ])(
+    'moves the game to the new key on %s; the old key is refused after',
+    async (_name, act, seen) => {
+      const a = await scoredWithKey();
+      const newKey = newPublishKey();
+      const b = await connectClient(url, withHandOver({ [a.id]: a.key }, { [a.id]: newKey }));
+      const bReceived = collect(b, 'GAME_SCORE_UPDATED') as Snapshot[];
+      const bTold = refusalsOf(b);
+      const bChanges = changesOf(b);
+      act(b, a.id);
+      await until(() => a.scorerChanges.length > 0, 'A to hear of the change');
+      expect(a.scorerChanges).toEqual([{ gameId: a.id }]);
+      b.emit('GAME_JOIN', a.id);
+      b.emit('GAME_SCORE_UPDATE', snapshot(a.id, 4));
+      await until(() => scores(a.fan.received as Snapshot[]).includes(4), 'B’s update');
+      // B sees where the scoring stands, once; its own updates are not echoed to it.
+      expect(scores(bReceived)).toEqual([seen]);
+
+      a.scorer.emit('GAME_SCORE_UPDATE', snapshot(a.id, 999));
+      a.scorer.emit('GAME_END', a.id);
+      await until(() => a.scorerTold.length > 0, 'A’s refusal');
+      await handledSoFar(a.scorer);
+      expect(a.scorerTold).toEqual([refusal(a.id)]);
+      expect(scores((await spectate(a.id)).received)).toEqual([4]);
+      expect(scores(a.fan.received as Snapshot[]).filter((score) => score > 4)).toEqual([]);
+
+      // B again, on a new connection: with the new key alone, and with both as the app resends them.
+      for (const auth of [
+        withKeys({ [a.id]: newKey }),
+        withHandOver({ [a.id]: a.key }, { [a.id]: newKey }),
+      ]) {
+        b.disconnect();
+        const again = await connectClient(url, auth);
+        const againTold = refusalsOf(again);
+        const last = scores(a.fan.received as Snapshot[]).at(-1)!;
+        again.emit('GAME_SCORE_UPDATE', snapshot(a.id, last + 1));
+        await until(
+          () => scores(a.fan.received as Snapshot[]).includes(last + 1),
+          'B’s next update',
+        );
+        expect(againTold).toEqual([]);
+        again.disconnect();
+      }
+      expect(bTold).toEqual([]);
+      expect(bChanges).toEqual([]);
+      expect(a.scorerChanges).toHaveLength(1);
+    },
+  );
+
+  it('sends the device that took over the latest snapshot on joining, though it is the publisher', async () => {
+    const a = await scoredWithKey();
+    const b = await connectClient(
+      url,
+      withHandOver({ [a.id]: a.key }, { [a.id]: newPublishKey() }),
+    );
+    const bReceived = collect(b, 'GAME_SCORE_UPDATED') as Snapshot[];
+    b.emit('GAME_JOIN', a.id);
+    await until(() => bReceived.length > 0, 'the latest snapshot');
+    expect(bReceived).toEqual([snapshot(a.id, 2)]);
+    expect(await relay.store.latest(a.id.toUpperCase(), b.id!)).toMatchObject({
+      isPublisher: true,
+    });
+  });
+
+  // Handshakes that ask for a hand-over without holding the game's current key.
+  it.each<[string, (id: string, key: string) => Promise<Record<string, Record<string, string>>>]>([
+    [
+      'a made-up new key and no old key',
+      (id) => Promise.resolve({ newPublishKeys: { [id]: newPublishKey() } }),
+    ],
+    [
+      'a made-up old key and a made-up new key',
+      (id) =>
+        Promise.resolve({
+          publishKeys: { [id]: newPublishKey() },
+          newPublishKeys: { [id]: newPublishKey() },
+        }),
+    ],
+    [
+      'the key the game was handed over from',
+      async (id, key) => {
+        const taker = await connectClient(
+          url,
+          withHandOver({ [id]: key }, { [id]: newPublishKey() }),
+        );
+        taker.emit('GAME_JOIN', id);
+        await handledSoFar(taker);
+        return { publishKeys: { [id]: key }, newPublishKeys: { [id]: newPublishKey() } };
+      },
+    ],
+  ])('refuses a stranger with %s and tells no one of a change', async (_name, auth) => {
+    const a = await scoredWithKey();
+    const handshake = await auth(a.id, a.key);
+    const changesBefore = a.scorerChanges.length;
+    const stranger = await connectClient(url, { auth: handshake });
+    const told = refusalsOf(stranger);
+    stranger.emit('GAME_JOIN', a.id);
+    stranger.emit('GAME_SCORE_UPDATE', snapshot(a.id, 999));
+    stranger.emit('GAME_END', a.id);
+    await handledSoFar(stranger);
+    expect(told).toEqual([refusal(a.id)]);
+    await sleep(QUIET_MS);
+    expect(a.scorerChanges).toHaveLength(changesBefore);
+    expect(scores(a.fan.received as Snapshot[])).toEqual([2]);
+    expect(scores((await spectate(a.id)).received)).toEqual([2]);
+  });
+  it('keeps the new binding, and not the old one, across a restart of the server', async () => {
+    const first = await startInProcessRelay(LIMITS, () => storeTime);
+    let again: InProcessRelay | undefined;
+    try {
+      const a = await scoredWithKey(first.url);
+      const newKey = newPublishKey();
+      const b = await connectClient(first.url, withHandOver({ [a.id]: a.key }, { [a.id]: newKey }));
+      b.emit('GAME_JOIN', a.id);
+      await until(() => a.scorerChanges.length > 0, 'A to hear of the change');
+      closeAllClients();
+      await first.close();
+      again = await startInProcessRelay(LIMITS, () => storeTime, first.dataDir);
+      const watcher = await follow(again.url, a.id);
+      const [oldKey, newDevice] = await Promise.all([
+        connectClient(again.url, withKeys({ [a.id]: a.key })),
+        connectClient(again.url, withKeys({ [a.id]: newKey })),
+      ]);
+      const told = refusalsOf(oldKey);
+      oldKey.emit('GAME_SCORE_UPDATE', snapshot(a.id, 999));
+      await until(() => told.length > 0, 'the old key’s refusal');
+      newDevice.emit('GAME_SCORE_UPDATE', snapshot(a.id, 7));
+      await until(() => watcher.received.length > 0, 'the new device’s update');
+      expect(scores(watcher.received as Snapshot[])).toEqual([7]);
+    } finally {
+      closeAllClients();
+      await again?.close();
+      await first.close().catch(() => {});
+    }
+  });
+});
+
 describe('the flood guard', () => {
   let ids: string[] = [];
   let keys: Record<string, string> = {};
@@ -629,6 +790,10 @@ describe('the snapshot as stored', () => {
 });
 
 describe('the home page', () => {
+  // The relay reads the figures at most once per interval: a read made just before an earlier
+  // test's last update would answer these tests' first view with lines already out of date.
+  beforeEach(() => sleep(LIMITS.liveUpdatesIntervalSeconds * 1000 + 50));
+
   it('answers HOME_PAGE_VIEW with aggregate lines that name no team, player or game', async () => {
     const game = await liveGame(1);
     const home = await connectClient(url);

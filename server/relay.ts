@@ -4,7 +4,12 @@
 // - The handshake's `auth.publishKeys` (a scorer's secret key per game) is read once per
 //   connection and kept only as hashes (acceptance.ts); a key is never logged or relayed.
 // - GAME_JOIN(id): the socket leaves the game it followed and joins this one (IDs grouped with
-//   letter case ignored); the game's latest snapshot, if any, is sent to it at once.
+//   letter case ignored); the game's latest snapshot, if any, is sent to it at once (not to the
+//   game's own publisher, unless it took the game over by a hand-over and has yet to see it).
+// - A hand-over: a handshake whose `auth.newPublishKeys` names a game asks, on the connection's
+//   first GAME_JOIN, update or GAME_END of that game, to re-bind the game from the key it presents
+//   in `publishKeys` to the new one (gameStore.ts). Once moved, the connection is the publisher
+//   and the game's room, on every process, is told GAME_SCORER_CHANGED; the old key is refused.
 // - GAME_SCORE_UPDATE(snapshot): from the game's publisher only (see gameStore.ts for the rule);
 //   stored as the latest snapshot and relayed as GAME_SCORE_UPDATED, the object as received, to
 //   the game's room except the sender.
@@ -148,8 +153,33 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     report,
   });
 
+  /** `socket` holds the lease of `key`, and only of it. */
+  async function becamePublisher(socket: RelaySocket, key: string): Promise<void> {
+    const before = socket.data.publishes;
+    socket.data.publishes = key;
+    if (socket.connected) publishers.set(socket.id, key);
+    if (before !== undefined && before !== key) await store.disconnected(before, socket.id, true);
+  }
+
+  /** A hand-over of `key` the handshake asked for, tried on the connection's first act on it. */
+  async function handOver(socket: RelaySocket, key: string, gameId: string): Promise<void> {
+    const newHash = socket.data.newKeyHashes?.[key];
+    if (newHash === undefined) return;
+    const outcome = await store.handOver(key, claimant(socket, key), newHash);
+    delete socket.data.newKeyHashes![key];
+    // Refused: the connection is what its `publishKeys` make it, as without a hand-over.
+    if (outcome === 'refused') return;
+    socket.data.keyHashes = { ...socket.data.keyHashes, [key]: newHash };
+    socket.data.tookOver = key;
+    if (outcome === 'moved') {
+      socket.to(gameRoom(key)).emit(LiveServerEvents.GAME_SCORER_CHANGED, { gameId });
+      await becamePublisher(socket, key);
+    }
+  }
+
   async function join(socket: RelaySocket, id: string): Promise<void> {
     const key = gameKey(id);
+    await handOver(socket, key, id);
     // Read first, then join and send in one step: an update stored after the read reaches the
     // room after this socket has joined it, so the socket never ends on an older snapshot.
     const latest = await store.latest(key, socket.id);
@@ -158,8 +188,10 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     if (previous !== undefined && previous !== key) void socket.leave(gameRoom(previous));
     void socket.join(gameRoom(key));
     socket.data.game = key;
-    if (latest.snapshot && !latest.isPublisher) {
+    // The device that took a game over has yet to see where its scoring stands.
+    if (latest.snapshot && (!latest.isPublisher || socket.data.tookOver === key)) {
       sendTo(io, socket, LiveServerEvents.GAME_SCORE_UPDATED, latest.snapshot);
+      if (socket.data.tookOver === key) socket.data.tookOver = undefined;
     }
   }
 
@@ -188,6 +220,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
   ): Promise<void> {
     const gameId = snapshot.gameId as string;
     const key = gameKey(gameId);
+    await handOver(socket, key, gameId);
     const outcome = await store.publish(
       key,
       claimant(socket, key),
@@ -200,14 +233,12 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     }
     socket.to(gameRoom(key)).emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot);
     // A connection publishes one game at a time: a new game frees the previous one's lease.
-    const before = socket.data.publishes;
-    socket.data.publishes = key;
-    if (socket.connected) publishers.set(socket.id, key);
-    if (before !== undefined && before !== key) await store.disconnected(before, socket.id, true);
+    await becamePublisher(socket, key);
   }
 
   async function end(socket: RelaySocket, refusals: Refusals, id: string): Promise<void> {
     const key = gameKey(id);
+    await handOver(socket, key, id);
     if ((await store.end(key, claimant(socket, key))) === 'refused')
       refuse(socket, refusals, key, id);
   }
@@ -246,6 +277,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
 
   io.on('connection', (socket) => {
     socket.data.keyHashes = publishKeyHashes(socket.handshake.auth);
+    socket.data.newKeyHashes = publishKeyHashes(socket.handshake.auth, 'newPublishKeys');
     const flood = new FloodGuard(
       limits.floodPacketLimit,
       limits.floodByteLimit,

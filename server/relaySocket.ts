@@ -11,6 +11,13 @@ export interface RelaySocketData {
   publishes?: string;
   /** SHA-256 (hex) of each publish key its handshake presented, by game key; never a key. */
   keyHashes?: Record<string, string>;
+  /**
+   * SHA-256 of each new key its handshake asks a game to be handed over to, by game key, until the
+   * connection first acts on that game.
+   */
+  newKeyHashes?: Record<string, string>;
+  /** The game it holds by a hand-over: it is sent the game's snapshot on joining all the same. */
+  tookOver?: string;
   /** Sent HOME_PAGE_VIEW: gets LIVE_UPDATES while it stays. */
   home?: boolean;
   /** The LIVE_UPDATES lines last sent to it, as JSON, and when. */

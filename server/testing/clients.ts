@@ -110,3 +110,12 @@ export function keyHash(key: string): string {
 export function withKeys(keys: Record<string, string>, options: Parameters<typeof io>[1] = {}) {
   return { ...options, auth: { publishKeys: keys } };
 }
+
+/** Handshake options of a device taking games over: their keys now, and the new keys to bind. */
+export function withHandOver(
+  keys: Record<string, string>,
+  newKeys: Record<string, string>,
+  options: Parameters<typeof io>[1] = {},
+) {
+  return { ...options, auth: { publishKeys: keys, newPublishKeys: newKeys } };
+}
