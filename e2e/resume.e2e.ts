@@ -222,6 +222,9 @@ test('"App Preferences" with progress asks; "Stay" keeps the match, "Leave" keep
   await s.getByRole('menuitem', { name: 'App Preferences' }).click();
   await ask.getByRole('button', { name: 'Leave' }).click();
   await expect(s).toHaveURL(/\/app-preferences$/);
+  // The preferences screen is drawn, so the scoring screen has really gone (a step back before
+  // that would simply keep the match on screen).
+  await expect(s.getByRole('heading', { name: 'App Preferences', level: 1 })).toBeVisible();
   await expect.poll(() => ends(scorer.frames)).toEqual([gameId]);
 
   await s.goBack();
