@@ -8,6 +8,9 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'node',
+      // Component tests drive a whole dialog with user-event in jsdom: a few seconds each when
+      // every core is busy with other test files, so the default 5 s is too tight to be fair.
+      testTimeout: 15_000,
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       exclude: ['e2e/**', 'node_modules/**', 'dist/**'],
       setupFiles: ['./vitest.setup.ts'],

@@ -3,28 +3,10 @@
 // scorer. The real server and relay; each phone and the spectator in a browser context of its own.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { expect, test, waitsForLiveApp } from './fixtures';
+import { sentFrames, type Frame } from './frames';
 import { startTrackedMatch, tap } from './matchSetUp';
 
 const PHONE = { width: 390, height: 844 };
-
-interface Frame {
-  name: string;
-  payload: unknown;
-}
-
-/** Socket.IO event frames the page sends ("42[...]"), decoded. */
-function sentFrames(page: Page): Frame[] {
-  const frames: Frame[] = [];
-  page.on('websocket', (ws) => {
-    ws.on('framesent', ({ payload }) => {
-      const found = /^42(\[.*\])$/s.exec(String(payload));
-      if (!found) return;
-      const [name, value] = JSON.parse(found[1]!) as [string, unknown];
-      frames.push({ name, payload: value });
-    });
-  });
-  return frames;
-}
 
 const named = (frames: Frame[], name: string) => frames.filter((f) => f.name === name);
 

@@ -3,30 +3,12 @@
 // state for spectators. The real server and relay; spectators in browser contexts of their own.
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { expect, test, waitsForLiveApp } from './fixtures';
+import { sentFrames, type Frame } from './frames';
 import { startTrackedMatch, tap } from './matchSetUp';
 
 const PHONE = { width: 390, height: 844 };
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
-
-interface Frame {
-  name: string;
-  payload: unknown;
-}
-
-/** Socket.IO event frames the page sends ("42[...]"), decoded, across reloads. */
-function sentFrames(page: Page): Frame[] {
-  const frames: Frame[] = [];
-  page.on('websocket', (ws) => {
-    ws.on('framesent', ({ payload }) => {
-      const found = /^42(\[.*\])$/s.exec(String(payload));
-      if (!found) return;
-      const [name, value] = JSON.parse(found[1]!) as [string, unknown];
-      frames.push({ name, payload: value });
-    });
-  });
-  return frames;
-}
 
 const joins = (frames: Frame[]) =>
   frames.filter((f) => f.name === 'GAME_JOIN').map((f) => f.payload as string);

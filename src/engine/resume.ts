@@ -14,22 +14,13 @@ import { CLOSED_DIALOGS, type RuleDialogs, type ScoringSession } from './session
 import {
   repairActivePlayers,
   repairEventsByTeam,
+  MATCH_COUNTERS,
   repairMatchState,
   repairOverEvents,
   repairRosters,
 } from './snapshotRepair';
 import type { ActivePlayers, MatchState, OverEventMap, PendingWicket } from './types';
 import { NO_BALL_EXTRA } from './types';
-
-const COUNTERS = [
-  'score',
-  'targetScore',
-  'wickets',
-  'currentOver',
-  'currentBallOfOver',
-  'targetOvers',
-  'remainingBalls',
-] as const;
 
 // Marked pure: a top-level call would otherwise keep this module, and the engine behind it, in
 // every chunk that imports any engine name (the start-up chunk among them).
@@ -129,7 +120,7 @@ function withWaitingChoice(s: ScoringSession): ScoringSession {
 function completeSnapshot(value: unknown): MatchState | undefined {
   const repaired = repairMatchState(value);
   const required = [
-    ...COUNTERS,
+    ...MATCH_COUNTERS,
     'teams',
     'recentEvents',
     'recentEventsByTeams',
@@ -167,7 +158,7 @@ function readDialogs(value: unknown): RuleDialogs | undefined {
 /** The stored session when every field has the shape the engine works with, else undefined. */
 function readSession(value: unknown): ScoringSession | undefined {
   if (!isRecord(value)) return undefined;
-  if (!COUNTERS.every((field) => isFiniteNumber(value[field]))) return undefined;
+  if (!MATCH_COUNTERS.every((field) => isFiniteNumber(value[field]))) return undefined;
   const { teams, pendingOverChange } = value;
   if (!isStringList(teams) || teams.length !== 2) return undefined;
   const maps = ['recentEvents', 'earlierInnings', 'playerRosterByTeam'];
@@ -195,7 +186,7 @@ function readSession(value: unknown): ScoringSession | undefined {
       previousBowler: ends.bowler,
     };
   }
-  const counters = value as Record<(typeof COUNTERS)[number], number>;
+  const counters = value as Record<(typeof MATCH_COUNTERS)[number], number>;
   return {
     score: counters.score,
     targetScore: counters.targetScore,
@@ -223,7 +214,7 @@ function readSession(value: unknown): ScoringSession | undefined {
 /** Whether a session and a snapshot describe the same moment of the same match. */
 function agrees(s: ScoringSession, snapshot: MatchState): boolean {
   return (
-    COUNTERS.every((field) => s[field] === snapshot[field]) &&
+    MATCH_COUNTERS.every((field) => s[field] === snapshot[field]) &&
     s.teams[0] === snapshot.teams[0] &&
     s.teams[1] === snapshot.teams[1] &&
     s.winningTeam === snapshot.winningTeam &&

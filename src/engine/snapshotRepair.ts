@@ -111,7 +111,8 @@ export function repairActivePlayers(value: unknown): ActivePlayers | undefined {
   };
 }
 
-const COUNTERS = [
+/** The snapshot's whole-number counters, in their field order. */
+export const MATCH_COUNTERS = [
   'score',
   'targetScore',
   'wickets',
@@ -130,7 +131,7 @@ export function repairMatchState(value: unknown): Partial<MatchState> & Fields {
   if (!isRecord(value)) return {};
   const result: Fields = {};
   for (const key of Object.keys(value)) setOwn(result, key, value[key]);
-  for (const key of COUNTERS) {
+  for (const key of MATCH_COUNTERS) {
     if (key in result && !isFiniteNumber(result[key])) delete result[key];
   }
   const teams = result.teams;
