@@ -7,12 +7,12 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useMemo, useRef, useState, type FocusEvent } from 'react';
+import { useId, useMemo, type FocusEvent } from 'react';
 import { translate } from '../shell/i18n';
 import { fontScaledPx } from '../shell/preferences';
-import { copyText } from '../ui/copyText';
 import { TextInput } from '../ui/TextInput';
 import { modulesPath, qrModules } from './qrModules';
+import { useCopiedLink } from './useCopiedLink';
 
 export interface HandOverDialogProps {
   open: boolean;
@@ -20,7 +20,6 @@ export interface HandOverDialogProps {
   link: string;
 }
 
-const COPIED_LABEL_MS = 1500;
 /** Light modules around the code, as scanners expect. */
 const QUIET_ZONE = 4;
 
@@ -42,23 +41,8 @@ function LinkCode({ link }: { link: string }) {
 }
 
 export function HandOverDialog({ open, onClose, link }: HandOverDialogProps) {
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const paper = useRef<HTMLDivElement>(null);
+  const { copied, copy, paper } = useCopiedLink(link);
   const titleId = useId();
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const copy = async () => {
-    const worked = await copyText(link, { container: paper.current });
-    if (!worked) {
-      window.alert(translate('Failed to copy link. Please copy manually.'));
-      return;
-    }
-    setCopied(true);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setCopied(false), COPIED_LABEL_MS);
-  };
 
   return (
     <Dialog

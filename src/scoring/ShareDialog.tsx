@@ -7,20 +7,18 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import Stack from '@mui/material/Stack';
-import { useEffect, useId, useRef, useState, type FocusEvent } from 'react';
+import { useId, type FocusEvent } from 'react';
 import { TextInput } from '../ui/TextInput';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx } from '../shell/preferences';
-import { copyText } from '../ui/copyText';
 import { InfoButton } from '../ui/InfoButton';
+import { useCopiedLink } from './useCopiedLink';
 
 export interface ShareDialogProps {
   open: boolean;
   onClose: () => void;
   shareUrl: string;
 }
-
-const COPIED_LABEL_MS = 1500;
 
 function CopyIcon() {
   return (
@@ -34,24 +32,8 @@ function CopyIcon() {
 }
 
 export function ShareDialog({ open, onClose, shareUrl }: ShareDialogProps) {
-  const [copied, setCopied] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const paper = useRef<HTMLDivElement>(null);
+  const { copied, copy, paper } = useCopiedLink(shareUrl);
   const titleId = useId();
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const copy = async () => {
-    const worked = await copyText(shareUrl, { container: paper.current });
-    if (!worked) {
-      window.alert(translate('Failed to copy link. Please copy manually.'));
-      return;
-    }
-    setCopied(true);
-    // A second copy restarts the 1500 ms rather than being cut short by the first one's timer.
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setCopied(false), COPIED_LABEL_MS);
-  };
 
   return (
     <Dialog
