@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpTranslations } from '../shell/i18n';
 import { NextBowlerDialog } from './NextBowlerDialog';
@@ -81,5 +82,48 @@ describe('NextBowlerDialog', () => {
     ).toBeInTheDocument();
     expect(screen.queryByRole('group', { name: 'Pick the Next Bowler' })).toBeNull();
     expect(confirmButton()).toBeDisabled();
+  });
+});
+
+describe('NextBowlerDialog "Confirm" taps', () => {
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  /** Stands in for the engine: records the bowler and closes the dialog, which then fades out. */
+  function Recording({ onRecord }: { onRecord: (bowler: string) => void }) {
+    const [open, setOpen] = useState(true);
+    return (
+      <NextBowlerDialog
+        open={open}
+        bowlers={side}
+        currentBowler="Gus"
+        onConfirm={(bowler) => {
+          onRecord(bowler);
+          setOpen(false);
+        }}
+      />
+    );
+  }
+
+  it.each([0, 30, 60, 120])('two taps %d ms apart choose once', async (gap) => {
+    const user = userEvent.setup();
+    const onRecord = vi.fn();
+    render(<Recording onRecord={onRecord} />);
+    const target = confirmButton();
+    await user.click(target);
+    if (gap > 0) await pause(gap);
+    await user.click(target);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(onRecord.mock.calls).toEqual([['Fay']]);
+  });
+
+  it('chooses again when the engine refused the first choice and kept it open', async () => {
+    const user = userEvent.setup();
+    const onConfirm = vi.fn();
+    render(<NextBowlerDialog open bowlers={side} currentBowler="Gus" onConfirm={onConfirm} />);
+    await user.click(confirmButton());
+    await pause(50);
+    await user.click(screen.getByRole('button', { name: 'Ivy' }));
+    await user.click(confirmButton());
+    expect(onConfirm.mock.calls).toEqual([['Fay'], ['Ivy']]);
   });
 });

@@ -12,6 +12,7 @@ import { DialogConfirmAction } from './DialogConfirmAction';
 import { DialogMessage } from './DialogMessage';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { NarrowDialog } from '../ui/NarrowDialog';
+import { useOncePerOpen } from '../ui/useOncePerOpen';
 
 export interface NextBowlerDialogProps {
   open: boolean;
@@ -42,10 +43,12 @@ export function NextBowlerDialog({
     }
   }
 
+  // One bowler per opening: "Confirm" still takes taps while the dialog fades out.
+  const once = useOncePerOpen(open);
   const confirm = () => {
     if (!selected) setMessage('Please select a bowler.');
     else if (selected === currentBowler) setMessage('Same bowler cannot bowl the next over.');
-    else onConfirm(selected);
+    else once(() => onConfirm(selected));
   };
 
   return (

@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { translate } from '../shell/i18n';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { NarrowDialog } from '../ui/NarrowDialog';
+import { useOncePerOpen } from '../ui/useOncePerOpen';
 
 export type NoBallChoiceType = 'run' | 'wicket';
 
@@ -63,6 +64,8 @@ const toneColours = {
 } as const;
 
 export function NoBallDialog({ open, close, handleSubmit }: NoBallDialogProps) {
+  // A second tap on a dialog on its way out would record a second no-ball.
+  const once = useOncePerOpen(open);
   return (
     <NarrowDialog
       open={open}
@@ -91,7 +94,7 @@ export function NoBallDialog({ open, close, handleSubmit }: NoBallDialogProps) {
                 variant="contained"
                 data-ga-click={`no_ball_option_${choice.type}_${choice.value}`}
                 aria-label={`${choice.label}: ${choice.title} (${choice.description})`}
-                onClick={() => handleSubmit(choice.type, choice.value)}
+                onClick={() => once(() => handleSubmit(choice.type, choice.value))}
                 sx={{
                   flexDirection: 'column',
                   minHeight: 88,

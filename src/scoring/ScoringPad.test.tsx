@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpTranslations } from '../shell/i18n';
@@ -138,5 +138,74 @@ describe('ScoringPad "More" menu and pickers', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(onEvent).not.toHaveBeenCalled();
     expect(onUndo).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScoringPad double taps', () => {
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const pickers = [
+    ['Wide + Extra', 'Wide + Extra Runs', 'Wide plus 2 runs', ['wide', 3]],
+    ['Run Out + Runs', 'Run Out + Runs', 'Run out plus 1 runs', ['wicket', 1]],
+  ] as const;
+
+  async function openPicker(
+    user: ReturnType<typeof userEvent.setup>,
+    [entry, title, option]: (typeof pickers)[number],
+  ) {
+    await user.click(button('Open more scoring actions'));
+    await user.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: entry }));
+    return within(screen.getByRole('dialog', { name: title })).getByRole('button', {
+      name: option,
+    });
+  }
+
+  // Every gap falls inside the picker's fade-out, while its options still take clicks.
+  it.each(
+    pickers.flatMap((picker) => [0, 30, 60, 120].map((gap) => [picker[0], gap, picker] as const)),
+  )('the %s picker records one delivery for two taps %d ms apart', async (_entry, gap, picker) => {
+    const { onEvent, user } = renderPad();
+    const option = await openPicker(user, picker);
+    await user.click(option);
+    if (gap > 0) await pause(gap);
+    await user.click(option);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(onEvent.mock.calls).toEqual([picker[3]]);
+  });
+
+  it.each(pickers.map((picker) => [picker[0], picker] as const))(
+    'the %s picker takes a pick again once opened again',
+    async (_entry, picker) => {
+      const { onEvent, user } = renderPad();
+      await user.click(await openPicker(user, picker));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      await user.click(await openPicker(user, picker));
+      expect(onEvent.mock.calls).toEqual([picker[3], picker[3]]);
+    },
+  );
+
+  it.each([
+    [
+      'two different keys',
+      'Add 1 runs',
+      'Add wide',
+      [
+        ['run', 1],
+        ['wide', 1],
+      ],
+    ],
+    [
+      'the same key twice',
+      'Add 0 runs',
+      'Add 0 runs',
+      [
+        ['run', 0],
+        ['run', 0],
+      ],
+    ],
+  ] as const)('the pad itself counts %s tapped in one frame', (_case, first, second, sent) => {
+    const { onEvent } = renderPad();
+    fireEvent.click(button(first));
+    fireEvent.click(button(second));
+    expect(onEvent.mock.calls).toEqual(sent);
   });
 });

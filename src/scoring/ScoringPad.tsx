@@ -15,6 +15,7 @@ import { memo, useId, useState } from 'react';
 import type { PadInputType } from '../engine';
 import { translate } from '../shell/i18n';
 import { appVars, compactClassNames, fontScaledPx, rootAttributeNames } from '../shell/preferences';
+import { useOncePerOpen } from '../ui/useOncePerOpen';
 
 export interface ScoringPadProps {
   onEvent: (type: PadInputType, value: number) => void;
@@ -109,8 +110,11 @@ interface PickerProps {
   onClose: () => void;
 }
 
+// One pick per opening: the picker still takes clicks while it fades out. The nine keys of the
+// pad stay unguarded, as two quick taps there are two deliveries.
 function RunsPicker(props: PickerProps) {
   const titleId = useId();
+  const once = useOncePerOpen(props.open);
   return (
     <Dialog
       open={props.open}
@@ -145,7 +149,7 @@ function RunsPicker(props: PickerProps) {
               variant="contained"
               aria-label={props.optionLabel(runs)}
               data-ga-click={props.optionClickName(runs)}
-              onClick={() => props.onPick(runs)}
+              onClick={() => once(() => props.onPick(runs))}
               sx={{ height: 52, minWidth: 0, fontSize: fontScaledPx(20), fontWeight: 800 }}
             >
               +{runs}

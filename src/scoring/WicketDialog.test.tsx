@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpTranslations } from '../shell/i18n';
 import { WicketDialog, type WicketDialogProps } from './WicketDialog';
@@ -192,5 +193,49 @@ describe('WicketDialog', () => {
     await user.keyboard('{Escape}');
     expect(p.onClose).toHaveBeenCalled();
     expect(p.onConfirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('WicketDialog "Continue" taps', () => {
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  /** Stands in for the engine: records the wicket and closes the dialog, which then fades out. */
+  function Recording({ onRecord }: { onRecord: WicketDialogProps['onConfirm'] }) {
+    const [open, setOpen] = useState(true);
+    return (
+      <WicketDialog
+        {...props({ open })}
+        onConfirm={(details) => {
+          onRecord(details);
+          setOpen(false);
+        }}
+      />
+    );
+  }
+
+  it.each([0, 30, 60, 120])('two taps %d ms apart confirm once', async (gap) => {
+    const user = userEvent.setup();
+    const onRecord = vi.fn();
+    render(<Recording onRecord={onRecord} />);
+    const target = continueButton();
+    await user.click(target);
+    if (gap > 0) await pause(gap);
+    await user.click(target);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(onRecord).toHaveBeenCalledTimes(1);
+  });
+
+  it('confirms again when the engine refused the first answer and kept it open', async () => {
+    const user = userEvent.setup();
+    const p = props();
+    render(<WicketDialog {...p} />);
+    await user.click(continueButton());
+    await pause(50);
+    await user.click(group('Select new batsman').getByRole('button', { name: 'Dev' }));
+    await user.click(continueButton());
+    expect(vi.mocked(p.onConfirm).mock.calls.map(([d]) => d.incomingBatsman)).toEqual([
+      'Cal',
+      'Dev',
+    ]);
   });
 });

@@ -12,6 +12,7 @@ import { DialogConfirmAction } from './DialogConfirmAction';
 import { DialogMessage } from './DialogMessage';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { NarrowDialog } from '../ui/NarrowDialog';
+import { useOncePerOpen } from '../ui/useOncePerOpen';
 
 export interface WicketDialogProps {
   open: boolean;
@@ -104,6 +105,9 @@ export function WicketDialog({
     if (inputsKey !== null) setForm(initialForm());
   }
 
+  // One wicket per opening: "Continue" still takes taps while the dialog fades out.
+  const once = useOncePerOpen(open);
+
   const pick = (change: Partial<WicketForm>) =>
     setForm((current) => ({ ...current, ...change, message: '' }));
 
@@ -126,12 +130,14 @@ export function WicketDialog({
       setForm((current) => ({ ...current, message: incompleteMessage }));
       return;
     }
-    onConfirm({
-      outBatsman: form.outBatsman,
-      ...(nobodyToComeIn ? {} : { incomingBatsman: form.incomingBatsman }),
-      wicketType: form.wicketType,
-      dismissalBy: fielder,
-    });
+    once(() =>
+      onConfirm({
+        outBatsman: form.outBatsman,
+        ...(nobodyToComeIn ? {} : { incomingBatsman: form.incomingBatsman }),
+        wicketType: form.wicketType,
+        dismissalBy: fielder,
+      }),
+    );
   };
 
   return (
