@@ -10,7 +10,7 @@ test('"Wide + Extra" then "+2" tapped twice 30 ms apart adds 3 runs, once', asyn
   await page.getByLabel('Team 2 Name').fill('Tigers');
   await page.getByLabel('Number of Overs').fill('2');
   await tap(page, 'Start Match');
-  await tap(page, 'Add 1 runs');
+  await tap(page, 'Add 1 run');
   await expect(page.getByText('1/0')).toBeVisible();
 
   await tap(page, 'Open more scoring actions');

@@ -46,7 +46,7 @@ test('the menu’s link continues the match on another phone; the first phone st
   const spectator = waitsForLiveApp(await spectatorContext.newPage());
   await spectator.goto(`/join-game/${gameId}`);
 
-  await tap(a.page, 'Add 1 runs');
+  await tap(a.page, 'Add 1 run');
   await tap(a.page, 'Add 4 runs');
   await tap(a.page, 'Add 2 runs');
   await expect(scorerCard(a.page)).toContainText('7/0');

@@ -41,7 +41,7 @@ test('a match scored to its result is listed and opens with what was scored', as
   await startTrackedMatch(page);
 
   // Lions: 1, 4, out, 6, 2, 0 — 13 for 1 off the over.
-  for (const label of ['Add 1 runs', 'Add 4 runs']) await tap(page, label);
+  for (const label of ['Add 1 run', 'Add 4 runs']) await tap(page, label);
   await tap(page, 'Add wicket');
   const wicket = page.getByRole('dialog', { name: 'Wicket Details' });
   await wicket.getByRole('button', { name: 'Continue' }).click();

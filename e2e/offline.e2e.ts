@@ -85,7 +85,7 @@ test(`${OFFLINE_DELIVERIES} deliveries without signal reach spectators as one up
 
   // One snapshot for the game, not hundreds, and the relay did not cut the scorer off.
   expect(countUpdates(sentAfterReturn)).toBeLessThanOrEqual(2);
-  await tap(scorer, 'Add 1 runs');
+  await tap(scorer, 'Add 1 run');
   await expect(viewerScore(spectator)).toContainText(`${5 + OFFLINE_DELIVERIES}/0`);
   expect(closedByRelay).toBe(0);
 });

@@ -102,7 +102,7 @@ test('a reload mid-over resumes the match as it was, and the shared link keeps f
   const spectator = await newSpectator(browser, baseURL!, gameId);
   contexts.push(spectator.context);
 
-  await tap(s, 'Add 1 runs');
+  await tap(s, 'Add 1 run');
   const afterOne = await scorerView(s);
   await tap(s, 'Add 4 runs');
   await expectSpectatorSees(spectator.page, s);
@@ -259,7 +259,7 @@ test('"Finish Game": the spectator and a late joiner keep the result; the next m
   contexts.push(spectator.context);
   const v = spectator.page;
 
-  for (let i = 0; i < 6; i += 1) await tap(s, 'Add 1 runs');
+  for (let i = 0; i < 6; i += 1) await tap(s, 'Add 1 run');
   await s
     .getByRole('dialog', { name: 'Target Ready!' })
     .getByRole('button', { name: 'Begin Chase' })

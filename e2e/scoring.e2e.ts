@@ -48,7 +48,7 @@ test('a whole match without players: extras, the target, the chase won mid-over,
   page,
 }) => {
   await setUpMatch(page, '1');
-  await tap(page, 'Add 1 runs');
+  await tap(page, 'Add 1 run');
   await tap(page, 'Add wide');
   // Wide + Extra with two runs: 3 more.
   await tap(page, 'Open more scoring actions');
@@ -119,7 +119,7 @@ test.describe('live', () => {
 
     for (const [label, score] of [
       ['Add 4 runs', 4],
-      ['Add 1 runs', 5],
+      ['Add 1 run', 5],
       ['Add wide', 6],
     ] as const) {
       await tap(page, label);

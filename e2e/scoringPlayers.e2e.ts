@@ -71,7 +71,7 @@ test('players, the toss, wickets of every kind, a tie and the super over', async
   await confirmWicket(page, 'Catch');
   await tap(page, 'Open more scoring actions');
   await page.getByRole('menuitem', { name: 'Run Out + Runs' }).click();
-  await tap(page, 'Run out plus 1 runs');
+  await tap(page, 'Run out plus 1 run');
   await confirmWicket(page);
   await tap(page, 'Add no-ball');
   await page
@@ -80,7 +80,7 @@ test('players, the toss, wickets of every kind, a tie and the super over', async
     .click();
   await confirmWicket(page);
   await expect(page.getByRole('dialog', { name: 'No-Ball: Add Runs' })).toBeHidden();
-  for (const label of ['Add 4 runs', 'Add 1 runs', 'Add 0 runs', 'Add 0 runs'])
+  for (const label of ['Add 4 runs', 'Add 1 run', 'Add 0 runs', 'Add 0 runs'])
     await tap(page, label);
   await expect(page.getByText('7/3')).toBeVisible();
 
@@ -112,7 +112,7 @@ test('players, the toss, wickets of every kind, a tie and the super over', async
 
   // The chase all out one short: a tie.
   await tap(page, 'Add 6 runs');
-  await tap(page, 'Add 1 runs');
+  await tap(page, 'Add 1 run');
   for (let i = 0; i < 4; i += 1) {
     await tap(page, 'Add wicket');
     await confirmWicket(page);

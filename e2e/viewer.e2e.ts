@@ -92,7 +92,7 @@ test('a spectator follows a whole short match with players', async ({ browser })
     await expectSameScore(s, v);
 
     // First innings: Lions bat one over.
-    for (const label of ['Add 1 runs', 'Add 4 runs', 'Add wide', 'Add 6 runs']) {
+    for (const label of ['Add 1 run', 'Add 4 runs', 'Add wide', 'Add 6 runs']) {
       await tap(s, label);
       await expectSameScore(s, v);
     }
@@ -134,7 +134,7 @@ test('a spectator follows a whole short match with players', async ({ browser })
     await expect(nextBowler).toBeHidden();
     await expect(viewerCard(v)).toContainText('Chen');
 
-    for (const label of ['Add 4 runs', 'Add 6 runs', 'Add 1 runs']) {
+    for (const label of ['Add 4 runs', 'Add 6 runs', 'Add 1 run']) {
       await tap(s, label);
       await expectSameScore(s, v);
     }

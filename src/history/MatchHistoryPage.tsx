@@ -8,7 +8,7 @@ import { loadCompletedMatches, loadStoreTrimmed } from '../engine';
 import { TopBar } from '../ui/TopBar';
 import { AdSlot } from '../shell/AdSlot';
 import { CardCloseButton } from '../ui/CardCloseButton';
-import { translate } from '../shell/i18n';
+import { translate, translateCount } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
@@ -220,9 +220,9 @@ export function MatchHistoryPage() {
             </Typography>
             {trimmed && (
               <Typography sx={{ mt: 1, fontSize: fontScaledPx(13), color: 'text.secondary' }}>
-                {translate(
+                {translateCount(
                   'This device has room for about {{count}} saved matches, so the oldest were removed.',
-                  { count: trimmed.keptCount },
+                  trimmed.keptCount,
                 )}
               </Typography>
             )}

@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { translate } from '../shell/i18n';
+import { translate, translateCount } from '../shell/i18n';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { NarrowDialog } from '../ui/NarrowDialog';
 import { useOncePerOpen } from '../ui/useOncePerOpen';
@@ -37,9 +37,9 @@ function runChoice(value: number): NoBallChoice {
       ? translate(special)
       : value === 0
         ? translate('No run')
-        : `${value} ${translate(value > 1 ? 'runs' : 'run')}`,
+        : translateCount('{{count}} runs', value),
     description: special
-      ? translate(`No-ball + ${value} runs`)
+      ? translateCount('No-ball + {{count}} runs', value)
       : `${translate('No-ball + ')}${value}`,
     ...(special ? { tone: 'boundary' as const } : {}),
   };

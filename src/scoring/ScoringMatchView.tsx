@@ -34,7 +34,7 @@ import {
   PlayerScorecardDialog,
   preloadHistoryDialogs,
 } from '../ui/scorecard/lazyScorecardDialogs';
-import { translate } from '../shell/i18n';
+import { translate, translateCount } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { LEAVE_MESSAGE } from './leaveMessage';
@@ -74,9 +74,10 @@ function saveNotice(outcome: SaveOutcome | null): string | null {
   if (!outcome) return null;
   if (!outcome.stored) return translate('This match could not be saved on this device.');
   if (outcome.droppedForSpace > 0) {
-    return translate('Storage was full: the {{count}} oldest saved matches were removed.', {
-      count: outcome.droppedForSpace,
-    });
+    return translateCount(
+      'Storage was full: the {{count}} oldest saved matches were removed.',
+      outcome.droppedForSpace,
+    );
   }
   return null;
 }

@@ -19,7 +19,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 describe('ScoringPad main buttons', () => {
   it.each([
     ['Add 0 runs', '0', 'scoring_option_run_0', 'run', 0],
-    ['Add 1 runs', '1', 'scoring_option_run_1', 'run', 1],
+    ['Add 1 run', '1', 'scoring_option_run_1', 'run', 1],
     ['Add 2 runs', '2', 'scoring_option_run_2', 'run', 2],
     ['Add 4 runs', '4', 'scoring_option_run_4', 'run', 4],
     ['Add 6 runs', '6', 'scoring_option_run_6', 'run', 6],
@@ -40,7 +40,7 @@ describe('ScoringPad main buttons', () => {
     renderPad();
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
       'Add 0 runs',
-      'Add 1 runs',
+      'Add 1 run',
       'Add 2 runs',
       'Add 4 runs',
       'Add 6 runs',
@@ -87,9 +87,12 @@ describe('ScoringPad "More" menu and pickers', () => {
     await user.click(within(await openMenu(user)).getByRole('menuitem', { name: 'Wide + Extra' }));
     const picker = screen.getByRole('dialog', { name: 'Wide + Extra Runs' });
     expect(picker).toHaveTextContent('Select extra runs on this wide ball');
-    const options = [1, 2, 3, 4].map((n) =>
-      within(picker).getByRole('button', { name: `Wide plus ${n} runs` }),
-    );
+    const options = [
+      'Wide plus 1 run',
+      'Wide plus 2 runs',
+      'Wide plus 3 runs',
+      'Wide plus 4 runs',
+    ].map((name) => within(picker).getByRole('button', { name }));
     expect(options.map((o) => [o.textContent, o.getAttribute('data-ga-click')])).toEqual([
       ['+1', 'wide_plus_1'],
       ['+2', 'wide_plus_2'],
@@ -109,7 +112,7 @@ describe('ScoringPad "More" menu and pickers', () => {
     const picker = screen.getByRole('dialog', { name: 'Run Out + Runs' });
     expect(picker).toHaveTextContent('Select runs completed before run out');
     expect(within(picker).queryByRole('button', { name: 'Run out plus 4 runs' })).toBeNull();
-    const one = within(picker).getByRole('button', { name: 'Run out plus 1 runs' });
+    const one = within(picker).getByRole('button', { name: 'Run out plus 1 run' });
     expect(one).toHaveAttribute('data-ga-click', 'run_out_plus_1');
     await user.click(one);
     expect(onEvent.mock.calls).toEqual([['wicket', 1]]);
@@ -145,7 +148,7 @@ describe('ScoringPad double taps', () => {
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const pickers = [
     ['Wide + Extra', 'Wide + Extra Runs', 'Wide plus 2 runs', ['wide', 3]],
-    ['Run Out + Runs', 'Run Out + Runs', 'Run out plus 1 runs', ['wicket', 1]],
+    ['Run Out + Runs', 'Run Out + Runs', 'Run out plus 1 run', ['wicket', 1]],
   ] as const;
 
   async function openPicker(
@@ -186,7 +189,7 @@ describe('ScoringPad double taps', () => {
   it.each([
     [
       'two different keys',
-      'Add 1 runs',
+      'Add 1 run',
       'Add wide',
       [
         ['run', 1],

@@ -13,7 +13,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { memo, useId, useState } from 'react';
 import type { PadInputType } from '../engine';
-import { translate } from '../shell/i18n';
+import { translate, translateCount } from '../shell/i18n';
 import { appVars, compactClassNames, fontScaledPx, rootAttributeNames } from '../shell/preferences';
 import { useOncePerOpen } from '../ui/useOncePerOpen';
 
@@ -37,7 +37,7 @@ const runButton = (runs: number): PadButton => ({
   type: 'run',
   value: runs,
   label: String(runs),
-  ariaLabel: () => translate('Add {{runs}} runs', { runs }),
+  ariaLabel: () => translateCount('Add {{count}} runs', runs),
   tone: 'run',
 });
 
@@ -236,7 +236,7 @@ function ScoringPadView({ onEvent, onUndo }: ScoringPadProps) {
             closeMenu();
           }}
         >
-          {translate('3 runs')}
+          {translateCount('{{count}} runs', 3)}
         </MenuItem>
         <MenuItem
           data-ga-click="wide_plus_extra_runs"
@@ -264,7 +264,7 @@ function ScoringPadView({ onEvent, onUndo }: ScoringPadProps) {
         title={translate('Wide + Extra Runs')}
         text={translate('Select extra runs on this wide ball')}
         runs={[1, 2, 3, 4]}
-        optionLabel={(runs) => translate('Wide plus {{runs}} runs', { runs })}
+        optionLabel={(runs) => translateCount('Wide plus {{count}} runs', runs)}
         optionClickName={(runs) => `wide_plus_${runs}`}
         closeClickName="close_wide_extra_picker"
         // The wide's own penalty run travels in the value.
@@ -279,7 +279,7 @@ function ScoringPadView({ onEvent, onUndo }: ScoringPadProps) {
         title={translate('Run Out + Runs')}
         text={translate('Select runs completed before run out')}
         runs={[1, 2, 3]}
-        optionLabel={(runs) => translate('Run out plus {{runs}} runs', { runs })}
+        optionLabel={(runs) => translateCount('Run out plus {{count}} runs', runs)}
         optionClickName={(runs) => `run_out_plus_${runs}`}
         closeClickName="close_run_out_picker"
         onPick={(runs) => {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
 import Typography from '@mui/material/Typography';
-import { translate } from '../shell/i18n';
+import { translate, translateCount } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { MIN_PLAYERS, teamLabel, type Side } from './setupForm';
 
@@ -68,9 +68,10 @@ export function TeamRosterCard({ side, teamName, roster, onAddPlayers }: TeamRos
       </Box>
       {roster.length === 0 ? (
         <Typography sx={{ mt: 1, fontSize: fontScaledPx(13), opacity: 0.85 }}>
-          {translate(
+          {translateCount(
             'No saved players found for {{team}}. Please add at least {{count}} players.',
-            { team: teamName, count: MIN_PLAYERS },
+            MIN_PLAYERS,
+            { team: teamName },
           )}
         </Typography>
       ) : (

@@ -1,7 +1,7 @@
 // The match set-up form without its screen: what it holds, what it opens with, the checks a start
 // must pass, and what a start keeps for next time. The dialog and its panels only draw this.
 import { TIED, isValidOvers } from '../engine';
-import { translate } from '../shell/i18n';
+import { translate, translateCount } from '../shell/i18n';
 import type { TossChoice, TossSide } from './CoinToss';
 import {
   TEAM_NAME_MAX_LENGTH,
@@ -132,9 +132,10 @@ export function checkSetup(fields: SetupFields): SetupCheck {
   const namesProblem = teamNamesError(fields.team1, fields.team2);
   if (namesProblem) return { ok: false, message: namesProblem, rosters: false };
   if (fields.trackPlayers && (roster1.length < MIN_PLAYERS || roster2.length < MIN_PLAYERS)) {
-    const message = translate('Please add at least {{count}} players for each team.', {
-      count: MIN_PLAYERS,
-    });
+    const message = translateCount(
+      'Please add at least {{count}} players for each team.',
+      MIN_PLAYERS,
+    );
     return { ok: false, message, rosters: true };
   }
   const oversProblem = oversError(fields.overs);

@@ -9,6 +9,7 @@ import {
   setUpTranslations,
   supportedLanguages,
   translate,
+  translateCount,
   type TranslationTable,
 } from './i18n';
 
@@ -146,6 +147,67 @@ describe('with the real tables', () => {
     expect(caught.startsWith('Rahul')).toBe(true);
 
     await setUpTranslations({ language: 'xx' });
-    for (const key of [...Object.keys(en), ...englishOnlyKeys]) expect(translate(key)).toBe(key);
+    // A count text's forms are keys too ("…_one"): each reads as its English form.
+    for (const key of [...Object.keys(en), ...englishOnlyKeys]) {
+      expect(translate(key)).toBe(en[key] ?? key);
+    }
+  });
+});
+
+describe('texts with a count', () => {
+  it.each([
+    // [language, key, count, expected]
+    ['en', 'Add {{count}} runs', 1, 'Add 1 run'],
+    ['en', 'Add {{count}} runs', 2, 'Add 2 runs'],
+    ['en', 'Add {{count}} runs', 0, 'Add 0 runs'],
+    ['en', '{{team}} needs {{count}} runs to win', 1, 'Tigers needs 1 run to win'],
+    ['en', '{{team}} needs {{count}} runs to win', 21, 'Tigers needs 21 runs to win'],
+    ['fr', 'Add {{count}} runs', 0, 'Ajouter 0 run'], // French counts 0 as singular
+    ['fr', 'Add {{count}} runs', 2, 'Ajouter 2 runs'],
+    ['de', 'Add {{count}} runs', 1, '1 Run hinzufügen'],
+    ['de', 'Add {{count}} runs', 2, '2 Runs hinzufügen'],
+    ['ru', 'Add {{count}} runs', 1, 'Добавить 1 ран'],
+    ['ru', 'Add {{count}} runs', 2, 'Добавить 2 рана'],
+    ['ru', 'Add {{count}} runs', 5, 'Добавить 5 ранов'],
+    ['ru', 'Add {{count}} runs', 21, 'Добавить 21 ран'],
+    ['ru', '{{team}} needs {{count}} runs to win', 1, 'Tigers — нужно набрать 1 ран для победы'],
+    ['ru', '{{team}} needs {{count}} runs to win', 2, 'Tigers — нужно набрать 2 рана для победы'],
+    ['ru', '{{team}} needs {{count}} runs to win', 5, 'Tigers — нужно набрать 5 ранов для победы'],
+    ['ru', '{{team}} needs {{count}} runs to win', 21, 'Tigers — нужно набрать 21 ран для победы'],
+    ['ja', 'Add {{count}} runs', 1, '1ランを追加'],
+    ['ja', 'Add {{count}} runs', 2, '2ランを追加'],
+    [
+      'es',
+      'Storage was full: the {{count}} oldest saved matches were removed.',
+      1,
+      'El almacenamiento estaba lleno: se eliminó el partido guardado más antiguo.',
+    ],
+    ['xx', 'Add {{count}} runs', 1, 'Add 1 run'], // an unsupported code reads English
+  ])('%s: %j with %i → %j', async (language, key, count, expected) => {
+    await setUpTranslations({ language });
+    expect(translateCount(key, count, { team: 'Tigers' })).toBe(expected);
+  });
+
+  it('shows English for a form its table lacks, and a key in no table as itself', async () => {
+    await setUpTranslations({
+      language: 'ru',
+      english: {
+        'Add {{count}} runs_one': 'Add {{count}} run',
+        'Add {{count}} runs_other': 'Add {{count}} runs',
+      },
+      englishOnly: [],
+      loadTable: async () => ({ 'Add {{count}} runs_one': 'Добавить {{count}} ран' }),
+    });
+    expect(translateCount('Add {{count}} runs', 21)).toBe('Добавить 21 ран');
+    expect(translateCount('Add {{count}} runs', 5)).toBe('Add 5 runs');
+    expect(translateCount('{{count}} overs for {{team}}', 1, { team: 'A&B' })).toBe(
+      '1 overs for A&B',
+    );
+  });
+
+  it('leaves `translate` without plural handling: "count" is only a value there', async () => {
+    await setUpTranslations({ language: 'en' });
+    expect(translate('Add {{count}} runs', { count: 1 })).toBe('Add 1 runs');
+    expect(translateCount('Add {{count}} runs', 1, { count: 7 })).toBe('Add 1 run');
   });
 });

@@ -139,3 +139,25 @@ export function translate(key: string, values?: Record<string, unknown>): string
   // Values go in `replace`, so a value named "count" or "context" is never read as an option.
   return instance.t(key, values ? { replace: values } : undefined);
 }
+
+const englishPlurals = new Intl.PluralRules('en');
+
+/**
+ * A text that shows a count, in the form the current language uses for `count` ("needs 1 run",
+ * "needs 2 runs"). `key` is the English plural text with "{{count}}"; each table holds one entry
+ * per plural category of its language, `key_one`, `key_other` and, where the language has them,
+ * `key_few`, `key_many`. Other placeholders come from `values`, as with `translate`.
+ */
+export function translateCount(
+  key: string,
+  count: number,
+  values?: Record<string, unknown>,
+): string {
+  const replace = { ...values, count };
+  if (!instance) {
+    const text = englishTable[`${key}_${englishPlurals.select(count)}`] ?? key;
+    return fillPlaceholders(text, replace);
+  }
+  // i18next picks the suffix through Intl.PluralRules of the language, then of English.
+  return instance.t(key, { count, replace });
+}

@@ -117,8 +117,6 @@ const de: Record<string, string> = {
   'How many overs will this match have?': 'Wie viele Overs soll dieses Spiel haben?',
   'Set Overs': 'Overs festlegen',
   'Target Ready!': 'Das Ziel steht!',
-  needs: 'braucht',
-  'runs to win': 'Runs zum Sieg',
   'First innings complete. Start the chase when you’re ready.':
     'Erstes Innings beendet. Starte die Aufholjagd, sobald du bereit bist.',
   'Begin Chase': 'Aufholjagd starten',
@@ -144,6 +142,40 @@ const de: Record<string, string> = {
   'QR code of the link': 'QR-Code des Links',
   'Hand-over link': 'Übergabe-Link',
   'Match finished': 'Spiel beendet',
+  '{{count}} runs_one': '{{count}} Run',
+  '{{count}} runs_other': '{{count}} Runs',
+  'Add {{count}} runs_one': '{{count}} Run hinzufügen',
+  'Add {{count}} runs_other': '{{count}} Runs hinzufügen',
+  'Wide plus {{count}} runs_one': 'Wide plus {{count}} Run',
+  'Wide plus {{count}} runs_other': 'Wide plus {{count}} Runs',
+  'Run out plus {{count}} runs_one': 'Run-out plus {{count}} Run',
+  'Run out plus {{count}} runs_other': 'Run-out plus {{count}} Runs',
+  'No-ball + {{count}} runs_one': 'No-Ball + {{count}} Run',
+  'No-ball + {{count}} runs_other': 'No-Ball + {{count}} Runs',
+  '{{team}} needs {{count}} runs to win_one': '{{team}} braucht {{count}} Run zum Sieg',
+  '{{team}} needs {{count}} runs to win_other': '{{team}} braucht {{count}} Runs zum Sieg',
+  '{{count}} runs needed in {{overs}} overs_one': 'Noch {{count}} Run in {{overs}} Overs nötig',
+  '{{count}} runs needed in {{overs}} overs_other': 'Noch {{count}} Runs in {{overs}} Overs nötig',
+  'Please add at least {{count}} players for each team._one':
+    'Bitte füge jedem Team mindestens {{count}} Spieler hinzu.',
+  'Please add at least {{count}} players for each team._other':
+    'Bitte füge jedem Team mindestens {{count}} Spieler hinzu.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._one':
+    'Keine gespeicherten Spieler für {{team}} gefunden. Bitte füge mindestens {{count}} Spieler hinzu.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._other':
+    'Keine gespeicherten Spieler für {{team}} gefunden. Bitte füge mindestens {{count}} Spieler hinzu.',
+  'Storage was full: the {{count}} oldest saved matches were removed._one':
+    'Speicher war voll: Das älteste gespeicherte Spiel wurde entfernt.',
+  'Storage was full: the {{count}} oldest saved matches were removed._other':
+    'Speicher war voll: Die {{count}} ältesten gespeicherten Spiele wurden entfernt.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._one':
+    'Auf diesem Gerät ist Platz für etwa {{count}} gespeichertes Spiel, daher wurden die ältesten entfernt.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._other':
+    'Auf diesem Gerät ist Platz für etwa {{count}} gespeicherte Spiele, daher wurden die ältesten entfernt.',
+  '{{team}} won by {{count}} runs_one': '{{team}} gewinnt mit {{count}} Run',
+  '{{team}} won by {{count}} runs_other': '{{team}} gewinnt mit {{count}} Runs',
+  '{{team}} won by {{count}} wickets_one': '{{team}} gewinnt mit {{count}} Wicket',
+  '{{team}} won by {{count}} wickets_other': '{{team}} gewinnt mit {{count}} Wickets',
 };
 
 export default de;

@@ -116,8 +116,6 @@ const es: Record<string, string> = {
   'How many overs will this match have?': '¿Cuántos overs tendrá este partido?',
   'Set Overs': 'Fijar overs',
   'Target Ready!': '¡Objetivo fijado!',
-  needs: 'necesita',
-  'runs to win': 'carreras para ganar',
   'First innings complete. Start the chase when you’re ready.':
     'Primera entrada completada. Empieza la persecución cuando quieras.',
   'Begin Chase': 'Iniciar persecución',
@@ -143,6 +141,57 @@ const es: Record<string, string> = {
   'QR code of the link': 'Código QR del enlace',
   'Hand-over link': 'Enlace de traspaso',
   'Match finished': 'Partido terminado',
+  '{{count}} runs_one': '{{count}} carrera',
+  '{{count}} runs_many': '{{count}} carreras',
+  '{{count}} runs_other': '{{count}} carreras',
+  'Add {{count}} runs_one': 'Añadir {{count}} carrera',
+  'Add {{count}} runs_many': 'Añadir {{count}} carreras',
+  'Add {{count}} runs_other': 'Añadir {{count}} carreras',
+  'Wide plus {{count}} runs_one': 'Wide más {{count}} carrera',
+  'Wide plus {{count}} runs_many': 'Wide más {{count}} carreras',
+  'Wide plus {{count}} runs_other': 'Wide más {{count}} carreras',
+  'Run out plus {{count}} runs_one': 'Run out más {{count}} carrera',
+  'Run out plus {{count}} runs_many': 'Run out más {{count}} carreras',
+  'Run out plus {{count}} runs_other': 'Run out más {{count}} carreras',
+  'No-ball + {{count}} runs_one': 'No-ball + {{count}} carrera',
+  'No-ball + {{count}} runs_many': 'No-ball + {{count}} carreras',
+  'No-ball + {{count}} runs_other': 'No-ball + {{count}} carreras',
+  '{{team}} needs {{count}} runs to win_one': '{{team}} necesita {{count}} carrera para ganar',
+  '{{team}} needs {{count}} runs to win_many': '{{team}} necesita {{count}} carreras para ganar',
+  '{{team}} needs {{count}} runs to win_other': '{{team}} necesita {{count}} carreras para ganar',
+  '{{count}} runs needed in {{overs}} overs_one': 'Falta {{count}} carrera en {{overs}} overs',
+  '{{count}} runs needed in {{overs}} overs_many': 'Faltan {{count}} carreras en {{overs}} overs',
+  '{{count}} runs needed in {{overs}} overs_other': 'Faltan {{count}} carreras en {{overs}} overs',
+  'Please add at least {{count}} players for each team._one':
+    'Añade al menos {{count}} jugador a cada equipo.',
+  'Please add at least {{count}} players for each team._many':
+    'Añade al menos {{count}} jugadores a cada equipo.',
+  'Please add at least {{count}} players for each team._other':
+    'Añade al menos {{count}} jugadores a cada equipo.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._one':
+    'No hay jugadores guardados para {{team}}. Añade al menos {{count}} jugador.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._many':
+    'No hay jugadores guardados para {{team}}. Añade al menos {{count}} jugadores.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._other':
+    'No hay jugadores guardados para {{team}}. Añade al menos {{count}} jugadores.',
+  'Storage was full: the {{count}} oldest saved matches were removed._one':
+    'El almacenamiento estaba lleno: se eliminó el partido guardado más antiguo.',
+  'Storage was full: the {{count}} oldest saved matches were removed._many':
+    'El almacenamiento estaba lleno: se eliminaron los {{count}} partidos guardados más antiguos.',
+  'Storage was full: the {{count}} oldest saved matches were removed._other':
+    'El almacenamiento estaba lleno: se eliminaron los {{count}} partidos guardados más antiguos.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._one':
+    'Este dispositivo tiene espacio para unos {{count}} partido guardado, así que se eliminaron los más antiguos.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._many':
+    'Este dispositivo tiene espacio para unos {{count}} partidos guardados, así que se eliminaron los más antiguos.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._other':
+    'Este dispositivo tiene espacio para unos {{count}} partidos guardados, así que se eliminaron los más antiguos.',
+  '{{team}} won by {{count}} runs_one': '{{team}} ganó por {{count}} carrera',
+  '{{team}} won by {{count}} runs_many': '{{team}} ganó por {{count}} carreras',
+  '{{team}} won by {{count}} runs_other': '{{team}} ganó por {{count}} carreras',
+  '{{team}} won by {{count}} wickets_one': '{{team}} ganó por {{count}} wicket',
+  '{{team}} won by {{count}} wickets_many': '{{team}} ganó por {{count}} wickets',
+  '{{team}} won by {{count}} wickets_other': '{{team}} ganó por {{count}} wickets',
 };
 
 export default es;

@@ -118,8 +118,6 @@ const fr: Record<string, string> = {
   'How many overs will this match have?': 'Combien d’overs comptera ce match ?',
   'Set Overs': 'Définir les overs',
   'Target Ready!': 'Objectif fixé !',
-  needs: 'doit marquer',
-  'runs to win': 'runs pour gagner',
   'First innings complete. Start the chase when you’re ready.':
     'Première manche terminée. Commencez la poursuite quand vous le souhaitez.',
   'Begin Chase': 'Commencer la poursuite',
@@ -144,6 +142,57 @@ const fr: Record<string, string> = {
   'QR code of the link': 'Code QR du lien',
   'Hand-over link': 'Lien de transfert',
   'Match finished': 'Match terminé',
+  '{{count}} runs_one': '{{count}} run',
+  '{{count}} runs_many': '{{count}} runs',
+  '{{count}} runs_other': '{{count}} runs',
+  'Add {{count}} runs_one': 'Ajouter {{count}} run',
+  'Add {{count}} runs_many': 'Ajouter {{count}} runs',
+  'Add {{count}} runs_other': 'Ajouter {{count}} runs',
+  'Wide plus {{count}} runs_one': 'Wide + {{count}} run',
+  'Wide plus {{count}} runs_many': 'Wide + {{count}} runs',
+  'Wide plus {{count}} runs_other': 'Wide + {{count}} runs',
+  'Run out plus {{count}} runs_one': 'Run out + {{count}} run',
+  'Run out plus {{count}} runs_many': 'Run out + {{count}} runs',
+  'Run out plus {{count}} runs_other': 'Run out + {{count}} runs',
+  'No-ball + {{count}} runs_one': 'Balle nulle + {{count}} run',
+  'No-ball + {{count}} runs_many': 'Balle nulle + {{count}} runs',
+  'No-ball + {{count}} runs_other': 'Balle nulle + {{count}} runs',
+  '{{team}} needs {{count}} runs to win_one': '{{team}} doit marquer {{count}} run pour gagner',
+  '{{team}} needs {{count}} runs to win_many': '{{team}} doit marquer {{count}} runs pour gagner',
+  '{{team}} needs {{count}} runs to win_other': '{{team}} doit marquer {{count}} runs pour gagner',
+  '{{count}} runs needed in {{overs}} overs_one': '{{count}} run nécessaire en {{overs}} overs',
+  '{{count}} runs needed in {{overs}} overs_many': '{{count}} runs nécessaires en {{overs}} overs',
+  '{{count}} runs needed in {{overs}} overs_other': '{{count}} runs nécessaires en {{overs}} overs',
+  'Please add at least {{count}} players for each team._one':
+    'Ajoutez au moins {{count}} joueur par équipe.',
+  'Please add at least {{count}} players for each team._many':
+    'Ajoutez au moins {{count}} joueurs par équipe.',
+  'Please add at least {{count}} players for each team._other':
+    'Ajoutez au moins {{count}} joueurs par équipe.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._one':
+    'Aucun joueur enregistré pour {{team}}. Ajoutez au moins {{count}} joueur.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._many':
+    'Aucun joueur enregistré pour {{team}}. Ajoutez au moins {{count}} joueurs.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._other':
+    'Aucun joueur enregistré pour {{team}}. Ajoutez au moins {{count}} joueurs.',
+  'Storage was full: the {{count}} oldest saved matches were removed._one':
+    'Stockage plein : {{count}} match enregistré, le plus ancien, a été supprimé.',
+  'Storage was full: the {{count}} oldest saved matches were removed._many':
+    'Stockage plein : les {{count}} matchs enregistrés les plus anciens ont été supprimés.',
+  'Storage was full: the {{count}} oldest saved matches were removed._other':
+    'Stockage plein : les {{count}} matchs enregistrés les plus anciens ont été supprimés.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._one':
+    'Cet appareil peut contenir environ {{count}} match enregistré, les plus anciens ont donc été supprimés.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._many':
+    'Cet appareil peut contenir environ {{count}} matchs enregistrés, les plus anciens ont donc été supprimés.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._other':
+    'Cet appareil peut contenir environ {{count}} matchs enregistrés, les plus anciens ont donc été supprimés.',
+  '{{team}} won by {{count}} runs_one': '{{team}} a gagné par {{count}} run',
+  '{{team}} won by {{count}} runs_many': '{{team}} a gagné par {{count}} runs',
+  '{{team}} won by {{count}} runs_other': '{{team}} a gagné par {{count}} runs',
+  '{{team}} won by {{count}} wickets_one': '{{team}} a gagné par {{count}} wicket',
+  '{{team}} won by {{count}} wickets_many': '{{team}} a gagné par {{count}} wickets',
+  '{{team}} won by {{count}} wickets_other': '{{team}} a gagné par {{count}} wickets',
 };
 
 export default fr;

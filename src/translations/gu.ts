@@ -115,8 +115,6 @@ const gu: Record<string, string> = {
   'How many overs will this match have?': 'આ મેચમાં કેટલી ઓવર હશે?',
   'Set Overs': 'ઓવર નક્કી કરો',
   'Target Ready!': 'લક્ષ્ય તૈયાર!',
-  needs: 'ને જીતવા માટે',
-  'runs to win': 'રનની જરૂર છે',
   'First innings complete. Start the chase when you’re ready.':
     'પહેલી ઇનિંગ પૂરી થઈ. તૈયાર હો ત્યારે લક્ષ્યનો પીછો શરૂ કરો.',
   'Begin Chase': 'લક્ષ્યનો પીછો શરૂ કરો',
@@ -141,6 +139,40 @@ const gu: Record<string, string> = {
   'QR code of the link': 'લિંકનો QR કોડ',
   'Hand-over link': 'હસ્તાંતરણ લિંક',
   'Match finished': 'મેચ સમાપ્ત',
+  '{{count}} runs_one': '{{count}} રન',
+  '{{count}} runs_other': '{{count}} રન',
+  'Add {{count}} runs_one': '{{count}} રન ઉમેરો',
+  'Add {{count}} runs_other': '{{count}} રન ઉમેરો',
+  'Wide plus {{count}} runs_one': 'વાઇડ + {{count}} રન',
+  'Wide plus {{count}} runs_other': 'વાઇડ + {{count}} રન',
+  'Run out plus {{count}} runs_one': 'રન આઉટ + {{count}} રન',
+  'Run out plus {{count}} runs_other': 'રન આઉટ + {{count}} રન',
+  'No-ball + {{count}} runs_one': 'નો-બોલ + {{count}} રન',
+  'No-ball + {{count}} runs_other': 'નો-બોલ + {{count}} રન',
+  '{{team}} needs {{count}} runs to win_one': '{{team}} ને જીતવા માટે {{count}} રનની જરૂર છે',
+  '{{team}} needs {{count}} runs to win_other': '{{team}} ને જીતવા માટે {{count}} રનની જરૂર છે',
+  '{{count}} runs needed in {{overs}} overs_one': '{{overs}} ઓવરમાં {{count}} રનની જરૂર છે',
+  '{{count}} runs needed in {{overs}} overs_other': '{{overs}} ઓવરમાં {{count}} રનની જરૂર છે',
+  'Please add at least {{count}} players for each team._one':
+    'કૃપા કરીને દરેક ટીમ માટે ઓછામાં ઓછા {{count}} ખેલાડી ઉમેરો.',
+  'Please add at least {{count}} players for each team._other':
+    'કૃપા કરીને દરેક ટીમ માટે ઓછામાં ઓછા {{count}} ખેલાડી ઉમેરો.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._one':
+    '{{team}} માટે કોઈ સાચવેલા ખેલાડી મળ્યા નથી. કૃપા કરીને ઓછામાં ઓછા {{count}} ખેલાડી ઉમેરો.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._other':
+    '{{team}} માટે કોઈ સાચવેલા ખેલાડી મળ્યા નથી. કૃપા કરીને ઓછામાં ઓછા {{count}} ખેલાડી ઉમેરો.',
+  'Storage was full: the {{count}} oldest saved matches were removed._one':
+    'સ્ટોરેજ ભરાઈ ગયું હતું: સૌથી જૂની {{count}} સાચવેલી મેચ દૂર કરવામાં આવી.',
+  'Storage was full: the {{count}} oldest saved matches were removed._other':
+    'સ્ટોરેજ ભરાઈ ગયું હતું: સૌથી જૂની {{count}} સાચવેલી મેચો દૂર કરવામાં આવી.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._one':
+    'આ ડિવાઇસ પર લગભગ {{count}} સાચવેલી મેચ માટે જગ્યા છે, તેથી સૌથી જૂની મેચો દૂર કરવામાં આવી.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._other':
+    'આ ડિવાઇસ પર લગભગ {{count}} સાચવેલી મેચો માટે જગ્યા છે, તેથી સૌથી જૂની મેચો દૂર કરવામાં આવી.',
+  '{{team}} won by {{count}} runs_one': '{{team}} {{count}} રનથી જીત્યું',
+  '{{team}} won by {{count}} runs_other': '{{team}} {{count}} રનથી જીત્યું',
+  '{{team}} won by {{count}} wickets_one': '{{team}} {{count}} વિકેટથી જીત્યું',
+  '{{team}} won by {{count}} wickets_other': '{{team}} {{count}} વિકેટથી જીત્યું',
 };
 
 export default gu;

@@ -114,8 +114,6 @@ const hi: Record<string, string> = {
   'How many overs will this match have?': 'इस मैच में कितने ओवर होंगे?',
   'Set Overs': 'ओवर तय करें',
   'Target Ready!': 'लक्ष्य तय!',
-  needs: 'को जीत के लिए',
-  'runs to win': 'रन चाहिए',
   'First innings complete. Start the chase when you’re ready.':
     'पहली पारी पूरी हुई। तैयार हों तो लक्ष्य का पीछा शुरू करें।',
   'Begin Chase': 'लक्ष्य का पीछा शुरू करें',
@@ -185,18 +183,11 @@ const hi: Record<string, string> = {
   'Need help?': 'मदद चाहिए?',
   Next: 'आगे',
   'Enter player name': 'खिलाड़ी का नाम दर्ज करें',
-  'Please add at least {{count}} players for each team.':
-    'कृपया हर टीम में कम से कम {{count}} खिलाड़ी जोड़ें।',
   W: 'विकेट',
   WD: 'वाइड',
   NB: 'नो-बॉल',
   More: 'अधिक',
   Undo: 'वापस लें',
-  'Wide + {{runs}} runs': 'वाइड + {{runs}} रन',
-  '3 runs': '3 रन',
-  'Run Out + 1 run': 'रन आउट + 1 रन',
-  'Run Out + 2 runs': 'रन आउट + 2 रन',
-  'Run Out + 3 runs': 'रन आउट + 3 रन',
   'ON STRIKE': 'स्ट्राइक पर',
   'CURRENT BOWLER': 'मौजूदा गेंदबाज़',
   R: 'रन',
@@ -204,8 +195,6 @@ const hi: Record<string, string> = {
   O: 'ओवर',
   SR: 'स्ट्राइक रेट',
   Econ: 'इकॉनमी',
-  'runs needed in': 'रन चाहिए',
-  overs: 'ओवर में',
   CRR: 'रन रेट',
   RRR: 'आवश्यक रन रेट',
   Over: 'ओवर',
@@ -253,7 +242,6 @@ const hi: Record<string, string> = {
   'Failed to copy link. Please copy manually.': 'लिंक कॉपी नहीं हो सका। कृपया इसे खुद कॉपी करें।',
   Player: 'खिलाड़ी',
   click: 'क्लिक',
-  run: 'रन',
   wicket: 'विकेट',
   wide: 'वाइड',
   'Enter the Game ID above and click "Join".': 'ऊपर मैच आईडी दर्ज करें और "जुड़ें" पर क्लिक करें।',
@@ -279,6 +267,40 @@ const hi: Record<string, string> = {
   'QR code of the link': 'लिंक का QR कोड',
   'Hand-over link': 'हस्तांतरण लिंक',
   'Match finished': 'मैच समाप्त',
+  '{{count}} runs_one': '{{count}} रन',
+  '{{count}} runs_other': '{{count}} रन',
+  'Add {{count}} runs_one': '{{count}} रन जोड़ें',
+  'Add {{count}} runs_other': '{{count}} रन जोड़ें',
+  'Wide plus {{count}} runs_one': 'वाइड + {{count}} रन',
+  'Wide plus {{count}} runs_other': 'वाइड + {{count}} रन',
+  'Run out plus {{count}} runs_one': 'रन आउट + {{count}} रन',
+  'Run out plus {{count}} runs_other': 'रन आउट + {{count}} रन',
+  'No-ball + {{count}} runs_one': 'नो-बॉल + {{count}} रन',
+  'No-ball + {{count}} runs_other': 'नो-बॉल + {{count}} रन',
+  '{{team}} needs {{count}} runs to win_one': '{{team}} को जीत के लिए {{count}} रन चाहिए',
+  '{{team}} needs {{count}} runs to win_other': '{{team}} को जीत के लिए {{count}} रन चाहिए',
+  '{{count}} runs needed in {{overs}} overs_one': '{{overs}} ओवर में {{count}} रन चाहिए',
+  '{{count}} runs needed in {{overs}} overs_other': '{{overs}} ओवर में {{count}} रन चाहिए',
+  'Please add at least {{count}} players for each team._one':
+    'कृपया हर टीम में कम से कम {{count}} खिलाड़ी जोड़ें।',
+  'Please add at least {{count}} players for each team._other':
+    'कृपया हर टीम में कम से कम {{count}} खिलाड़ी जोड़ें।',
+  'No saved players found for {{team}}. Please add at least {{count}} players._one':
+    '{{team}} के लिए कोई सहेजा गया खिलाड़ी नहीं मिला। कृपया कम से कम {{count}} खिलाड़ी जोड़ें।',
+  'No saved players found for {{team}}. Please add at least {{count}} players._other':
+    '{{team}} के लिए कोई सहेजा गया खिलाड़ी नहीं मिला। कृपया कम से कम {{count}} खिलाड़ी जोड़ें।',
+  'Storage was full: the {{count}} oldest saved matches were removed._one':
+    'स्टोरेज भर गया था: सबसे पुराना {{count}} सहेजा गया मैच हटा दिया गया।',
+  'Storage was full: the {{count}} oldest saved matches were removed._other':
+    'स्टोरेज भर गया था: सबसे पुराने {{count}} सहेजे गए मैच हटा दिए गए।',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._one':
+    'इस डिवाइस पर लगभग {{count}} सहेजे गए मैच की जगह है, इसलिए सबसे पुराने मैच हटा दिए गए।',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._other':
+    'इस डिवाइस पर लगभग {{count}} सहेजे गए मैचों की जगह है, इसलिए सबसे पुराने मैच हटा दिए गए।',
+  '{{team}} won by {{count}} runs_one': '{{team}} {{count}} रन से जीता',
+  '{{team}} won by {{count}} runs_other': '{{team}} {{count}} रन से जीता',
+  '{{team}} won by {{count}} wickets_one': '{{team}} {{count}} विकेट से जीता',
+  '{{team}} won by {{count}} wickets_other': '{{team}} {{count}} विकेट से जीता',
 };
 
 export default hi;

@@ -116,8 +116,6 @@ const it: Record<string, string> = {
   'How many overs will this match have?': 'Quanti over avrà questa partita?',
   'Set Overs': 'Imposta over',
   'Target Ready!': 'Obiettivo fissato!',
-  needs: 'ha bisogno di',
-  'runs to win': 'run per vincere',
   'First innings complete. Start the chase when you’re ready.':
     'Primo innings concluso. Inizia l’inseguimento quando vuoi.',
   'Begin Chase': 'Inizia l’inseguimento',
@@ -143,6 +141,57 @@ const it: Record<string, string> = {
   'QR code of the link': 'Codice QR del link',
   'Hand-over link': 'Link di passaggio',
   'Match finished': 'Partita terminata',
+  '{{count}} runs_one': '{{count}} run',
+  '{{count}} runs_many': '{{count}} run',
+  '{{count}} runs_other': '{{count}} run',
+  'Add {{count}} runs_one': 'Aggiungi {{count}} run',
+  'Add {{count}} runs_many': 'Aggiungi {{count}} run',
+  'Add {{count}} runs_other': 'Aggiungi {{count}} run',
+  'Wide plus {{count}} runs_one': 'Wide più {{count}} run',
+  'Wide plus {{count}} runs_many': 'Wide più {{count}} run',
+  'Wide plus {{count}} runs_other': 'Wide più {{count}} run',
+  'Run out plus {{count}} runs_one': 'Run out più {{count}} run',
+  'Run out plus {{count}} runs_many': 'Run out più {{count}} run',
+  'Run out plus {{count}} runs_other': 'Run out più {{count}} run',
+  'No-ball + {{count}} runs_one': 'Palla nulla + {{count}} run',
+  'No-ball + {{count}} runs_many': 'Palla nulla + {{count}} run',
+  'No-ball + {{count}} runs_other': 'Palla nulla + {{count}} run',
+  '{{team}} needs {{count}} runs to win_one': '{{team}} ha bisogno di {{count}} run per vincere',
+  '{{team}} needs {{count}} runs to win_many': '{{team}} ha bisogno di {{count}} run per vincere',
+  '{{team}} needs {{count}} runs to win_other': '{{team}} ha bisogno di {{count}} run per vincere',
+  '{{count}} runs needed in {{overs}} overs_one': 'Serve {{count}} run in {{overs}} over',
+  '{{count}} runs needed in {{overs}} overs_many': 'Servono {{count}} run in {{overs}} over',
+  '{{count}} runs needed in {{overs}} overs_other': 'Servono {{count}} run in {{overs}} over',
+  'Please add at least {{count}} players for each team._one':
+    'Aggiungi almeno {{count}} giocatore per squadra.',
+  'Please add at least {{count}} players for each team._many':
+    'Aggiungi almeno {{count}} giocatori per squadra.',
+  'Please add at least {{count}} players for each team._other':
+    'Aggiungi almeno {{count}} giocatori per squadra.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._one':
+    'Nessun giocatore salvato per {{team}}. Aggiungi almeno {{count}} giocatore.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._many':
+    'Nessun giocatore salvato per {{team}}. Aggiungi almeno {{count}} giocatori.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._other':
+    'Nessun giocatore salvato per {{team}}. Aggiungi almeno {{count}} giocatori.',
+  'Storage was full: the {{count}} oldest saved matches were removed._one':
+    'Memoria piena: è stata rimossa la partita salvata più vecchia.',
+  'Storage was full: the {{count}} oldest saved matches were removed._many':
+    'Memoria piena: sono state rimosse le {{count}} partite salvate più vecchie.',
+  'Storage was full: the {{count}} oldest saved matches were removed._other':
+    'Memoria piena: sono state rimosse le {{count}} partite salvate più vecchie.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._one':
+    'Questo dispositivo ha spazio per circa {{count}} partita salvata, quindi le più vecchie sono state rimosse.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._many':
+    'Questo dispositivo ha spazio per circa {{count}} partite salvate, quindi le più vecchie sono state rimosse.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._other':
+    'Questo dispositivo ha spazio per circa {{count}} partite salvate, quindi le più vecchie sono state rimosse.',
+  '{{team}} won by {{count}} runs_one': '{{team}} vince per {{count}} run',
+  '{{team}} won by {{count}} runs_many': '{{team}} vince per {{count}} run',
+  '{{team}} won by {{count}} runs_other': '{{team}} vince per {{count}} run',
+  '{{team}} won by {{count}} wickets_one': '{{team}} vince per {{count}} wicket',
+  '{{team}} won by {{count}} wickets_many': '{{team}} vince per {{count}} wicket',
+  '{{team}} won by {{count}} wickets_other': '{{team}} vince per {{count}} wicket',
 };
 
 export default it;

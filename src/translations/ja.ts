@@ -115,8 +115,6 @@ const ja: Record<string, string> = {
   'How many overs will this match have?': 'この試合は何オーバーで行いますか？',
   'Set Overs': 'オーバー数を決定',
   'Target Ready!': '目標スコア決定！',
-  needs: 'は勝利に',
-  'runs to win': 'ランが必要です',
   'First innings complete. Start the chase when you’re ready.':
     '第1イニングが終了しました。準備ができたら第2イニングを始めてください。',
   'Begin Chase': '第2イニング開始',
@@ -142,6 +140,23 @@ const ja: Record<string, string> = {
   'QR code of the link': 'リンクのQRコード',
   'Hand-over link': '引き継ぎリンク',
   'Match finished': '試合終了',
+  '{{count}} runs_other': '{{count}}ラン',
+  'Add {{count}} runs_other': '{{count}}ランを追加',
+  'Wide plus {{count}} runs_other': 'ワイド＋{{count}}ラン',
+  'Run out plus {{count}} runs_other': 'ランアウト＋{{count}}ラン',
+  'No-ball + {{count}} runs_other': 'ノーボール＋{{count}}ラン',
+  '{{team}} needs {{count}} runs to win_other': '{{team}}は勝利に{{count}}ランが必要です',
+  '{{count}} runs needed in {{overs}} overs_other': '残り{{overs}}オーバーで{{count}}ランが必要',
+  'Please add at least {{count}} players for each team._other':
+    '各チームに{{count}}人以上の選手を追加してください。',
+  'No saved players found for {{team}}. Please add at least {{count}} players._other':
+    '{{team}}の保存済み選手が見つかりません。{{count}}人以上の選手を追加してください。',
+  'Storage was full: the {{count}} oldest saved matches were removed._other':
+    '保存容量がいっぱいだったため、古い保存済みの試合を{{count}}件削除しました。',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._other':
+    'この端末に保存できる試合は約{{count}}件のため、古いものから削除されました。',
+  '{{team}} won by {{count}} runs_other': '{{team}}が{{count}}ラン差で勝利',
+  '{{team}} won by {{count}} wickets_other': '{{team}}が{{count}}ウィケット差で勝利',
 };
 
 export default ja;

@@ -116,8 +116,6 @@ const nl: Record<string, string> = {
   'How many overs will this match have?': 'Hoeveel overs telt deze wedstrijd?',
   'Set Overs': 'Overs instellen',
   'Target Ready!': 'Doelscore bekend!',
-  needs: 'heeft',
-  'runs to win': 'runs nodig om te winnen',
   'First innings complete. Start the chase when you’re ready.':
     'Eerste innings voltooid. Start de tweede innings wanneer je klaar bent.',
   'Begin Chase': 'Tweede innings starten',
@@ -144,6 +142,40 @@ const nl: Record<string, string> = {
   'QR code of the link': 'QR-code van de link',
   'Hand-over link': 'Overdrachtslink',
   'Match finished': 'Wedstrijd afgelopen',
+  '{{count}} runs_one': '{{count}} run',
+  '{{count}} runs_other': '{{count}} runs',
+  'Add {{count}} runs_one': '{{count}} run toevoegen',
+  'Add {{count}} runs_other': '{{count}} runs toevoegen',
+  'Wide plus {{count}} runs_one': 'Wide met {{count}} run',
+  'Wide plus {{count}} runs_other': 'Wide met {{count}} runs',
+  'Run out plus {{count}} runs_one': 'Run-out met {{count}} run',
+  'Run out plus {{count}} runs_other': 'Run-out met {{count}} runs',
+  'No-ball + {{count}} runs_one': 'No-ball met {{count}} run',
+  'No-ball + {{count}} runs_other': 'No-ball met {{count}} runs',
+  '{{team}} needs {{count}} runs to win_one': '{{team}} heeft {{count}} run nodig om te winnen',
+  '{{team}} needs {{count}} runs to win_other': '{{team}} heeft {{count}} runs nodig om te winnen',
+  '{{count}} runs needed in {{overs}} overs_one': 'Nog {{count}} run nodig in {{overs}} overs',
+  '{{count}} runs needed in {{overs}} overs_other': 'Nog {{count}} runs nodig in {{overs}} overs',
+  'Please add at least {{count}} players for each team._one':
+    'Voeg minstens {{count}} speler per team toe.',
+  'Please add at least {{count}} players for each team._other':
+    'Voeg minstens {{count}} spelers per team toe.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._one':
+    'Geen opgeslagen spelers gevonden voor {{team}}. Voeg minstens {{count}} speler toe.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._other':
+    'Geen opgeslagen spelers gevonden voor {{team}}. Voeg minstens {{count}} spelers toe.',
+  'Storage was full: the {{count}} oldest saved matches were removed._one':
+    'Opslag was vol: de oudste opgeslagen wedstrijd is verwijderd.',
+  'Storage was full: the {{count}} oldest saved matches were removed._other':
+    'Opslag was vol: de {{count}} oudste opgeslagen wedstrijden zijn verwijderd.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._one':
+    'Dit apparaat heeft ruimte voor ongeveer {{count}} opgeslagen wedstrijd, dus de oudste zijn verwijderd.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._other':
+    'Dit apparaat heeft ruimte voor ongeveer {{count}} opgeslagen wedstrijden, dus de oudste zijn verwijderd.',
+  '{{team}} won by {{count}} runs_one': '{{team}} wint met {{count}} run verschil',
+  '{{team}} won by {{count}} runs_other': '{{team}} wint met {{count}} runs verschil',
+  '{{team}} won by {{count}} wickets_one': '{{team}} wint met {{count}} wicket verschil',
+  '{{team}} won by {{count}} wickets_other': '{{team}} wint met {{count}} wickets verschil',
 };
 
 export default nl;

@@ -116,8 +116,6 @@ const pt: Record<string, string> = {
   'How many overs will this match have?': 'Quantos overs terá esta partida?',
   'Set Overs': 'Definir overs',
   'Target Ready!': 'Meta definida!',
-  needs: 'precisa de',
-  'runs to win': 'corridas para vencer',
   'First innings complete. Start the chase when you’re ready.':
     'Primeira entrada concluída. Comece a perseguir a meta quando quiser.',
   'Begin Chase': 'Iniciar perseguição',
@@ -143,6 +141,58 @@ const pt: Record<string, string> = {
   'QR code of the link': 'Código QR do link',
   'Hand-over link': 'Link de transferência',
   'Match finished': 'Partida encerrada',
+  '{{count}} runs_one': '{{count}} corrida',
+  '{{count}} runs_many': '{{count}} corridas',
+  '{{count}} runs_other': '{{count}} corridas',
+  'Add {{count}} runs_one': 'Adicionar {{count}} corrida',
+  'Add {{count}} runs_many': 'Adicionar {{count}} corridas',
+  'Add {{count}} runs_other': 'Adicionar {{count}} corridas',
+  'Wide plus {{count}} runs_one': 'Wide mais {{count}} corrida',
+  'Wide plus {{count}} runs_many': 'Wide mais {{count}} corridas',
+  'Wide plus {{count}} runs_other': 'Wide mais {{count}} corridas',
+  'Run out plus {{count}} runs_one': 'Run out mais {{count}} corrida',
+  'Run out plus {{count}} runs_many': 'Run out mais {{count}} corridas',
+  'Run out plus {{count}} runs_other': 'Run out mais {{count}} corridas',
+  'No-ball + {{count}} runs_one': 'No-ball + {{count}} corrida',
+  'No-ball + {{count}} runs_many': 'No-ball + {{count}} corridas',
+  'No-ball + {{count}} runs_other': 'No-ball + {{count}} corridas',
+  '{{team}} needs {{count}} runs to win_one': '{{team}} precisa de {{count}} corrida para vencer',
+  '{{team}} needs {{count}} runs to win_many': '{{team}} precisa de {{count}} corridas para vencer',
+  '{{team}} needs {{count}} runs to win_other':
+    '{{team}} precisa de {{count}} corridas para vencer',
+  '{{count}} runs needed in {{overs}} overs_one': 'Falta {{count}} corrida em {{overs}} overs',
+  '{{count}} runs needed in {{overs}} overs_many': 'Faltam {{count}} corridas em {{overs}} overs',
+  '{{count}} runs needed in {{overs}} overs_other': 'Faltam {{count}} corridas em {{overs}} overs',
+  'Please add at least {{count}} players for each team._one':
+    'Adicione pelo menos {{count}} jogador em cada time.',
+  'Please add at least {{count}} players for each team._many':
+    'Adicione pelo menos {{count}} jogadores em cada time.',
+  'Please add at least {{count}} players for each team._other':
+    'Adicione pelo menos {{count}} jogadores em cada time.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._one':
+    'Nenhum jogador salvo para {{team}}. Adicione pelo menos {{count}} jogador.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._many':
+    'Nenhum jogador salvo para {{team}}. Adicione pelo menos {{count}} jogadores.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._other':
+    'Nenhum jogador salvo para {{team}}. Adicione pelo menos {{count}} jogadores.',
+  'Storage was full: the {{count}} oldest saved matches were removed._one':
+    'Armazenamento cheio: {{count}} partida salva mais antiga foi removida.',
+  'Storage was full: the {{count}} oldest saved matches were removed._many':
+    'Armazenamento cheio: as {{count}} partidas salvas mais antigas foram removidas.',
+  'Storage was full: the {{count}} oldest saved matches were removed._other':
+    'Armazenamento cheio: as {{count}} partidas salvas mais antigas foram removidas.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._one':
+    'Este dispositivo tem espaço para cerca de {{count}} partida salva, por isso as mais antigas foram removidas.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._many':
+    'Este dispositivo tem espaço para cerca de {{count}} partidas salvas, por isso as mais antigas foram removidas.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._other':
+    'Este dispositivo tem espaço para cerca de {{count}} partidas salvas, por isso as mais antigas foram removidas.',
+  '{{team}} won by {{count}} runs_one': '{{team}} venceu por {{count}} corrida',
+  '{{team}} won by {{count}} runs_many': '{{team}} venceu por {{count}} corridas',
+  '{{team}} won by {{count}} runs_other': '{{team}} venceu por {{count}} corridas',
+  '{{team}} won by {{count}} wickets_one': '{{team}} venceu por {{count}} wicket',
+  '{{team}} won by {{count}} wickets_many': '{{team}} venceu por {{count}} wickets',
+  '{{team}} won by {{count}} wickets_other': '{{team}} venceu por {{count}} wickets',
 };
 
 export default pt;

@@ -117,8 +117,6 @@ const ru: Record<string, string> = {
   'How many overs will this match have?': 'Сколько оверов будет в этом матче?',
   'Set Overs': 'Задать оверы',
   'Target Ready!': 'Цель определена!',
-  needs: '— нужно набрать',
-  'runs to win': 'для победы',
   'First innings complete. Start the chase when you’re ready.':
     'Первый иннингс завершён. Начинайте второй иннингс, когда будете готовы.',
   'Begin Chase': 'Начать второй иннингс',
@@ -143,6 +141,76 @@ const ru: Record<string, string> = {
   'QR code of the link': 'QR-код ссылки',
   'Hand-over link': 'Ссылка для передачи',
   'Match finished': 'Матч завершён',
+  '{{count}} runs_one': '{{count}} ран',
+  '{{count}} runs_few': '{{count}} рана',
+  '{{count}} runs_many': '{{count}} ранов',
+  '{{count}} runs_other': '{{count}} рана',
+  'Add {{count}} runs_one': 'Добавить {{count}} ран',
+  'Add {{count}} runs_few': 'Добавить {{count}} рана',
+  'Add {{count}} runs_many': 'Добавить {{count}} ранов',
+  'Add {{count}} runs_other': 'Добавить {{count}} рана',
+  'Wide plus {{count}} runs_one': 'Вайд + {{count}} ран',
+  'Wide plus {{count}} runs_few': 'Вайд + {{count}} рана',
+  'Wide plus {{count}} runs_many': 'Вайд + {{count}} ранов',
+  'Wide plus {{count}} runs_other': 'Вайд + {{count}} рана',
+  'Run out plus {{count}} runs_one': 'Ран-аут + {{count}} ран',
+  'Run out plus {{count}} runs_few': 'Ран-аут + {{count}} рана',
+  'Run out plus {{count}} runs_many': 'Ран-аут + {{count}} ранов',
+  'Run out plus {{count}} runs_other': 'Ран-аут + {{count}} рана',
+  'No-ball + {{count}} runs_one': 'Ноу-болл + {{count}} ран',
+  'No-ball + {{count}} runs_few': 'Ноу-болл + {{count}} рана',
+  'No-ball + {{count}} runs_many': 'Ноу-болл + {{count}} ранов',
+  'No-ball + {{count}} runs_other': 'Ноу-болл + {{count}} рана',
+  '{{team}} needs {{count}} runs to win_one': '{{team}} — нужно набрать {{count}} ран для победы',
+  '{{team}} needs {{count}} runs to win_few': '{{team}} — нужно набрать {{count}} рана для победы',
+  '{{team}} needs {{count}} runs to win_many':
+    '{{team}} — нужно набрать {{count}} ранов для победы',
+  '{{team}} needs {{count}} runs to win_other':
+    '{{team}} — нужно набрать {{count}} рана для победы',
+  '{{count}} runs needed in {{overs}} overs_one': 'Нужен {{count}} ран за {{overs}} овера',
+  '{{count}} runs needed in {{overs}} overs_few': 'Нужно {{count}} рана за {{overs}} овера',
+  '{{count}} runs needed in {{overs}} overs_many': 'Нужно {{count}} ранов за {{overs}} овера',
+  '{{count}} runs needed in {{overs}} overs_other': 'Нужно {{count}} рана за {{overs}} овера',
+  'Please add at least {{count}} players for each team._one':
+    'Добавьте не менее {{count}} игрока в каждую команду.',
+  'Please add at least {{count}} players for each team._few':
+    'Добавьте не менее {{count}} игроков в каждую команду.',
+  'Please add at least {{count}} players for each team._many':
+    'Добавьте не менее {{count}} игроков в каждую команду.',
+  'Please add at least {{count}} players for each team._other':
+    'Добавьте не менее {{count}} игрока в каждую команду.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._one':
+    'Нет сохранённых игроков для {{team}}. Добавьте не менее {{count}} игрока.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._few':
+    'Нет сохранённых игроков для {{team}}. Добавьте не менее {{count}} игроков.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._many':
+    'Нет сохранённых игроков для {{team}}. Добавьте не менее {{count}} игроков.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._other':
+    'Нет сохранённых игроков для {{team}}. Добавьте не менее {{count}} игрока.',
+  'Storage was full: the {{count}} oldest saved matches were removed._one':
+    'Хранилище было заполнено: удалён {{count}} самый старый сохранённый матч.',
+  'Storage was full: the {{count}} oldest saved matches were removed._few':
+    'Хранилище было заполнено: удалены {{count}} самых старых сохранённых матча.',
+  'Storage was full: the {{count}} oldest saved matches were removed._many':
+    'Хранилище было заполнено: удалено {{count}} самых старых сохранённых матчей.',
+  'Storage was full: the {{count}} oldest saved matches were removed._other':
+    'Хранилище было заполнено: удалено {{count}} самых старых сохранённых матча.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._one':
+    'На этом устройстве есть место примерно для {{count}} сохранённого матча, поэтому самые старые удалены.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._few':
+    'На этом устройстве есть место примерно для {{count}} сохранённых матчей, поэтому самые старые удалены.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._many':
+    'На этом устройстве есть место примерно для {{count}} сохранённых матчей, поэтому самые старые удалены.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._other':
+    'На этом устройстве есть место примерно для {{count}} сохранённого матча, поэтому самые старые удалены.',
+  '{{team}} won by {{count}} runs_one': '{{team}} побеждает с разницей в {{count}} ран',
+  '{{team}} won by {{count}} runs_few': '{{team}} побеждает с разницей в {{count}} рана',
+  '{{team}} won by {{count}} runs_many': '{{team}} побеждает с разницей в {{count}} ранов',
+  '{{team}} won by {{count}} runs_other': '{{team}} побеждает с разницей в {{count}} рана',
+  '{{team}} won by {{count}} wickets_one': '{{team}} побеждает с разницей в {{count}} викет',
+  '{{team}} won by {{count}} wickets_few': '{{team}} побеждает с разницей в {{count}} викета',
+  '{{team}} won by {{count}} wickets_many': '{{team}} побеждает с разницей в {{count}} викетов',
+  '{{team}} won by {{count}} wickets_other': '{{team}} побеждает с разницей в {{count}} викета',
 };
 
 export default ru;

@@ -116,8 +116,6 @@ const tr: Record<string, string> = {
   'How many overs will this match have?': 'Bu maç kaç over olacak?',
   'Set Overs': 'Over Sayısını Ayarla',
   'Target Ready!': 'Hedef belli oldu!',
-  needs: 'kazanmak için',
-  'runs to win': 'sayı yapmalı',
   'First innings complete. Start the chase when you’re ready.':
     'İlk devre tamamlandı. Hazır olduğunuzda ikinci devreye başlayın.',
   'Begin Chase': 'İkinci Devreyi Başlat',
@@ -143,6 +141,40 @@ const tr: Record<string, string> = {
   'QR code of the link': 'Bağlantının QR kodu',
   'Hand-over link': 'Devir bağlantısı',
   'Match finished': 'Maç bitti',
+  '{{count}} runs_one': '{{count}} sayı',
+  '{{count}} runs_other': '{{count}} sayı',
+  'Add {{count}} runs_one': '{{count}} sayı ekle',
+  'Add {{count}} runs_other': '{{count}} sayı ekle',
+  'Wide plus {{count}} runs_one': 'Wide artı {{count}} sayı',
+  'Wide plus {{count}} runs_other': 'Wide artı {{count}} sayı',
+  'Run out plus {{count}} runs_one': 'Run out artı {{count}} sayı',
+  'Run out plus {{count}} runs_other': 'Run out artı {{count}} sayı',
+  'No-ball + {{count}} runs_one': 'No-ball + {{count}} sayı',
+  'No-ball + {{count}} runs_other': 'No-ball + {{count}} sayı',
+  '{{team}} needs {{count}} runs to win_one': '{{team}} kazanmak için {{count}} sayı yapmalı',
+  '{{team}} needs {{count}} runs to win_other': '{{team}} kazanmak için {{count}} sayı yapmalı',
+  '{{count}} runs needed in {{overs}} overs_one': '{{overs}} overda {{count}} sayı gerekiyor',
+  '{{count}} runs needed in {{overs}} overs_other': '{{overs}} overda {{count}} sayı gerekiyor',
+  'Please add at least {{count}} players for each team._one':
+    'Lütfen her takıma en az {{count}} oyuncu ekleyin.',
+  'Please add at least {{count}} players for each team._other':
+    'Lütfen her takıma en az {{count}} oyuncu ekleyin.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._one':
+    '{{team}} için kayıtlı oyuncu bulunamadı. Lütfen en az {{count}} oyuncu ekleyin.',
+  'No saved players found for {{team}}. Please add at least {{count}} players._other':
+    '{{team}} için kayıtlı oyuncu bulunamadı. Lütfen en az {{count}} oyuncu ekleyin.',
+  'Storage was full: the {{count}} oldest saved matches were removed._one':
+    'Depolama doluydu: en eski {{count}} kayıtlı maç silindi.',
+  'Storage was full: the {{count}} oldest saved matches were removed._other':
+    'Depolama doluydu: en eski {{count}} kayıtlı maç silindi.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._one':
+    'Bu cihazda yaklaşık {{count}} kayıtlı maçlık yer var, bu yüzden en eskileri silindi.',
+  'This device has room for about {{count}} saved matches, so the oldest were removed._other':
+    'Bu cihazda yaklaşık {{count}} kayıtlı maçlık yer var, bu yüzden en eskileri silindi.',
+  '{{team}} won by {{count}} runs_one': '{{team}} {{count}} sayı farkla kazandı',
+  '{{team}} won by {{count}} runs_other': '{{team}} {{count}} sayı farkla kazandı',
+  '{{team}} won by {{count}} wickets_one': '{{team}} {{count}} wicket farkla kazandı',
+  '{{team}} won by {{count}} wickets_other': '{{team}} {{count}} wicket farkla kazandı',
 };
 
 export default tr;

@@ -7,7 +7,7 @@ import Paper from '@mui/material/Paper';
 import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { oversText, type BowlerFigures, type StrikerFigures } from '../engine';
-import { translate } from '../shell/i18n';
+import { translate, translateCount } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import {
   ballsFromOvers,
@@ -191,12 +191,11 @@ export function ScoreSummaryCard({
   let bottomLine = '';
   if (resultText) bottomLine = resultText;
   else if (chasing) {
-    bottomLine = [
+    bottomLine = translateCount(
+      '{{count}} runs needed in {{overs}} overs',
       runsNeeded(targetScore, score),
-      translate('runs needed in'),
-      oversText(remainingBalls),
-      translate('overs'),
-    ].join(' ');
+      { overs: oversText(remainingBalls) },
+    );
   }
 
   return (

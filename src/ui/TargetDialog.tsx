@@ -5,7 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { translate } from '../shell/i18n';
+import { translate, translateCount } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { NarrowDialog } from './NarrowDialog';
 
@@ -45,7 +45,9 @@ export function TargetDialog({ open, targetScore, teamName, handleSubmit }: Targ
               color: appVars.accentText,
             }}
           >
-            {`${teamName} ${translate('needs')} ${targetScore} ${translate('runs to win')}`}
+            {translateCount('{{team}} needs {{count}} runs to win', targetScore, {
+              team: teamName,
+            })}
           </Typography>
         )}
         <Typography sx={{ color: 'text.secondary' }}>
