@@ -89,8 +89,20 @@ describe('a whole match with players: first innings, chase, tie, super over, nex
       L5: '6(1)',
       L6: '2(2) c T1 b T4',
     });
-    expect(first.Tigers!.bowling.T3).toEqual({ balls: 6, runsConceded: 18, wickets: 1 });
-    expect(first.Tigers!.bowling.T4).toEqual({ balls: 3, runsConceded: 2, wickets: 2 });
+    expect(first.Tigers!.bowling.T3).toEqual({
+      balls: 6,
+      runsConceded: 18,
+      wickets: 1,
+      maidens: 0,
+      dots: 2,
+    });
+    expect(first.Tigers!.bowling.T4).toEqual({
+      balls: 3,
+      runsConceded: 2,
+      wickets: 2,
+      maidens: 0,
+      dots: 2,
+    });
 
     // The chase: 21 to win off 12 balls, default openers.
     m.act({ type: 'chaseBegun' });

@@ -10,7 +10,51 @@ export {
 export { isFiniteNumber, isRecord, numberOrZero, textOrEmpty } from './guards';
 export { getOwn, setOwn, withKey } from './maps';
 export { offered } from './offers';
-export { barredBowler, canChangeBowler, type PadInputType, type WicketDetails } from './recording';
+export {
+  FIELDER_DISMISSALS,
+  acceptsDelivery,
+  allowedDismissals,
+  barredBowler,
+  bowlerBars,
+  canChangeBowler,
+  isFreeHit,
+  pendingDismissals,
+  type BowlerBar,
+  type PadInputType,
+  type WicketDetails,
+} from './recording';
+export {
+  canAwardPenalty,
+  canCorrect,
+  canRetire,
+  canSwapStrike,
+  canUndo,
+  deleteOutcome,
+  editOutcome,
+  replacePlayerOutcome,
+  type DeliveryEdit,
+  type Problem,
+} from './corrections';
+export {
+  inningsExtras,
+  inningsStory,
+  matchInningsFigures,
+  type ExtrasBreakdown,
+  type FallOfWicket,
+  type InningsStory,
+  type Partnership,
+} from './inningsFigures';
+export { nextBallIsFreeHit, wasFreeHit } from './timeline';
+export { defaultBowlerOversLimit, freeHitByDefault } from './innings';
+export {
+  batterRuns,
+  bowlerRuns,
+  creditsBowler,
+  isByes,
+  isDismissal,
+  isLegalBall,
+  deliveryRuns,
+} from './rules';
 export { performAction, scoringReducer, type EngineEnv, type ScoringAction } from './reducer';
 export {
   TIED,
@@ -45,6 +89,7 @@ export {
   battingRoster,
   buildSnapshot,
   createSession,
+  currentIncidents,
   currentBowlerFigures,
   currentStrikerFigures,
   eventsToShow,
@@ -63,6 +108,9 @@ export {
   type BallEvent,
   type BattingLine,
   type BowlingLine,
+  type DeliveryType,
+  type IncidentsByTeam,
+  type InningsIncident,
   type InningsSummary,
   type KeyValueStore,
   type MatchState,

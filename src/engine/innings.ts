@@ -1,7 +1,8 @@
 import { battingTeamOf, chaseTarget, fieldingTeamOf, firstInningsOversUsedUp } from './figures';
 import { isStringList } from './guards';
 import { NOBODY, defaultLineup } from './lineup';
-import { withKey } from './maps';
+import { getOwn, withKey } from './maps';
+import { penaltyRuns } from './timeline';
 import { TIED } from './results';
 import { BALLS_PER_OVER, isValidOvers, rosterOf } from './rules';
 import {
@@ -20,6 +21,20 @@ export interface MatchSetup {
   rosterBattingFirst: string[];
   rosterBattingSecond: string[];
   trackPlayers: boolean;
+  /** Free hit after a no-ball; on by default for matches of 20 overs or fewer. */
+  freeHit?: boolean;
+  /** Most overs per bowler, 0 for none (the default). */
+  bowlerOversLimit?: number;
+}
+
+/** The usual limit of overs per bowler: one fifth of the innings, rounded up. */
+export function defaultBowlerOversLimit(overs: number): number {
+  return Math.ceil(overs / 5);
+}
+
+/** Free hits are played by default in matches of 20 overs or fewer. */
+export function freeHitByDefault(overs: number): boolean {
+  return overs <= 20;
 }
 
 export interface ResetOptions {
@@ -28,6 +43,7 @@ export interface ResetOptions {
   resetRemainingBalls?: number;
   resetTeamNames?: [string, string];
   promptForOpeners?: boolean;
+  superOver?: boolean;
 }
 
 function lineupFor(
@@ -49,6 +65,13 @@ export function startMatch(s: ScoringSession, setup: MatchSetup): ScoringSession
     return s;
   if (!isStringList(setup.rosterBattingFirst) || !isStringList(setup.rosterBattingSecond)) return s;
   const trackPlayers = setup.trackPlayers === true;
+  const limit = setup.bowlerOversLimit;
+  const bowlerOversLimit =
+    typeof limit === 'number' && Number.isInteger(limit) && limit > 0 && limit <= setup.overs
+      ? limit
+      : 0;
+  const freeHit =
+    typeof setup.freeHit === 'boolean' ? setup.freeHit : freeHitByDefault(setup.overs);
   const teams: [string, string] = [first, second];
   let rosters: RosterByTeam = withKey({}, first, trackPlayers ? [...setup.rosterBattingFirst] : []);
   rosters = withKey(rosters, second, trackPlayers ? [...setup.rosterBattingSecond] : []);
@@ -64,6 +87,10 @@ export function startMatch(s: ScoringSession, setup: MatchSetup): ScoringSession
     remainingBalls: 0,
     recentEvents: {},
     earlierInnings: {},
+    incidents: {},
+    freeHit,
+    bowlerOversLimit,
+    superOver: false,
     winningTeam: '',
     playerRosterByTeam: rosters,
     activePlayers: NOBODY,
@@ -83,10 +110,12 @@ export function resetAllState(s: ScoringSession, options: ResetOptions = {}): Sc
   let { targetScore, remainingBalls } = s;
   // The innings being cleared is kept with the others, unless both are cleared.
   let earlierInnings = allInningsEvents(s);
+  let { incidents } = s;
   if (options.resetTargetScore !== undefined) {
     targetScore = options.resetTargetScore;
     if (targetScore === 0) {
       earlierInnings = {};
+      incidents = {};
       remainingBalls = 0;
     }
   }
@@ -108,6 +137,8 @@ export function resetAllState(s: ScoringSession, options: ResetOptions = {}): Sc
     targetScore,
     remainingBalls,
     earlierInnings,
+    incidents,
+    superOver: options.superOver ?? (targetScore === 0 ? false : s.superOver),
     activePlayers: lineup,
     openersSelection: promptOpeners ? lineup : s.openersSelection,
     dialogs: {
@@ -126,7 +157,9 @@ function startChase(s: ScoringSession): ScoringSession {
     resetRemainingBalls: BALLS_PER_OVER * s.targetOvers,
     promptForOpeners: true,
   });
-  return withDialogs(next, { target: false });
+  // Penalty runs the first innings awarded to the fielding side open the chase's total.
+  const carried = penaltyRuns(getOwn(s.incidents, s.teams[0]), 'fielding');
+  return withDialogs(carried > 0 ? { ...next, score: carried } : next, { target: false });
 }
 
 /** "Begin Chase" in the target dialog. */
@@ -154,6 +187,7 @@ export function afterResultConfirmed(s: ScoringSession): ScoringSession {
           resetTargetScore: 0,
           resetTargetOvers: 1,
           resetTeamNames: [s.teams[1], s.teams[0]],
+          superOver: true,
         })
       : resetAllState(s, {
           resetTargetScore: 0,

@@ -3,7 +3,7 @@ import { matchMenuOffers, offered, type MatchMenuAction } from './offers';
 import { createSession, type ScoringSession } from './session';
 import { apply, play } from './test-support/notation';
 import { trackedMatch, untrackedMatch } from './test-support/matches';
-import { canUndo } from './undo';
+import { canUndo } from './corrections';
 
 const offeredIn = (s: ScoringSession): MatchMenuAction[] =>
   (Object.keys(matchMenuOffers) as MatchMenuAction[]).filter((action) =>
@@ -109,9 +109,9 @@ describe("the pad's Undo", () => {
         false,
       ],
       [
-        'at the start of the chase',
+        'at the start of the chase, which goes back into the first innings',
         apply(play(untrackedMatch(2), '4 4'), { type: 'inningEnded' }),
-        false,
+        true,
       ],
     ];
     for (const [label, s, expected] of cases) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { barredBowler, canChangeBowler } from './recording';
+import { barredBowler, bowlerBars, canChangeBowler, pendingDismissals } from './recording';
 import { availableIncomingBatters, buildSnapshot, createSession } from './session';
 import { apply, play } from './test-support/notation';
 import { trackedMatch, untrackedMatch } from './test-support/matches';
@@ -25,7 +25,13 @@ describe('one delivery from the start of an over (L1 on strike, L2 at the other 
     ['nb+1', 2, 0, 0, 'L2', 'L1'],
     ['nb+4', 5, 0, 0, 'L1', 'L2'],
     ['W', 0, 1, 1, 'L3', 'L2'],
-    ['W(ns)', 0, 1, 1, 'L1', 'L3'],
+    ['W(ro:T2,ns)', 0, 1, 1, 'L1', 'L3'],
+    ['b1', 1, 1, 0, 'L2', 'L1'],
+    ['lb4', 4, 1, 0, 'L1', 'L2'],
+    ['nbb1', 2, 0, 0, 'L2', 'L1'],
+    ['7', 7, 1, 0, 'L2', 'L1'],
+    ['wdW(st:T4)', 1, 0, 1, 'L3', 'L2'],
+    ['wd+1W(ro:T4)', 2, 0, 1, 'L2', 'L3'],
     // The incoming batter takes the non-striker's end, then the single brings them on strike.
     ['ro1(ro:T2,ns)', 1, 1, 1, 'L3', 'L1'],
     ['ro2(ro:T2)', 2, 1, 1, 'L3', 'L2'],
@@ -71,6 +77,7 @@ describe('recorded events', () => {
       outBatsman: 'L1',
       wicketType: 'caught',
       dismissalBy: 'T4',
+      incomingBatsman: 'L3',
     });
   });
 
@@ -123,23 +130,46 @@ describe('overs and the next bowler', () => {
     expect([s.dialogs.nextBowler, s.pendingOverChange]).toEqual([false, null]);
   });
 
-  it('lets the bowler be changed only between overs, barring the previous over’s bowler', () => {
+  it('lets the bowler be changed between any two balls, never to one who bowled this over or the last', () => {
     let s = trackedMatch(3);
-    expect(canChangeBowler(s)).toBe(true);
     s = apply(s, { type: 'bowlerChangeRequested' });
-    expect([s.dialogs.nextBowler, barredBowler(s)]).toEqual([true, '']);
+    expect([s.dialogs.nextBowler, bowlerBars(s)]).toEqual([true, {}]);
     s = apply(s, { type: 'bowlerChosen', bowler: 'T5' });
-    s = play(s, '1');
-    expect(canChangeBowler(s)).toBe(false);
-    expect(apply(s, { type: 'bowlerChangeRequested' })).toBe(s);
-    s = play(s, '0 0 0 0 0 @T2');
-    s = apply(s, { type: 'bowlerChangeRequested' });
-    // T5 bowled over 0; T2 was chosen for over 1 and may be replaced, but not by T5.
-    expect(barredBowler(s)).toBe('T5');
+    s = play(s, '1 1');
+    // Taken off in mid-over (an injury): T5 may not come back in this over.
+    expect(canChangeBowler(s)).toBe(true);
+    s = play(s, 'chg');
+    expect(bowlerBars(s)).toEqual({ T5: { reason: 'this-over' } });
     expect(apply(s, { type: 'bowlerChosen', bowler: 'T5' }).dialogs.nextBowler).toBe(true);
-    s = apply(s, { type: 'bowlerChosen', bowler: 'T1' });
-    expect(s.activePlayers.bowler).toBe('T1');
+    s = play(s, '@T2 0 0 0 0');
+    // Both bowlers of over 0 are barred from over 1, and each keeps the balls they bowled.
+    expect(s.dialogs.nextBowler).toBe(true);
+    expect(Object.keys(bowlerBars(s)).sort()).toEqual(['T2', 'T5']);
+    const bowling = buildSnapshot(s).playerScorecardByTeam.Tigers!.bowling;
+    expect([bowling.T5, bowling.T2].map((l) => [l!.balls, l!.runsConceded])).toEqual([
+      [2, 2],
+      [4, 0],
+    ]);
+    s = play(s, '@T1 0');
+    // A change called off leaves the bowler on.
+    s = apply(s, { type: 'bowlerChangeRequested' }, { type: 'bowlerChangeCancelled' });
+    expect([s.activePlayers.bowler, s.dialogs.nextBowler]).toEqual(['T1', false]);
     expect(canChangeBowler(untrackedMatch())).toBe(false);
+  });
+
+  it('bars a bowler who has bowled the limit, unless nobody else could bowl', () => {
+    const twoOvers = '0 0 0 0 0 0 @T2 0 0 0 0 0 0';
+    let s = play(trackedMatch(3, { away: 3, bowlerOversLimit: 1 }), twoOvers);
+    expect(bowlerBars(s)).toEqual({
+      T2: { reason: 'last-over' },
+      T1: { reason: 'limit', overs: 1, limit: 1 },
+    });
+    expect(apply(s, { type: 'bowlerChosen', bowler: 'T1' })).toBe(s);
+    s = apply(s, { type: 'bowlerChosen', bowler: 'T3' });
+    expect(s.activePlayers.bowler).toBe('T3');
+    // Two bowlers with a limit of one over each: the limit gives way rather than stop the match.
+    s = play(trackedMatch(3, { away: 2, bowlerOversLimit: 1 }), twoOvers);
+    expect(bowlerBars(s)).toEqual({ T2: { reason: 'last-over' } });
   });
 });
 
@@ -183,8 +213,11 @@ describe('acceptance', () => {
   it('drops inputs the pad cannot produce', () => {
     const s = untrackedMatch();
     for (const [kind, value, extraType] of [
-      ['run', 7],
+      ['run', 8],
       ['run', -1],
+      ['bye', 0],
+      ['leg-bye', 8],
+      ['wide-wicket', 6],
       ['run', 1.5],
       ['wide', 0],
       ['wide', 2, 'no-ball-extra'],
@@ -197,15 +230,18 @@ describe('acceptance', () => {
 });
 
 describe('the wicket dialog', () => {
-  it('locks the type to run out for a no-ball wicket and keeps the no-ball dialog under it', () => {
+  it('offers only run out and obstructing off a no-ball, and keeps the no-ball dialog under it', () => {
     let s = apply(trackedMatch(), { type: 'deliveryEntered', kind: 'no-ball', value: 1 });
     s = apply(s, { type: 'deliveryEntered', kind: 'wicket', value: 0, extraType: 'no-ball-extra' });
     expect(s.pendingWicket).toEqual({
       value: 0,
       extra_type: 'no-ball-extra',
       forcedWicketType: 'run-out',
-      lockWicketType: true,
+      lockWicketType: false,
     });
+    expect(pendingDismissals(s)).toEqual(['run-out', 'obstructing']);
+    const base = { type: 'wicketConfirmed', outBatsman: 'L1', dismissalBy: '' } as const;
+    expect(apply(s, { ...base, wicketType: 'bowled' })).toBe(s);
     expect([s.dialogs.noBall, s.dialogs.wicket]).toEqual([true, true]);
     const cancelled = apply(s, { type: 'wicketCancelled' });
     expect([cancelled.dialogs.noBall, cancelled.dialogs.wicket, cancelled.pendingWicket]).toEqual([

@@ -14,6 +14,17 @@ import {
 import { normaliseOpeners, openersAcceptable, repairLineup } from './lineup';
 import { getOwn } from './maps';
 import {
+  awardPenalty,
+  deleteDelivery,
+  editDelivery,
+  replacePlayer,
+  retireBatter,
+  swapStrike,
+  undoLastEvent,
+  type DeliveryEdit,
+} from './corrections';
+import {
+  cancelBowlerChange,
   cancelWicket,
   confirmNextBowler,
   confirmWicket,
@@ -32,7 +43,6 @@ import {
   type ScoringSession,
 } from './session';
 import type { ActivePlayers, ExtraType, KeyValueStore } from './types';
-import { undoLastEvent } from './undo';
 
 /** The scorer's inputs, named for what happened. */
 export type ScoringAction =
@@ -43,6 +53,13 @@ export type ScoringAction =
   | { type: 'wicketCancelled' }
   | { type: 'bowlerChosen'; bowler: string }
   | { type: 'bowlerChangeRequested' }
+  | { type: 'bowlerChangeCancelled' }
+  | { type: 'strikeSwapped' }
+  | { type: 'batterRetired'; batter: string; out: boolean; incoming?: string }
+  | { type: 'penaltyAwarded'; side: 'batting' | 'fielding' }
+  | { type: 'playerReplaced'; from: string; to: string }
+  | { type: 'deliveryEdited'; over: number; index: number; edit: DeliveryEdit }
+  | { type: 'deliveryDeleted'; over: number; index: number }
   | { type: 'openersChanged'; selection: ActivePlayers }
   | { type: 'openersConfirmed' }
   | { type: 'chaseBegun' }
@@ -97,6 +114,20 @@ function applyAction(s: ScoringSession, action: ScoringAction): ScoringSession {
       return confirmNextBowler(s, action.bowler);
     case 'bowlerChangeRequested':
       return requestBowlerChange(s);
+    case 'bowlerChangeCancelled':
+      return cancelBowlerChange(s);
+    case 'strikeSwapped':
+      return swapStrike(s);
+    case 'batterRetired':
+      return retireBatter(s, action.batter, action.out === true, action.incoming || undefined);
+    case 'penaltyAwarded':
+      return awardPenalty(s, action.side);
+    case 'playerReplaced':
+      return replacePlayer(s, action.from, action.to);
+    case 'deliveryEdited':
+      return editDelivery(s, action.over, action.index, action.edit);
+    case 'deliveryDeleted':
+      return deleteDelivery(s, action.over, action.index);
     case 'openersChanged':
       return changeOpeners(s, action.selection);
     case 'openersConfirmed':

@@ -1,9 +1,10 @@
-import { getOwn, overIndexes } from './maps';
+import { getOwn } from './maps';
 import { oversText } from './figures';
 import { isRecord } from './guards';
-import { deliveryRuns, isLegalBall } from './rules';
+import { countInnings, penaltyRuns } from './timeline';
 import type {
   EventsByTeam,
+  IncidentsByTeam,
   InningsSummary,
   KeyValueStore,
   MatchResult,
@@ -22,32 +23,37 @@ const DEFAULT_SQUAD_SIZE = 11;
 export function summarizeInnings(
   team: string,
   eventsByTeam: EventsByTeam | undefined,
+  incidentsByTeam: IncidentsByTeam = {},
+  other = '',
 ): InningsSummary {
-  const overs = getOwn(eventsByTeam, team) ?? {};
-  let runs = 0;
-  let wickets = 0;
-  let legal = 0;
-  for (const index of overIndexes(overs)) {
-    for (const event of getOwn(overs, String(index)) ?? []) {
-      if (event.type === 'wicket') wickets += 1;
-      runs += deliveryRuns(event);
-      if (isLegalBall(event)) legal += 1;
-    }
-  }
-  return { battingTeam: team, runs, wickets, overs: oversText(legal) };
+  const count = countInnings(getOwn(eventsByTeam, team) ?? {}, getOwn(incidentsByTeam, team) ?? []);
+  // Penalty runs awarded to this side while the other batted count in its total.
+  const awarded =
+    other && other !== team ? penaltyRuns(getOwn(incidentsByTeam, other), 'fielding') : 0;
+  return {
+    battingTeam: team,
+    runs: count.runs + awarded,
+    wickets: count.wickets,
+    overs: oversText(count.legalBalls),
+  };
 }
 
 function counted(n: number, singular: string, plural: string): string {
   return `${n} ${n === 1 ? singular : plural}`;
 }
 
-type ResultInput = Pick<MatchState, 'teams' | 'recentEventsByTeams' | 'playerRosterByTeam'>;
+type ResultInput = Pick<
+  MatchState,
+  'teams' | 'recentEventsByTeams' | 'playerRosterByTeam' | 'incidentsByTeam'
+>;
 
 function bothInnings(snapshot: ResultInput): [InningsSummary, InningsSummary] {
   const events = snapshot.recentEventsByTeams ?? {};
+  const incidents = snapshot.incidentsByTeam ?? {};
+  const [first = '', second = ''] = snapshot.teams ?? [];
   return [
-    summarizeInnings(snapshot.teams?.[0] ?? '', events),
-    summarizeInnings(snapshot.teams?.[1] ?? '', events),
+    summarizeInnings(first, events, incidents, second),
+    summarizeInnings(second, events, incidents, first),
   ];
 }
 

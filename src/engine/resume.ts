@@ -14,6 +14,7 @@ import { CLOSED_DIALOGS, type RuleDialogs, type ScoringSession } from './session
 import {
   repairActivePlayers,
   repairEventsByTeam,
+  repairIncidentsByTeam,
   MATCH_COUNTERS,
   repairMatchState,
   repairOverEvents,
@@ -73,6 +74,10 @@ export function sessionFromSnapshot(
     // Both innings as published: the batting side's entry is replaced by `recentEvents` whenever
     // the snapshot is built, so holding it here changes nothing.
     earlierInnings: snapshot.recentEventsByTeams,
+    incidents: snapshot.incidentsByTeam ?? {},
+    freeHit: snapshot.freeHit === true,
+    bowlerOversLimit: snapshot.bowlerOversLimit ?? 0,
+    superOver: snapshot.superOver === true,
     winningTeam: snapshot.winningTeam,
     playerRosterByTeam: snapshot.playerRosterByTeam,
     activePlayers,
@@ -142,6 +147,8 @@ function readPendingWicket(value: unknown): PendingWicket | null | undefined {
   return {
     value: value.value,
     ...(value.extra_type === NO_BALL_EXTRA ? { extra_type: NO_BALL_EXTRA } : {}),
+    ...(value.onWide === true ? { onWide: true } : {}),
+    ...(value.byes === 'bye' || value.byes === 'leg-bye' ? { byes: value.byes } : {}),
     ...(isWicketType(value.forcedWicketType) ? { forcedWicketType: value.forcedWicketType } : {}),
     lockWicketType: value.lockWicketType,
   };
@@ -198,6 +205,14 @@ function readSession(value: unknown): ScoringSession | undefined {
     remainingBalls: counters.remainingBalls,
     recentEvents: repairOverEvents(value.recentEvents),
     earlierInnings: repairEventsByTeam(value.earlierInnings),
+    // Sessions stored before these fields existed read as a match without them.
+    incidents: repairIncidentsByTeam(value.incidents),
+    freeHit: value.freeHit === true,
+    bowlerOversLimit:
+      isFiniteNumber(value.bowlerOversLimit) && value.bowlerOversLimit > 0
+        ? Math.floor(value.bowlerOversLimit)
+        : 0,
+    superOver: value.superOver === true,
     winningTeam: value.winningTeam,
     playerRosterByTeam: repairRosters(value.playerRosterByTeam),
     activePlayers,

@@ -14,34 +14,59 @@ import { AWAY, HOME, trackedMatch, untrackedMatch } from './test-support/matches
 const cards = (s: ScoringSession) => buildSnapshot(s).playerScorecardByTeam;
 
 describe('player figures', () => {
+  const bowling = (balls: number, runsConceded: number, wickets = 0, dots = 0, maidens = 0) => ({
+    balls,
+    runsConceded,
+    wickets,
+    maidens,
+    dots,
+  });
   it.each([
     // script, striker L1's line, bowler T1's line
-    ['nb+4', { runs: 4, balls: 1, fours: 1, sixes: 0 }, { balls: 0, runsConceded: 5, wickets: 0 }],
-    ['wd+2', { runs: 0, balls: 0, fours: 0, sixes: 0 }, { balls: 0, runsConceded: 3, wickets: 0 }],
-    ['6 1', { runs: 7, balls: 2, fours: 0, sixes: 1 }, { balls: 2, runsConceded: 7, wickets: 0 }],
-    [
-      'ro2(ro:T3,ns)',
-      { runs: 2, balls: 1, fours: 0, sixes: 0 },
-      { balls: 1, runsConceded: 2, wickets: 0 },
-    ],
-    [
-      'W(c:T2)',
-      { runs: 0, balls: 1, fours: 0, sixes: 0 },
-      { balls: 1, runsConceded: 0, wickets: 1 },
-    ],
-    [
-      'nbW(ro:T2)',
-      { runs: 0, balls: 1, fours: 0, sixes: 0 },
-      { balls: 0, runsConceded: 1, wickets: 0 },
-    ],
-  ])('%s', (script, batting, bowling) => {
+    ['nb+4', { runs: 4, balls: 1, fours: 1, sixes: 0 }, bowling(0, 5)],
+    ['wd+2', { runs: 0, balls: 0, fours: 0, sixes: 0 }, bowling(0, 3)],
+    ['6 1', { runs: 7, balls: 2, fours: 0, sixes: 1 }, bowling(2, 7)],
+    ['ro2(ro:T3,ns)', { runs: 2, balls: 1, fours: 0, sixes: 0 }, bowling(1, 2)],
+    ['W(c:T2)', { runs: 0, balls: 1, fours: 0, sixes: 0 }, bowling(1, 0, 1, 1)],
+    ['nbW(ro:T2)', { runs: 0, balls: 1, fours: 0, sixes: 0 }, bowling(0, 1)],
+    // Byes and leg-byes: a ball faced, no run to the batter, none charged to the bowler.
+    ['b4', { runs: 0, balls: 1, fours: 0, sixes: 0 }, bowling(1, 0, 0, 1)],
+    ['lb1', { runs: 0, balls: 1, fours: 0, sixes: 0 }, bowling(1, 0, 0, 1)],
+    // A no-ball with byes: the bowler is charged the no-ball only.
+    ['nbb2', { runs: 0, balls: 1, fours: 0, sixes: 0 }, bowling(0, 1)],
+    ['5', { runs: 5, balls: 1, fours: 0, sixes: 0 }, bowling(1, 5)],
+    ['W(lbw)', { runs: 0, balls: 1 }, bowling(1, 0, 1, 1)],
+    ['W(cb)', { runs: 0, balls: 1 }, bowling(1, 0, 1, 1)],
+    ['W(hw)', { runs: 0, balls: 1 }, bowling(1, 0, 1, 1)],
+    ['W(obs)', { runs: 0, balls: 1 }, bowling(1, 0, 0, 1)],
+    // Stumped off a wide: the bowler's wicket, but no ball faced and no legal ball.
+    ['wdW(st:T5)', { runs: 0, balls: 0 }, bowling(0, 1, 1)],
+    ['wd+1W(ro:T2)', { runs: 0, balls: 0 }, bowling(0, 2)],
+    // Byes and leg-byes do not spoil a maiden; L1 faced the first three.
+    ['0 0 b1 0 lb2 0', { runs: 0, balls: 3 }, bowling(6, 0, 0, 6, 1)],
+  ])('%s', (script, batting, bowlingLine) => {
     const c = cards(play(trackedMatch(), script));
     expect(c[HOME]!.batting.L1).toMatchObject(batting);
-    expect(c[AWAY]!.bowling.T1).toEqual(bowling);
+    expect(c[AWAY]!.bowling.T1).toEqual(bowlingLine);
+  });
+
+  it('spoils a maiden with a wide, and gives none to an over shared by two bowlers', () => {
+    let s = play(trackedMatch(3), '0 0 0 0 0 wd 0 @T2 0 0 chg @T3 0 0 0 0');
+    let c = cards(s);
+    expect([c[AWAY]!.bowling.T1!.maidens, c[AWAY]!.bowling.T2!.maidens]).toEqual([0, 0]);
+    expect(c[AWAY]!.bowling.T3!.maidens).toBe(0);
+    s = play(s, '@T1 0 0 0 0 0 0');
+    c = cards(s);
+    expect(c[AWAY]!.bowling.T1!.maidens).toBe(1);
   });
 
   it('marks the out batter with the dismissal text', () => {
-    const c = cards(play(trackedMatch(3, { home: 6 }), 'ro2(ro:T3,ns) W(c:T2) 1 W nbW(ro:T5)'));
+    const c = cards(
+      play(
+        trackedMatch(4, { home: 11 }),
+        'ro2(ro:T3,ns) W(c:T2) 1 W nbW(ro:T5) W(lbw) 0 @T2 W(cb) W(st:T5) W(hw) W(obs) rout',
+      ),
+    );
     expect(
       Object.fromEntries(
         Object.entries(c[HOME]!.batting).map(([name, line]) => [
@@ -53,9 +78,14 @@ describe('player figures', () => {
       L1: 'c T2 b T1',
       L2: 'run out (T3)',
       L3: 'b T1',
-      L4: '',
+      L4: 'c & b T2',
       L5: 'run out (T5)',
-      L6: '',
+      L6: 'lbw b T1',
+      L7: '',
+      L8: 'st T5 b T2',
+      L9: 'hit wicket b T2',
+      L10: 'obstructing the field',
+      L11: 'retired out',
     });
   });
 

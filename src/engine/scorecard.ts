@@ -1,10 +1,21 @@
 import { getOwn, overIndexes, setOwn } from './maps';
-import { deliveryRuns, isLegalBall, rosterOf } from './rules';
+import {
+  BALLS_PER_OVER,
+  batterRuns,
+  bowlerRuns,
+  creditsBowler,
+  isDismissal,
+  isLegalBall,
+  rosterOf,
+} from './rules';
+import { inningsTimeline } from './timeline';
 import type {
   BallEvent,
   BattingLine,
   BowlingLine,
   EventsByTeam,
+  IncidentsByTeam,
+  OverEventMap,
   PlayerScorecard,
   RosterByTeam,
 } from './types';
@@ -18,8 +29,15 @@ export const emptyBattingLine = (): BattingLine => ({
   out: false,
   dismissalText: '',
 });
-export const emptyBowlingLine = (): BowlingLine => ({ balls: 0, runsConceded: 0, wickets: 0 });
+export const emptyBowlingLine = (): BowlingLine => ({
+  balls: 0,
+  runsConceded: 0,
+  wickets: 0,
+  maidens: 0,
+  dots: 0,
+});
 
+/** A dismissal in the usual scorecard form: "c Ana b Tom", "c & b Tom", "lbw b Tom", "st Wes b Tom". */
 export function dismissalText(
   event: Pick<BallEvent, 'wicketType' | 'dismissalBy' | 'bowler'>,
 ): string {
@@ -27,13 +45,25 @@ export function dismissalText(
   const fielder = (event.dismissalBy ?? '').trim();
   switch (event.wicketType) {
     case 'caught':
-      return fielder ? `c ${fielder} b ${bowler}` : `c & b ${bowler}`;
+      return fielder && fielder !== bowler ? `c ${fielder} b ${bowler}` : `c & b ${bowler}`;
     case 'run-out':
       return fielder ? `run out (${fielder})` : 'run out';
+    case 'lbw':
+      return `lbw b ${bowler}`;
+    case 'stumped':
+      return fielder ? `st ${fielder} b ${bowler}` : `st b ${bowler}`;
+    case 'hit-wicket':
+      return `hit wicket b ${bowler}`;
+    case 'obstructing':
+      return 'obstructing the field';
+    case 'retired-out':
+      return 'retired out';
     default:
       return `b ${bowler}`;
   }
 }
+
+export const RETIRED_HURT = 'retired hurt';
 
 function cardFor(cards: Record<string, PlayerScorecard>, team: string): PlayerScorecard {
   let card = getOwn(cards, team);
@@ -53,11 +83,12 @@ function lineFor<T>(lines: Record<string, T>, name: string, make: () => T): T {
   return line;
 }
 
-/** Every batter's and bowler's figures, derived from the deliveries alone. */
+/** Every batter's and bowler's figures, derived from the deliveries and incidents alone. */
 export function computePlayerScorecards(
   teams: readonly string[],
   rosters: RosterByTeam,
   eventsByTeam: EventsByTeam,
+  incidentsByTeam: IncidentsByTeam = {},
 ): Record<string, PlayerScorecard> {
   const cards: Record<string, PlayerScorecard> = {};
   for (const team of teams) {
@@ -69,44 +100,65 @@ export function computePlayerScorecards(
   }
   for (const team of teams) {
     const overs = getOwn(eventsByTeam, team);
-    if (!overs) continue;
-    for (const index of overIndexes(overs)) {
-      for (const event of getOwn(overs, String(index)) ?? []) {
-        if (!event.battingTeam || !event.bowlingTeam || !event.striker) continue;
-        const batting = cardFor(cards, event.battingTeam);
-        const bowling = cardFor(cards, event.bowlingTeam);
-        const striker = lineFor(batting.batting, event.striker, emptyBattingLine);
-        const runs = deliveryRuns(event);
-        const legal = isLegalBall(event);
-        if (event.type === 'run') {
-          striker.runs += event.value;
-          if (event.value === 4) striker.fours += 1;
-          if (event.value === 6) striker.sixes += 1;
-        } else if (event.type === 'wicket' && event.value > 0) {
-          striker.runs += event.value;
-        }
-        if (event.type !== 'wide') striker.balls += 1;
-        if (event.type === 'wicket') {
-          const out = lineFor(batting.batting, event.outBatsman ?? event.striker, emptyBattingLine);
-          out.out = true;
-          out.dismissalText = dismissalText(event);
-        }
-        if (event.bowler) {
-          const bowler = lineFor(bowling.bowling, event.bowler, emptyBowlingLine);
-          bowler.runsConceded += runs;
-          if (legal) bowler.balls += 1;
-          if (
-            event.type === 'wicket' &&
-            event.extra_type !== 'no-ball-extra' &&
-            event.wicketType !== 'run-out'
-          ) {
-            bowler.wickets += 1;
-          }
-        }
+    const incidents = getOwn(incidentsByTeam, team) ?? [];
+    if (!overs && incidents.length === 0) continue;
+    for (const item of inningsTimeline(overs ?? {}, incidents)) {
+      if (item.kind === 'incident') {
+        const { incident } = item;
+        if (incident.kind === 'penalty' || !incident.batter) continue;
+        const line = lineFor(cardFor(cards, team).batting, incident.batter, emptyBattingLine);
+        line.out = incident.kind === 'retired-out';
+        line.dismissalText = incident.kind === 'retired-out' ? 'retired out' : RETIRED_HURT;
+        continue;
+      }
+      const { event } = item;
+      if (!event.battingTeam || !event.bowlingTeam || !event.striker) continue;
+      const batting = cardFor(cards, event.battingTeam);
+      const bowling = cardFor(cards, event.bowlingTeam);
+      const striker = lineFor(batting.batting, event.striker, emptyBattingLine);
+      // A batter who retired hurt and came back is batting again.
+      for (const name of [event.striker, event.nonStriker]) {
+        const line = name ? getOwn(batting.batting, name) : undefined;
+        if (line && !line.out && line.dismissalText === RETIRED_HURT) line.dismissalText = '';
+      }
+      const legal = isLegalBall(event);
+      const hit = batterRuns(event);
+      striker.runs += hit;
+      if (event.type === 'run' && event.value === 4) striker.fours += 1;
+      if (event.type === 'run' && event.value === 6) striker.sixes += 1;
+      if (event.type !== 'wide') striker.balls += 1;
+      if (isDismissal(event) && (event.outBatsman || event.type === 'wicket')) {
+        const out = lineFor(batting.batting, event.outBatsman || event.striker, emptyBattingLine);
+        out.out = true;
+        out.dismissalText = dismissalText(event);
+      }
+      if (event.bowler) {
+        const bowler = lineFor(bowling.bowling, event.bowler, emptyBowlingLine);
+        const conceded = bowlerRuns(event);
+        bowler.runsConceded += conceded;
+        if (legal) bowler.balls += 1;
+        if (legal && conceded === 0) bowler.dots = (bowler.dots ?? 0) + 1;
+        if (creditsBowler(event)) bowler.wickets += 1;
       }
     }
+    if (overs) countMaidens(overs, cards);
   }
   return cards;
+}
+
+/** A maiden: six legal balls by one bowler, nothing conceded. */
+function countMaidens(overs: OverEventMap, cards: Record<string, PlayerScorecard>): void {
+  for (const index of overIndexes(overs)) {
+    const list = getOwn(overs, String(index)) ?? [];
+    const bowler = list[0]?.bowler;
+    const fielding = getOwn(cards, list[0]?.bowlingTeam ?? '');
+    if (!fielding) continue;
+    if (!bowler || list.some((e) => e.bowler !== bowler)) continue;
+    if (list.filter(isLegalBall).length < BALLS_PER_OVER) continue;
+    if (list.some((e) => bowlerRuns(e) > 0)) continue;
+    const line = getOwn(fielding.bowling, bowler);
+    if (line) line.maidens = (line.maidens ?? 0) + 1;
+  }
 }
 
 /** Batters who may still come in: the roster less the two at the crease and everyone out. */

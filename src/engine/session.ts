@@ -15,6 +15,8 @@ import type {
   ActivePlayers,
   BallEvent,
   EventsByTeam,
+  IncidentsByTeam,
+  InningsIncident,
   MatchState,
   OverEventMap,
   PendingOverChange,
@@ -48,6 +50,12 @@ export interface ScoringSession extends Omit<
    * side's entry replaced by it (`allInningsEvents`), and the figures are derived, never held.
    */
   earlierInnings: EventsByTeam;
+  /** Penalties and retirements of every innings, the current one included, by batting team. */
+  incidents: IncidentsByTeam;
+  freeHit: boolean;
+  /** Most overs per bowler; 0 for no limit. */
+  bowlerOversLimit: number;
+  superOver: boolean;
   trackPlayers: boolean;
   singlePlayerMode: boolean;
   pendingWicket: PendingWicket | null;
@@ -80,6 +88,10 @@ export function createSession(singlePlayerMode = false): ScoringSession {
     remainingBalls: 0,
     recentEvents: {},
     earlierInnings: {},
+    incidents: {},
+    freeHit: false,
+    bowlerOversLimit: 0,
+    superOver: false,
     winningTeam: '',
     playerRosterByTeam: {},
     activePlayers: NOBODY,
@@ -160,12 +172,19 @@ export function buildSnapshot(s: ScoringSession): MatchState {
       s.teams,
       s.playerRosterByTeam,
       recentEventsByTeams,
+      s.incidents,
     ),
     activePlayers: {
       striker: s.activePlayers.striker,
       nonStriker: s.activePlayers.nonStriker,
       bowler: s.activePlayers.bowler,
     },
+    ...(Object.values(s.incidents).some((list) => list.length > 0)
+      ? { incidentsByTeam: s.incidents }
+      : {}),
+    ...(s.freeHit ? { freeHit: true } : {}),
+    ...(s.bowlerOversLimit > 0 ? { bowlerOversLimit: s.bowlerOversLimit } : {}),
+    ...(s.superOver ? { superOver: true } : {}),
   };
   snapshots.set(s, snapshot);
   return snapshot;
@@ -182,6 +201,10 @@ const SNAPSHOT_FIELDS = [
   'remainingBalls',
   'recentEvents',
   'earlierInnings',
+  'incidents',
+  'freeHit',
+  'bowlerOversLimit',
+  'superOver',
   'winningTeam',
   'playerRosterByTeam',
   'activePlayers',
@@ -225,6 +248,11 @@ export function currentBowlerFigures(s: ScoringSession): BowlerFigures | undefin
   if (!s.trackPlayers) return undefined;
   const team = fieldingTeamOf(s);
   return bowlerFigures(getOwn(scorecards(s), team), team, s.activePlayers.bowler);
+}
+
+/** The current innings's incidents. */
+export function currentIncidents(s: ScoringSession): InningsIncident[] {
+  return getOwn(s.incidents, battingTeamOf(s)) ?? [];
 }
 
 /** Deliveries of the over in progress. */

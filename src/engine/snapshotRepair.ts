@@ -10,6 +10,8 @@ import type {
   BattingLine,
   BowlingLine,
   EventsByTeam,
+  IncidentsByTeam,
+  InningsIncident,
   MatchState,
   OverEventMap,
   PlayerScorecard,
@@ -45,6 +47,7 @@ export function repairBallEvent(value: unknown): BallEvent | undefined {
     ...(typeof value.outBatsman === 'string' && { outBatsman: value.outBatsman }),
     ...(typeof value.wicketType === 'string' && { wicketType: value.wicketType }),
     ...(typeof value.dismissalBy === 'string' && { dismissalBy: value.dismissalBy }),
+    ...(typeof value.incomingBatsman === 'string' && { incomingBatsman: value.incomingBatsman }),
   };
   // Types and extras outside our own set are kept: the views show unknown ones as they are.
   return event as BallEvent;
@@ -60,6 +63,37 @@ export function repairOverEvents(value: unknown): OverEventMap {
 
 export function repairEventsByTeam(value: unknown): EventsByTeam {
   return ownMap(value, (overs) => (isRecord(overs) ? repairOverEvents(overs) : undefined));
+}
+
+/** An incident keeps only parts of the right shape; an unknown kind or a bad position drops it. */
+export function repairIncident(value: unknown): InningsIncident | undefined {
+  if (!isRecord(value)) return undefined;
+  const { kind, at } = value;
+  if (kind !== 'penalty' && kind !== 'retired-hurt' && kind !== 'retired-out') return undefined;
+  if (!isFiniteNumber(at) || at < 0 || !Number.isInteger(at)) return undefined;
+  if (kind === 'penalty') {
+    if (!isFiniteNumber(value.runs)) return undefined;
+    return { kind, at, runs: value.runs, side: value.side === 'fielding' ? 'fielding' : 'batting' };
+  }
+  if (typeof value.batter !== 'string' || !value.batter) return undefined;
+  return {
+    kind,
+    at,
+    batter: value.batter,
+    ...(typeof value.incoming === 'string' && value.incoming ? { incoming: value.incoming } : {}),
+  };
+}
+
+export function repairIncidentsByTeam(value: unknown): IncidentsByTeam {
+  return ownMap(value, (list) =>
+    Array.isArray(list)
+      ? list
+          .map(repairIncident)
+          .filter((e): e is InningsIncident => e !== undefined)
+          // Kept in recorded order: a position may not go back.
+          .filter((e, i, all) => i === 0 || e.at >= all[i - 1]!.at)
+      : undefined,
+  );
 }
 
 export function repairRosters(value: unknown): RosterByTeam {
@@ -88,6 +122,8 @@ function repairBowlingLine(value: unknown): BowlingLine | undefined {
     balls: numberOrZero(value.balls),
     runsConceded: numberOrZero(value.runsConceded),
     wickets: numberOrZero(value.wickets),
+    ...(isFiniteNumber(value.maidens) && { maidens: value.maidens }),
+    ...(isFiniteNumber(value.dots) && { dots: value.dots }),
   };
 }
 
@@ -145,6 +181,10 @@ export function repairMatchState(value: unknown): Partial<MatchState> & Fields {
     playerRosterByTeam: (v) => (isRecord(v) ? repairRosters(v) : undefined),
     playerScorecardByTeam: (v) => (isRecord(v) ? repairScorecards(v) : undefined),
     activePlayers: repairActivePlayers,
+    incidentsByTeam: (v) => (isRecord(v) ? repairIncidentsByTeam(v) : undefined),
+    freeHit: (v) => (v === true ? true : undefined),
+    superOver: (v) => (v === true ? true : undefined),
+    bowlerOversLimit: (v) => (isFiniteNumber(v) && Number.isInteger(v) && v > 0 ? v : undefined),
   };
   for (const [key, repair] of Object.entries(repairs)) {
     if (!(key in result)) continue;

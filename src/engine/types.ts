@@ -11,10 +11,30 @@ export interface BallEvent {
   outBatsman?: string;
   wicketType?: WicketType;
   dismissalBy?: string;
+  /** Who came in after the wicket; absent when nobody was left (and in older records). */
+  incomingBatsman?: string;
 }
 
-export type DeliveryType = 'run' | 'wide' | 'wicket';
-export type WicketType = 'bowled' | 'caught' | 'run-out';
+/**
+ * What a delivery's `value` holds, by type. An older reader that knows only "run", "wide" and
+ * "wicket" still counts the total and the balls of the newer types right (a bye is a legal ball
+ * whose value is its runs), and ignores the wicket fields on a wide or a bye.
+ * - "run": runs off the bat (0–7); "wicket": runs completed before a run out (0–3).
+ * - "wide": every run of it, the wide's own penalty run included (1–5); wicket fields when a
+ *   batter was stumped or run out off it.
+ * - "bye" / "leg-bye": runs to the extras (1–7), not the batter, not the bowler; the ball counts
+ *   as faced. With `extra_type` "no-ball-extra" they are no-ball byes; wicket fields for a run out.
+ */
+export type DeliveryType = 'run' | 'wide' | 'wicket' | 'bye' | 'leg-bye';
+export type WicketType =
+  | 'bowled'
+  | 'caught'
+  | 'run-out'
+  | 'lbw'
+  | 'stumped'
+  | 'hit-wicket'
+  | 'obstructing'
+  | 'retired-out';
 export const NO_BALL_EXTRA = 'no-ball-extra';
 export type ExtraType = typeof NO_BALL_EXTRA;
 
@@ -43,7 +63,30 @@ export interface BowlingLine {
   balls: number;
   runsConceded: number;
   wickets: number;
+  /** Complete overs bowled by this bowler alone with no run conceded. Absent in older records. */
+  maidens?: number;
+  /** Legal balls with no run conceded. Absent in older records. */
+  dots?: number;
 }
+
+/**
+ * Something recorded between deliveries. `at` is the number of the innings' deliveries (wides and
+ * no-balls included) recorded before it, so the timeline of an innings is its over lists with the
+ * incidents laid in.
+ */
+export interface InningsIncident {
+  kind: 'penalty' | 'retired-hurt' | 'retired-out';
+  at: number;
+  /** Penalty runs (5) and the side they are awarded to. */
+  runs?: number;
+  side?: 'batting' | 'fielding';
+  /** A retirement: who left, and who came in (absent when nobody was left). */
+  batter?: string;
+  incoming?: string;
+}
+
+/** Batting team → the incidents of its innings, in recorded order. */
+export type IncidentsByTeam = Record<string, InningsIncident[]>;
 
 export interface PlayerScorecard {
   batting: Record<string, BattingLine>;
@@ -66,6 +109,16 @@ export interface MatchState {
   playerRosterByTeam: RosterByTeam;
   playerScorecardByTeam: Record<string, PlayerScorecard>;
   activePlayers: ActivePlayers;
+  // Newer facts, each left out when it holds nothing, so an older snapshot and a newer one
+  // without them are the same text; an older reader ignores them.
+  /** Penalties and retirements by batting team. */
+  incidentsByTeam?: IncidentsByTeam;
+  /** The free-hit rule is on: the next legal ball after a no-ball is a free hit. */
+  freeHit?: boolean;
+  /** Most overs one bowler may bowl in an innings; absent or 0 means no limit. */
+  bowlerOversLimit?: number;
+  /** This is the one-over eliminator after a tie. */
+  superOver?: boolean;
 }
 
 /** What is sent live: the snapshot plus the game it belongs to. */
@@ -109,6 +162,10 @@ export interface KeyValueStore {
 export interface PendingWicket {
   value: number;
   extra_type?: ExtraType;
+  /** The wicket fell off a wide (stumped or run out); `value` is the wide's runs. */
+  onWide?: boolean;
+  /** The wicket fell while byes or leg-byes were run; `value` is the runs completed. */
+  byes?: 'bye' | 'leg-bye';
   forcedWicketType?: WicketType;
   lockWicketType: boolean;
 }

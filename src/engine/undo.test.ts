@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { buildSnapshot } from './session';
+import { bowlerBars } from './recording';
+import { availableIncomingBatters, buildSnapshot, type ScoringSession } from './session';
 import { apply, play } from './test-support/notation';
 import { trackedMatch, untrackedMatch } from './test-support/matches';
 
 const undo = { type: 'lastDeliveryUndone' } as const;
-const counters = (s: ReturnType<typeof untrackedMatch>) => ({
+const counters = (s: ScoringSession) => ({
   score: s.score,
   wickets: s.wickets,
   over: s.currentOver,
@@ -12,7 +13,7 @@ const counters = (s: ReturnType<typeof untrackedMatch>) => ({
   left: s.remainingBalls,
 });
 
-describe('undoLastEvent', () => {
+describe('undo', () => {
   it.each([
     // script before the undo, and the counters the undo leaves
     [
@@ -35,31 +36,69 @@ describe('undoLastEvent', () => {
     expect(counters(s)).toEqual({ ...expected, left: 0 });
   });
 
-  it('empties the list of a completed over it reopens, keeping the key', () => {
-    const s = apply(play(untrackedMatch(5), '0 0 0 0 0 0 | 4'), undo, undo);
-    expect(counters(s)).toMatchObject({ over: 0, ball: 5, score: 0 });
-    expect(Object.keys(s.recentEvents)).toEqual(['0', '1']);
-    expect(s.recentEvents['1']).toEqual([]);
-    expect(s.recentEvents['0']).toHaveLength(5);
-    // Walking back over the empty over still finds the earlier balls.
-    expect(counters(apply(s, undo))).toMatchObject({ over: 0, ball: 4 });
+  // Each kind of ball or incident, recorded mid-over with a free hit rule in play: the undo gives
+  // back the very session it was recorded on, players, strike, bowler and dialogs included.
+  it.each([
+    '0',
+    '1',
+    '4',
+    '7',
+    'wd',
+    'wd+2',
+    'nb+0',
+    'nb+3',
+    'b2',
+    'lb1',
+    'nbb1',
+    'nblb4',
+    'W',
+    'W(c:T2)',
+    'W(cb)',
+    'W(lbw)',
+    'W(st:T3)',
+    'W(hw)',
+    'W(obs)',
+    'W(ro:T2,ns)',
+    'ro1(ro:T2)',
+    'ro3(ro:T4,ns)',
+    'nbW(ro:T2)',
+    'wdW(st:T3)',
+    'wd+1W(ro:T2,ns)',
+    'rh',
+    'rh(ns)',
+    'rout',
+    'pen',
+    'penf',
+    'swap 1',
+  ])('takes back %s exactly', (token) => {
+    const before = play(trackedMatch(3, { home: 7, freeHit: true }), '1 2 W');
+    const after = play(before, token);
+    expect(after).not.toEqual(before);
+    const undone = apply(after, undo);
+    // A swap is not recorded, so its undo is that of the ball after it.
+    expect(undone).toEqual(token === 'swap 1' ? play(before, 'swap') : before);
   });
 
-  it('gives a ball back to the chase and stops at its first ball', () => {
-    let s = apply(play(untrackedMatch(2), '4 4'), { type: 'inningEnded' });
-    expect(apply(s, undo)).toBe(s);
-    s = play(s, '1 wd');
-    s = apply(s, undo, undo);
-    expect(counters(s)).toEqual({ score: 0, wickets: 0, over: 0, ball: 0, left: 12 });
-    expect(apply(s, undo)).toBe(s);
-    expect(buildSnapshot(s).recentEventsByTeams.Lions!['0']).toHaveLength(2);
+  it('takes back the last ball of an over after the next bowler was chosen', () => {
+    let s = play(trackedMatch(3), '0 0 0 0 1');
+    const beforeLast = s;
+    s = play(s, '2 @T2');
+    expect(s.activePlayers.bowler).toBe('T2');
+    s = apply(s, undo);
+    expect(s).toEqual(beforeLast);
+    // Bowled again, the ball is T1's, and only T1 is barred from the next over.
+    s = play(s, '1');
+    const bowling = buildSnapshot(s).playerScorecardByTeam.Tigers!.bowling;
+    expect([bowling.T1!.balls, bowling.T2!.balls]).toEqual([6, 0]);
+    expect(bowlerBars(s)).toEqual({ T1: { reason: 'last-over' } });
   });
 
-  it('keeps the incoming batter and clears the dismissal from the figures', () => {
+  it('puts the dismissed batter back and the incoming one out of the middle', () => {
     let s = play(trackedMatch(), '1 W');
     expect(s.activePlayers).toEqual({ striker: 'L3', nonStriker: 'L1', bowler: 'T1' });
     s = apply(s, undo);
-    expect(s.activePlayers).toEqual({ striker: 'L3', nonStriker: 'L1', bowler: 'T1' });
+    expect(s.activePlayers).toEqual({ striker: 'L2', nonStriker: 'L1', bowler: 'T1' });
+    expect(availableIncomingBatters(s)).toEqual(['L3', 'L4', 'L5']);
     expect(buildSnapshot(s).playerScorecardByTeam.Lions!.batting.L2).toMatchObject({
       out: false,
       dismissalText: '',
@@ -67,9 +106,34 @@ describe('undoLastEvent', () => {
     });
   });
 
-  it('leaves a decided result and its dialog alone', () => {
-    const s = play(apply(play(untrackedMatch(1), '1'), { type: 'inningEnded' }), '4');
-    const undone = apply(s, undo);
-    expect([undone.score, undone.winningTeam, undone.dialogs.winner]).toEqual([0, 'Tigers', true]);
+  it('takes back a decided result with the ball that decided it', () => {
+    const beforeWin = apply(play(untrackedMatch(1), '1'), { type: 'inningEnded' });
+    const won = play(beforeWin, '4');
+    expect([won.winningTeam, won.dialogs.winner]).toEqual(['Tigers', true]);
+    const undone = apply(won, undo);
+    expect(undone).toEqual(beforeWin);
+  });
+
+  it('steps from the start of a chase back into the first innings, before its last ball', () => {
+    const first = play(untrackedMatch(2), '4');
+    let s = apply(play(first, '4'), { type: 'inningEnded' });
+    s = play(s, '1 wd');
+    s = apply(s, undo, undo);
+    expect(counters(s)).toEqual({ score: 0, wickets: 0, over: 0, ball: 0, left: 12 });
+    s = apply(s, undo);
+    expect([s.targetScore, s.score, s.currentBallOfOver]).toEqual([0, 4, 1]);
+    expect(buildSnapshot(s)).toEqual(buildSnapshot(first));
+    // With players, the first innings's last ball comes back with its batters and bowler.
+    const tracked = play(trackedMatch(1), '1 1 1 1 1');
+    const ended = play(tracked, '4');
+    expect(ended.dialogs.target).toBe(true);
+    const chase = apply(ended, { type: 'chaseBegun' });
+    expect(apply(chase, undo)).toEqual({ ...tracked, openersSelection: chase.openersSelection });
+    expect(apply(ended, undo)).toEqual(tracked);
+  });
+
+  it('has nothing to take back before the first ball, or in a super over’s first innings', () => {
+    const s = untrackedMatch(2);
+    expect(apply(s, undo)).toBe(s);
   });
 });

@@ -10,6 +10,7 @@ export function setupAction(
   overs: number,
   rosters: [string[], string[]] = [[], []],
   trackPlayers = false,
+  rules: { freeHit?: boolean; bowlerOversLimit?: number } = {},
 ): ScoringAction {
   return {
     type: 'matchStarted',
@@ -19,6 +20,9 @@ export function setupAction(
     rosterBattingFirst: rosters[0],
     rosterBattingSecond: rosters[1],
     trackPlayers,
+    // Off unless a test plays it, so scripts of any length mean the same.
+    freeHit: rules.freeHit ?? false,
+    ...(rules.bowlerOversLimit ? { bowlerOversLimit: rules.bowlerOversLimit } : {}),
   };
 }
 
@@ -30,11 +34,11 @@ export function untrackedMatch(overs = 2): ScoringSession {
 /** A match with rosters L1..Ln and T1..Tm, openers confirmed as given by default (L1, L2, T1). */
 export function trackedMatch(
   overs = 2,
-  { home = 5, away = 5, singlePlayerMode = false } = {},
+  { home = 5, away = 5, singlePlayerMode = false, freeHit = false, bowlerOversLimit = 0 } = {},
 ): ScoringSession {
   return apply(
     createSession(singlePlayerMode),
-    setupAction(overs, [squad('L', home), squad('T', away)], true),
+    setupAction(overs, [squad('L', home), squad('T', away)], true, { freeHit, bowlerOversLimit }),
     { type: 'openersConfirmed' },
   );
 }

@@ -1,10 +1,15 @@
 // A compact way to script deliveries in tests, one over per line:
-//   0-6        runs off the bat            wd, wd+k    wide, wide with k extra runs
+//   0-7        runs off the bat            wd, wd+k    wide, wide with k extra runs
 //   nb+n       no-ball with n runs          nbW         no-ball and a wicket (run out)
 //   W          wicket                       roK         run out after K runs
-//   @Name      next bowler                  |           ignored (readability)
-// Wicket options in brackets: b, c:Fielder, ro:Fielder, ns (the non-striker is out),
-// in:Name (incoming batter, default the first available), noin (nobody comes in).
+//   bK, lbK    K byes, K leg-byes           nbbK, nblbK no-ball and K byes / leg-byes
+//   wdW, wd+kW a wicket off a wide          @Name       next bowler (or a change of bowler)
+//   swap       the batters change ends      pen, penf   5 penalty runs to the batting / fielding side
+//   rh, rout   the striker retires hurt / out (options: ns, in:Name, noin)
+//   chg        a change of bowler in mid-over, then @Name        |  ignored (readability)
+// Wicket options in brackets: b, c:Fielder, cb (caught and bowled), ro:Fielder, st:Keeper, lbw,
+// hw (hit wicket), obs (obstructing), ns (the non-striker is out), in:Name (incoming batter,
+// default the first available), noin (nobody comes in).
 import { availableIncomingBatters } from '../session';
 import { scoringReducer, type ScoringAction } from '../reducer';
 import type { ScoringSession } from '../session';
@@ -16,6 +21,7 @@ interface WicketOptions {
   fielder?: string;
   nonStrikerOut?: boolean;
   incoming?: string | null;
+  byBowler?: boolean;
 }
 
 function parseOptions(text: string | undefined): WicketOptions {
@@ -27,6 +33,11 @@ function parseOptions(text: string | undefined): WicketOptions {
     const [key, value = ''] = part.split(':');
     if (key === 'b') options.wicketType = 'bowled';
     else if (key === 'c') Object.assign(options, { wicketType: 'caught', fielder: value });
+    else if (key === 'cb') Object.assign(options, { wicketType: 'caught', byBowler: true });
+    else if (key === 'st') Object.assign(options, { wicketType: 'stumped', fielder: value });
+    else if (key === 'lbw') options.wicketType = 'lbw';
+    else if (key === 'hw') options.wicketType = 'hit-wicket';
+    else if (key === 'obs') options.wicketType = 'obstructing';
     else if (key === 'ro') Object.assign(options, { wicketType: 'run-out', fielder: value });
     else if (key === 'ns') options.nonStrikerOut = true;
     else if (key === 'in') options.incoming = value;
@@ -36,13 +47,55 @@ function parseOptions(text: string | undefined): WicketOptions {
   return options;
 }
 
-function tokenActions(token: string): { actions: ScoringAction[]; wicket?: WicketOptions } {
+interface TokenPlan {
+  actions: ScoringAction[];
+  wicket?: WicketOptions;
+  retire?: WicketOptions;
+  out?: boolean;
+}
+
+function tokenActions(token: string): TokenPlan {
   const match = /^([^()]+)(?:\((.*)\))?$/.exec(token);
   if (!match) throw new Error(`bad token "${token}"`);
   const [, base = '', opts] = match;
   const deliver = (kind: ScoringAction & { type: 'deliveryEntered' }) => kind;
   if (base.startsWith('@')) return { actions: [{ type: 'bowlerChosen', bowler: base.slice(1) }] };
-  if (/^[0-6]$/.test(base)) {
+  if (base === 'swap') return { actions: [{ type: 'strikeSwapped' }] };
+  if (base === 'chg') return { actions: [{ type: 'bowlerChangeRequested' }] };
+  if (base === 'pen' || base === 'penf') {
+    return {
+      actions: [{ type: 'penaltyAwarded', side: base === 'pen' ? 'batting' : 'fielding' }],
+    };
+  }
+  if (base === 'rh' || base === 'rout')
+    return { actions: [], retire: parseOptions(opts), out: base === 'rout' };
+  const byes = /^(nb)?(b|lb)([1-7])$/.exec(base);
+  if (byes) {
+    const kind = byes[2] === 'b' ? 'bye' : 'leg-bye';
+    const value = Number(byes[3]);
+    return {
+      actions: byes[1]
+        ? [
+            deliver({ type: 'deliveryEntered', kind: 'no-ball', value: 1 }),
+            { type: 'deliveryEntered', kind, value, extraType: NO_BALL_EXTRA },
+          ]
+        : [deliver({ type: 'deliveryEntered', kind, value })],
+    };
+  }
+  const wideWicket = /^wd(?:\+([1-4]))?W$/.exec(base);
+  if (wideWicket) {
+    return {
+      actions: [
+        deliver({
+          type: 'deliveryEntered',
+          kind: 'wide-wicket',
+          value: Number(wideWicket[1] ?? 0) + 1,
+        }),
+      ],
+      wicket: parseOptions(opts),
+    };
+  }
+  if (/^[0-7]$/.test(base)) {
     return { actions: [deliver({ type: 'deliveryEntered', kind: 'run', value: Number(base) })] };
   }
   if (base === 'wd')
@@ -104,8 +157,21 @@ export function tokens(script: string): string[] {
 export function play(session: ScoringSession, script: string): ScoringSession {
   let s = session;
   for (const token of tokens(script)) {
-    const { actions, wicket } = tokenActions(token);
+    const { actions, wicket, retire, out } = tokenActions(token);
     for (const action of actions) s = scoringReducer(s, action);
+    if (retire) {
+      const { striker, nonStriker } = s.activePlayers;
+      const available = availableIncomingBatters(s);
+      const incoming = retire.incoming === null ? undefined : (retire.incoming ?? available[0]);
+      const before = s;
+      s = scoringReducer(s, {
+        type: 'batterRetired',
+        batter: retire.nonStrikerOut ? nonStriker : striker,
+        out: out === true,
+        ...(incoming ? { incoming } : {}),
+      });
+      if (s === before) throw new Error(`retirement "${token}" was refused`);
+    }
     if (wicket && s.pendingWicket) {
       const { striker, nonStriker } = s.activePlayers;
       const available = availableIncomingBatters(s);
@@ -115,7 +181,7 @@ export function play(session: ScoringSession, script: string): ScoringSession {
         outBatsman: wicket.nonStrikerOut ? nonStriker : striker,
         ...(incoming ? { incomingBatsman: incoming } : {}),
         wicketType: wicket.wicketType ?? 'bowled',
-        dismissalBy: wicket.fielder ?? '',
+        dismissalBy: wicket.byBowler ? s.activePlayers.bowler : (wicket.fielder ?? ''),
       });
       if (s.pendingWicket) throw new Error(`wicket "${token}" was refused`);
     }
