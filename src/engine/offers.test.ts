@@ -4,6 +4,8 @@ import { createSession, type ScoringSession } from './session';
 import { apply, play } from './test-support/notation';
 import { trackedMatch, untrackedMatch } from './test-support/matches';
 import { canUndo } from './corrections';
+import type { ScoringAction } from './reducer';
+import { availableIncomingBatters } from './session';
 
 const offeredIn = (s: ScoringSession): MatchMenuAction[] =>
   (Object.keys(matchMenuOffers) as MatchMenuAction[]).filter((action) =>
@@ -12,8 +14,15 @@ const offeredIn = (s: ScoringSession): MatchMenuAction[] =>
 
 const ALWAYS: MatchMenuAction[] = ['share', 'endGame', 'history', 'reset'];
 const PLAYER_TOOLS: MatchMenuAction[] = ['playerScorecard', 'playerPreferences'];
-/** While a match is set up and not decided. */
-const UNDER_WAY: MatchMenuAction[] = [...ALWAYS, 'handOver'];
+/** While a match is set up and not decided, between balls. */
+const UNDER_WAY: MatchMenuAction[] = [...ALWAYS, 'handOver', 'penaltyRuns'];
+/** Between balls with players on the field. */
+const ON_THE_FIELD: MatchMenuAction[] = [
+  'swapStrike',
+  'changeBowler',
+  'retireBatter',
+  'replacePlayer',
+];
 
 const sixBalls = '1 1 1 1 1 1';
 const tie = () =>
@@ -31,12 +40,23 @@ const stages: [string, () => ScoringSession, MatchMenuAction[]][] = [
   [
     'a first innings with players',
     () => play(trackedMatch(2), '4 1'),
-    [...UNDER_WAY, 'endInning', ...PLAYER_TOOLS],
+    [...UNDER_WAY, 'endInning', ...PLAYER_TOOLS, ...ON_THE_FIELD],
+  ],
+  [
+    // The next bowler's dialog has the screen; the strike may still be put right for the new over.
+    'the choice of the next bowler',
+    () => play(trackedMatch(2), sixBalls),
+    [...UNDER_WAY, 'endInning', ...PLAYER_TOOLS, 'swapStrike'],
+  ],
+  [
+    'the wicket dialog, waiting for its answer',
+    () => apply(play(trackedMatch(2), '1'), { type: 'deliveryEntered', kind: 'wicket', value: 0 }),
+    [...ALWAYS, 'handOver', 'endInning', ...PLAYER_TOOLS],
   ],
   [
     'the target dialog after the last over',
     () => play(untrackedMatch(1), sixBalls),
-    [...UNDER_WAY, 'endInning'],
+    [...ALWAYS, 'handOver', 'endInning'],
   ],
   [
     'a chase begun from the target dialog',
@@ -51,7 +71,7 @@ const stages: [string, () => ScoringSession, MatchMenuAction[]][] = [
   [
     'a chase with players',
     () => apply(play(trackedMatch(2), '4'), { type: 'inningEnded' }, { type: 'openersConfirmed' }),
-    [...UNDER_WAY, ...PLAYER_TOOLS],
+    [...UNDER_WAY, ...PLAYER_TOOLS, ...ON_THE_FIELD],
   ],
   [
     'a won chase, its result showing',
@@ -83,6 +103,43 @@ describe('the match menu', () => {
     (_stage, reach) => {
       const s = reach();
       expect(apply(s, { type: 'inningEnded' }) !== s).toBe(matchMenuOffers.endInning(s));
+    },
+  );
+
+  // Each entry's action with a payload the engine would take; the session changes only when offered.
+  const entryActions: [MatchMenuAction, (s: ScoringSession) => ScoringAction][] = [
+    ['swapStrike', () => ({ type: 'strikeSwapped' })],
+    ['changeBowler', () => ({ type: 'bowlerChangeRequested' })],
+    ['penaltyRuns', () => ({ type: 'penaltyAwarded', side: 'fielding' })],
+    [
+      'retireBatter',
+      (s) => ({
+        type: 'batterRetired',
+        batter: s.activePlayers.striker,
+        out: false,
+        incoming: availableIncomingBatters(s)[0],
+      }),
+    ],
+    [
+      'replacePlayer',
+      (s) => ({
+        type: 'playerReplaced',
+        from: s.activePlayers.striker,
+        to: availableIncomingBatters(s)[0] ?? '',
+      }),
+    ],
+  ];
+
+  it.each(stages)(
+    'in %s, each new entry changes the match exactly when offered',
+    (_stage, reach) => {
+      const s = reach();
+      for (const [entry, action] of entryActions) {
+        const offeredNow = matchMenuOffers[entry](s);
+        // The reducer also takes a replacement while a dialog waits; the menu offers it between balls.
+        if (entry === 'replacePlayer' && !offeredNow) continue;
+        expect([entry, apply(s, action(s)) !== s]).toEqual([entry, offeredNow]);
+      }
     },
   );
 
