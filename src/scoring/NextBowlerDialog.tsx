@@ -1,13 +1,16 @@
-// The bowler of the next over, also used for a bowler change at the start of an over. It cannot be
-// dismissed: scoring goes on only once a bowler is chosen.
+// The bowler of the next over, and the bowler who takes over when one is changed between balls.
+// At an over's end it cannot be dismissed: scoring goes on only once a bowler is chosen. A change
+// the scorer asked for can be called off.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Chip from '@mui/material/Chip';
+import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { translate } from '../shell/i18n';
+import type { BowlerBar } from '../engine';
+import { getOwn } from '../engine';
+import { translate, translateCount } from '../shell/i18n';
 import { DialogConfirmAction } from './DialogConfirmAction';
 import { DialogMessage } from './DialogMessage';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
@@ -17,20 +20,40 @@ import { useOncePerOpen } from '../ui/useOncePerOpen';
 export interface NextBowlerDialogProps {
   open: boolean;
   bowlers: readonly string[];
-  /** The bowler barred from the next over; "" when nobody is. */
-  currentBowler: string;
+  /** Each bowler who may not bowl now, with the reason. */
+  bars: Readonly<Record<string, BowlerBar>>;
+  /** Given for a change the scorer asked for: the dialog may then be closed without a choice. */
+  onCancel?: () => void;
   onConfirm: (bowler: string) => void;
 }
+
+/** Why a bowler is barred, as shown under the name. */
+export function barReason(bar: BowlerBar): string {
+  if (bar.reason === 'last-over') return translate('Bowled the last over');
+  if (bar.reason === 'this-over') return translate('Already bowled in this over');
+  return translateCount('{{overs}} of {{count}} overs bowled', bar.limit, { overs: bar.overs });
+}
+
+const choiceSx = {
+  minHeight: 44,
+  px: 1,
+  fontSize: fontScaledPx(15),
+  lineHeight: 1.2,
+  flexDirection: 'column',
+} as const;
 
 export function NextBowlerDialog({
   open,
   bowlers,
-  currentBowler,
+  bars,
+  onCancel,
   onConfirm,
 }: NextBowlerDialogProps) {
-  const eligible = bowlers.filter((name) => name !== currentBowler);
+  const barOf = (name: string) => getOwn(bars, name);
+  const eligible = bowlers.filter((name) => !barOf(name));
   const [selected, setSelected] = useState('');
   const [message, setMessage] = useState('');
+  const change = onCancel !== undefined;
 
   // Compared by content: a new array with the same names keeps the scorer's pick.
   const eligibleKey = open ? JSON.stringify(eligible) : null;
@@ -47,38 +70,34 @@ export function NextBowlerDialog({
   const once = useOncePerOpen(open);
   const confirm = () => {
     if (!selected) setMessage('Please select a bowler.');
-    else if (selected === currentBowler) setMessage('Same bowler cannot bowl the next over.');
+    else if (barOf(selected)) setMessage('Same bowler cannot bowl the next over.');
     else once(() => onConfirm(selected));
   };
 
   return (
-    // No onClose: neither Escape nor a click outside can close it.
-    <NarrowDialog open={open} labelId="next-bowler-title">
+    // At an over's end no onClose: neither Escape nor a click outside can close it.
+    <NarrowDialog open={open} onClose={onCancel} labelId="next-bowler-title">
       <DialogTitle id="next-bowler-title" sx={{ fontWeight: 800 }}>
-        {translate('Select Next Bowler')}
+        {translate(change ? 'Change Bowler' : 'Select Next Bowler')}
       </DialogTitle>
       <DialogContent>
-        <Typography>{translate('Over completed. Choose bowler for next over.')}</Typography>
-        <Typography sx={{ mt: spaceScaledPx(14), fontWeight: 700 }}>
+        {!change && (
+          <Typography>{translate('Over completed. Choose bowler for next over.')}</Typography>
+        )}
+        <Typography sx={{ mt: change ? 0 : spaceScaledPx(14), fontWeight: 700 }}>
           {translate('Pick the Next Bowler')}
         </Typography>
         <Typography variant="body2" sx={{ opacity: 0.8, mb: spaceScaledPx(8) }}>
           {translate('Last over bowler cannot bowl consecutive overs.')}
         </Typography>
-        {currentBowler !== '' && (
-          <Chip
-            variant="outlined"
-            label={`${translate('Last over')}: ${currentBowler}`}
-            sx={{ mb: spaceScaledPx(10) }}
-          />
-        )}
-        {eligible.length === 0 ? (
-          <Typography color="error" sx={{ fontWeight: 600 }}>
+        {eligible.length === 0 && (
+          <Typography color="error" sx={{ fontWeight: 600, mb: spaceScaledPx(8) }}>
             {translate(
               'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.',
             )}
           </Typography>
-        ) : (
+        )}
+        {bowlers.length > 0 && (
           <Box
             role="group"
             aria-label={translate('Pick the Next Bowler')}
@@ -88,31 +107,67 @@ export function NextBowlerDialog({
               gap: 1,
             }}
           >
-            {eligible.map((name, index) => (
-              <Button
-                key={`${index}-${name}`}
-                variant={selected === name ? 'contained' : 'outlined'}
-                aria-pressed={selected === name}
-                data-ga-click="select_next_bowler"
-                onClick={() => {
-                  setSelected(name);
-                  setMessage('');
-                }}
-                sx={{ minHeight: 44, px: 1, fontSize: fontScaledPx(15), lineHeight: 1.2 }}
-              >
-                {name}
-              </Button>
-            ))}
+            {bowlers.map((name, index) => {
+              const bar = barOf(name);
+              return (
+                <Button
+                  key={`${index}-${name}`}
+                  variant={selected === name ? 'contained' : 'outlined'}
+                  aria-pressed={selected === name}
+                  disabled={bar !== undefined}
+                  data-ga-click="select_next_bowler"
+                  onClick={() => {
+                    setSelected(name);
+                    setMessage('');
+                  }}
+                  sx={choiceSx}
+                >
+                  {name}
+                  {bar && (
+                    <Box
+                      component="span"
+                      sx={{ display: 'block', fontSize: fontScaledPx(12), textTransform: 'none' }}
+                    >
+                      {barReason(bar)}
+                    </Box>
+                  )}
+                </Button>
+              );
+            })}
           </Box>
         )}
         <DialogMessage message={message} />
       </DialogContent>
-      <DialogConfirmAction
-        label="Confirm"
-        gaName="confirm_next_bowler"
-        onClick={confirm}
-        disabled={eligible.length === 0}
-      />
+      {change ? (
+        <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
+          <Button
+            variant="outlined"
+            size="large"
+            data-ga-click="cancel_bowler_change"
+            onClick={onCancel}
+            sx={{ minHeight: 48, flex: 1 }}
+          >
+            {translate('Cancel')}
+          </Button>
+          <Button
+            variant="contained"
+            size="large"
+            disabled={eligible.length === 0}
+            data-ga-click="confirm_next_bowler"
+            onClick={confirm}
+            sx={{ minHeight: 48, flex: 1 }}
+          >
+            {translate('Confirm')}
+          </Button>
+        </DialogActions>
+      ) : (
+        <DialogConfirmAction
+          label="Confirm"
+          gaName="confirm_next_bowler"
+          onClick={confirm}
+          disabled={eligible.length === 0}
+        />
+      )}
     </NarrowDialog>
   );
 }

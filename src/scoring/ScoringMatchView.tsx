@@ -8,7 +8,7 @@ import { useLocation, useNavigate } from 'react-router';
 import {
   allInningsEvents,
   availableIncomingBatters,
-  barredBowler,
+  bowlerBars,
   battingRoster,
   battingTeamOf,
   canChangeBowler,
@@ -216,7 +216,12 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
           <NextBowlerDialog
             open={s.dialogs.nextBowler}
             bowlers={fieldingRoster(s)}
-            currentBowler={barredBowler(s)}
+            bars={bowlerBars(s)}
+            onCancel={
+              s.bowlerChangeRequested && !s.pendingOverChange
+                ? () => dispatch({ type: 'bowlerChangeCancelled' })
+                : undefined
+            }
             onConfirm={(bowler) => dispatch({ type: 'bowlerChosen', bowler })}
           />
         </>

@@ -133,6 +133,9 @@ export const englishOnlyKeys: readonly string[] = [
   'Copied!',
   'Copy Link',
   'Failed to copy link. Please copy manually.',
+  'Bowled the last over',
+  'Already bowled in this over',
+  '{{overs}} of {{count}} overs bowled',
 ];
 
 // The English-only texts that the Hindi table leaves in English.
@@ -161,4 +164,7 @@ export const untranslatedInHindi: readonly string[] = [
   'Share Game Link',
   'Copied!',
   'Copy Link',
+  'Bowled the last over',
+  'Already bowled in this over',
+  '{{overs}} of {{count}} overs bowled',
 ];
