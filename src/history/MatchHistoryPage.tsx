@@ -89,6 +89,12 @@ const listSx = {
     bgcolor: `color-mix(in srgb, ${appVars.accentStart} 10%, #ffffff)`,
     overflowWrap: 'anywhere',
   },
+  '& .chip.super': {
+    fontWeight: 800,
+    color: appVars.accentContrastText,
+    bgcolor: appVars.accentEnd,
+    borderColor: appVars.accentEnd,
+  },
   '& .result': {
     display: 'flex',
     alignItems: 'center',
@@ -121,8 +127,9 @@ function EntryBody({ entry }: { entry: SavedEntryView }) {
         </span>
       </span>
       {/* The list shows the first two summaries; the match's own page shows every one. */}
-      {entry.innings.length > 0 && (
+      {(entry.innings.length > 0 || entry.superOver) && (
         <span className="chips">
+          {entry.superOver && <span className="chip super">{translate('Super Over')}</span>}
           {entry.innings.slice(0, 2).map((inn, index) => (
             <span className="chip" key={index}>
               {`${inn.battingTeam}: ${inn.runs}/${inn.wickets} (${inn.overs})`}

@@ -118,7 +118,6 @@ function SavedMatch({ match, pathname }: { match: SavedMatchDetail; pathname: st
             {snapshot && match.playersTracked ? (
               <PlayerScorecardPanel
                 {...scorecardPanelFields(snapshot)}
-                recentEventsByTeams={snapshot.recentEventsByTeams}
                 editable={false}
                 showHeader
               />

@@ -15,6 +15,7 @@ import {
   type ViewerView,
 } from '../ui/viewerSnapshot';
 import { translate } from '../shell/i18n';
+import { translatedResult } from '../ui/resultLine';
 
 type Fields = Record<string, unknown>;
 
@@ -41,21 +42,33 @@ export function formatSavedDate(savedAt: unknown): string {
   return `${day} ${month}, ${hour}:${minute} ${dayPeriod.toLowerCase()}`;
 }
 
-/** The result sentence, or "Winner: …" for an entry saved without one. */
+/** What the result line is made of; each part only when the entry has it. */
 export interface ResultLine {
+  /** The English sentence as stored. */
   resultText?: string;
   winningTeam: string;
+  winType?: string;
+  winBy?: number;
 }
 
-/** The result sentence, or "Winner: …" for a match stored without one. */
-export function resultLineText({ resultText, winningTeam }: ResultLine): string {
-  return resultText ?? `${translate('Winner')}: ${winningTeam}`;
+/**
+ * The result sentence in the reader's language, made from the margin; else the stored sentence,
+ * or "Winner: …" for a match stored without one.
+ */
+export function resultLineText({ resultText, winningTeam, winType, winBy }: ResultLine): string {
+  return (
+    translatedResult({ winType, winBy, winner: winningTeam, resultText }) ??
+    `${translate('Winner')}: ${winningTeam}`
+  );
 }
 
 function resultLineOf(entry: Fields): ResultLine {
-  return typeof entry.resultText === 'string'
-    ? { resultText: entry.resultText, winningTeam: textOrEmpty(entry.winningTeam) }
-    : { winningTeam: textOrEmpty(entry.winningTeam) };
+  return {
+    ...(typeof entry.resultText === 'string' && { resultText: entry.resultText }),
+    winningTeam: textOrEmpty(entry.winningTeam),
+    ...(typeof entry.winType === 'string' && { winType: entry.winType }),
+    ...(isFiniteNumber(entry.winBy) && { winBy: entry.winBy }),
+  };
 }
 
 function inningsOf(value: unknown): InningsSummary[] {
@@ -80,6 +93,8 @@ export interface SavedEntryView {
   savedDate: string;
   innings: InningsSummary[];
   result: ResultLine;
+  /** Set, to true, for a super over. */
+  superOver?: true;
 }
 
 /** One list entry, or null for a stored value that is not a match at all. */
@@ -92,6 +107,7 @@ export function savedEntryView(entry: unknown): SavedEntryView | null {
     savedDate: formatSavedDate(entry.savedAt),
     innings: inningsOf(entry.innings),
     result: resultLineOf(entry),
+    ...(isRecord(entry.snapshot) && entry.snapshot.superOver === true && { superOver: true }),
   };
 }
 

@@ -31,6 +31,10 @@ export interface ScoreboardProps {
   currentBowler?: BowlerFigures;
   handleEventNew: (type: PadInputType, value: number) => void;
   undoLastEvent: () => void;
+  /** The next ball is a free hit. */
+  freeHit?: boolean;
+  /** This is the super over. */
+  superOver?: boolean;
 }
 
 /** Width of the column and of the docked pad. */
@@ -77,6 +81,8 @@ export function Scoreboard(props: ScoreboardProps) {
           teamName={battingTeamOf(props)}
           currentStriker={props.currentStriker}
           currentBowler={props.currentBowler}
+          freeHit={props.freeHit}
+          superOver={props.superOver}
         />
       </Box>
       <Box className={compactClassNames.scoringRecentEvents} sx={{ mb: 2 }}>

@@ -14,12 +14,14 @@ import {
   canChangeBowler,
   canRemovePlayer,
   chaseTarget,
+  computeMatchResult,
   currentBowlerFigures,
   currentStrikerFigures,
   eventsToShow,
   fieldingRoster,
   fieldingTeamOf,
   hasProgress,
+  isFreeHit,
   NO_BALL_EXTRA,
   offered,
   recentEventsStatusMessage,
@@ -35,6 +37,7 @@ import {
   preloadHistoryDialogs,
 } from '../ui/scorecard/lazyScorecardDialogs';
 import { translate, translateCount } from '../shell/i18n';
+import { resultSentence } from '../ui/resultLine';
 import { LinkBuilder } from '../shell/links';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { LEAVE_MESSAGE } from './leaveMessage';
@@ -183,6 +186,8 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
         currentBowler={currentBowlerFigures(s)}
         handleEventNew={handleEventNew}
         undoLastEvent={undoLastEvent}
+        freeHit={isFreeHit(s)}
+        superOver={s.superOver}
       />
 
       {s.trackPlayers && (
@@ -258,7 +263,10 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
         <MatchWinnerDialog
           open
           teamName={s.winningTeam}
-          resultText={resultText(s)}
+          resultText={resultSentence(
+            computeMatchResult(controller.snapshot, s.winningTeam),
+            s.winningTeam,
+          )}
           handleSubmit={() => dispatch({ type: 'resultConfirmed' })}
         />
       )}
@@ -284,6 +292,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
             playerRosterByTeam={s.playerRosterByTeam}
             playerScorecardByTeam={controller.snapshot.playerScorecardByTeam}
             recentEventsByTeams={inningsEvents}
+            incidentsByTeam={controller.snapshot.incidentsByTeam}
             striker={s.activePlayers.striker}
             bowler={s.activePlayers.bowler}
             editable

@@ -136,6 +136,16 @@ export const englishOnlyKeys: readonly string[] = [
   'Bowled the last over',
   'Already bowled in this over',
   '{{overs}} of {{count}} overs bowled',
+  // The scorecard's innings figures, the free hit and super over labels, the tie's result.
+  'Extras',
+  'Fall of wickets',
+  'Partnerships',
+  'M',
+  'Maidens',
+  'Dots',
+  'Free hit',
+  'Super Over',
+  'Match tied',
 ];
 
 // The English-only texts that the Hindi table leaves in English.
@@ -167,4 +177,13 @@ export const untranslatedInHindi: readonly string[] = [
   'Bowled the last over',
   'Already bowled in this over',
   '{{overs}} of {{count}} overs bowled',
+  'Extras',
+  'Fall of wickets',
+  'Partnerships',
+  'M',
+  'Maidens',
+  'Dots',
+  'Free hit',
+  'Super Over',
+  'Match tied',
 ];

@@ -33,6 +33,10 @@ export interface ScoreSummaryCardProps {
   currentBowler?: BowlerFigures;
   /** The result sentence of a finished match; replaces the runs-needed line. */
   resultText?: string;
+  /** The next ball is a free hit. */
+  freeHit?: boolean;
+  /** This is the one-over eliminator after a tie. */
+  superOver?: boolean;
 }
 
 const pulse = keyframes`
@@ -174,6 +178,8 @@ export function ScoreSummaryCard({
   currentStriker,
   currentBowler,
   resultText,
+  freeHit = false,
+  superOver = false,
 }: ScoreSummaryCardProps) {
   const crr = currentRunRate(score, ballsFromOvers(overs));
   const rrr = requiredRunRate(targetScore, score, remainingBalls);
@@ -226,6 +232,37 @@ export function ScoreSummaryCard({
         >
           {teamName}
         </Typography>
+      ) : null}
+
+      {freeHit || superOver ? (
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            gap: 1,
+            mb: spaceScaledPx(8),
+          }}
+        >
+          {superOver ? (
+            <Chip
+              label={translate('Super Over')}
+              size="small"
+              sx={{
+                fontWeight: 800,
+                color: appVars.accentContrastText,
+                backgroundColor: appVars.accentEnd,
+              }}
+            />
+          ) : null}
+          {freeHit ? (
+            <Chip
+              label={translate('Free hit')}
+              size="small"
+              sx={{ fontWeight: 800, color: '#ffffff', backgroundColor: '#d32f2f' }}
+            />
+          ) : null}
+        </Box>
       ) : null}
 
       <Box

@@ -9,6 +9,7 @@ import {
   firstInningsOversUsedUp,
   getOwn,
   isRecord,
+  nextBallIsFreeHit,
   OVER_COMPLETE_MESSAGE,
   repairMatchState,
   strikerFigures,
@@ -17,6 +18,7 @@ import {
   type MatchState,
   type StrikerFigures,
 } from '../engine';
+import { resultSentence } from './resultLine';
 import { oversFromCounters } from './scoreFormat';
 import { decodeScoreUpdate } from '../channel/decoders';
 import { gameKey } from '../channel/protocol';
@@ -96,7 +98,11 @@ export interface ViewerView {
   bowlingTeam: string;
   striker?: StrikerFigures;
   bowler?: BowlerFigures;
+  /** In the reader's language. */
   resultText: string;
+  /** The next ball is a free hit. */
+  freeHit: boolean;
+  superOver: boolean;
   /** 5.3 for over 5, ball 3; 5 for ball 0. */
   overs: number;
   events: BallEvent[];
@@ -120,6 +126,7 @@ export function viewerView(s: ViewerSnapshot): ViewerView {
   const bowlingTeam = fieldingTeamOf(s);
   const cards = s.playerScorecardByTeam;
   const { striker, bowler } = s.activePlayers;
+  const targetDialogOpen = firstInningsOversUsedUp(s);
   return {
     battingTeam,
     bowlingTeam,
@@ -130,11 +137,20 @@ export function viewerView(s: ViewerSnapshot): ViewerView {
     bowler: bowler
       ? bowlerFigures(getOwn(cards, bowlingTeam), bowlingTeam || ' ', bowler)
       : undefined,
-    resultText: s.winningTeam ? computeMatchResult(s, s.winningTeam).resultText : '',
+    resultText: s.winningTeam
+      ? resultSentence(computeMatchResult(s, s.winningTeam), s.winningTeam)
+      : '',
+    // Only while there is a next ball to bowl in this innings.
+    freeHit:
+      s.freeHit === true &&
+      s.winningTeam === '' &&
+      !targetDialogOpen &&
+      nextBallIsFreeHit(s.recentEvents),
+    superOver: s.superOver === true,
     overs: oversFromCounters(s.currentOver, s.currentBallOfOver),
     ...currentOverEvents(s),
     // The spectator has no rosters to tell all out by, so only the overs close the innings here.
-    targetDialogOpen: firstInningsOversUsedUp(s),
+    targetDialogOpen,
   };
 }
 
@@ -150,6 +166,8 @@ export function scoreCardFields(s: ViewerSnapshot, view: ViewerView) {
     teamName: view.battingTeam,
     currentStriker: view.striker,
     currentBowler: view.bowler,
+    freeHit: view.freeHit,
+    superOver: view.superOver,
   };
 }
 
@@ -160,6 +178,8 @@ export function scorecardPanelFields(s: ViewerSnapshot) {
     targetScore: s.targetScore,
     playerRosterByTeam: s.playerRosterByTeam,
     playerScorecardByTeam: s.playerScorecardByTeam,
+    recentEventsByTeams: s.recentEventsByTeams,
+    incidentsByTeam: s.incidentsByTeam,
     striker: s.activePlayers.striker,
     bowler: s.activePlayers.bowler,
   };

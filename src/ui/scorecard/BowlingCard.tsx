@@ -4,7 +4,7 @@ import { oversText } from '../../engine';
 import { translate } from '../../shell/i18n';
 import { ExpandablePlayerCard } from './ExpandablePlayerCard';
 import { cardListSx, closingLineSx, tableSx, tableWrapSx } from './scorecardStyles';
-import { economyText, type BowlerEntry } from './scorecardView';
+import { countOrDash, economyText, type BowlerEntry } from './scorecardView';
 
 export interface BowlingCardProps {
   bowlers: readonly BowlerEntry[];
@@ -35,8 +35,10 @@ export function BowlingCard({ bowlers, yetToBowl, wide }: BowlingCardProps) {
                 figures={`${overs} • ${line.wickets}W`}
                 lines={[
                   { label: translate('O'), value: overs },
+                  { label: translate('M'), value: countOrDash(line.maidens) },
                   { label: translate('R'), value: String(line.runsConceded) },
                   { label: translate('W'), value: String(line.wickets) },
+                  { label: translate('Dots'), value: countOrDash(line.dots) },
                   { label: translate('Econ'), value: economyText(line.runsConceded, line.balls) },
                 ]}
               />
@@ -55,8 +57,14 @@ export function BowlingCard({ bowlers, yetToBowl, wide }: BowlingCardProps) {
           <tr>
             <th scope="col">{translate('Bowler')}</th>
             <th scope="col">{translate('O')}</th>
+            <th scope="col">
+              <abbr title={translate('Maidens')}>{translate('M')}</abbr>
+            </th>
             <th scope="col">{translate('R')}</th>
             <th scope="col">{translate('W')}</th>
+            <th scope="col">
+              <abbr title={translate('Dots')}>0s</abbr>
+            </th>
             <th scope="col">{translate('Econ')}</th>
           </tr>
         </thead>
@@ -70,15 +78,17 @@ export function BowlingCard({ bowlers, yetToBowl, wide }: BowlingCardProps) {
                   {bowler.bowling ? ' *' : ''}
                 </td>
                 <td>{oversText(line.balls)}</td>
+                <td>{countOrDash(line.maidens)}</td>
                 <td>{line.runsConceded}</td>
                 <td>{line.wickets}</td>
+                <td>{countOrDash(line.dots)}</td>
                 <td>{economyText(line.runsConceded, line.balls)}</td>
               </tr>
             );
           })}
           {closing && (
             <tr>
-              <td colSpan={5} data-cell="closing">
+              <td colSpan={7} data-cell="closing">
                 {closing}
               </td>
             </tr>

@@ -1,11 +1,18 @@
-// One innings of the scorecard: the summary box, then the batting and the bowling card.
+// One innings of the scorecard: the summary box, the batting card with the extras, the fall of
+// wickets and the partnerships, then the bowling card.
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { translate } from '../../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../../shell/preferences';
 import { BattingCard } from './BattingCard';
 import { BowlingCard } from './BowlingCard';
-import type { InningsSection } from './scorecardView';
+import { closingLineSx } from './scorecardStyles';
+import {
+  extrasLine,
+  fallOfWicketText,
+  partnershipText,
+  type InningsSection,
+} from './scorecardView';
 
 export interface InningsCardProps {
   section: InningsSection;
@@ -20,6 +27,43 @@ const headingSx = {
   color: appVars.accentText,
   overflowWrap: 'anywhere',
 } as const;
+
+const subheadingSx = {
+  mt: spaceScaledPx(12),
+  mb: spaceScaledPx(4),
+  fontSize: fontScaledPx(15),
+  fontWeight: 800,
+  color: appVars.accentText,
+} as const;
+
+const storyListSx = {
+  listStyle: 'none',
+  m: 0,
+  p: 0,
+  display: 'flex',
+  flexWrap: 'wrap',
+  columnGap: 2,
+  rowGap: 0.5,
+  fontSize: fontScaledPx(14),
+  '& li': { overflowWrap: 'anywhere' },
+} as const;
+
+/** A titled list of the innings's story lines ("1-12 (Ana, 2.3 ov)", "Ana & Bea 34* (20)"). */
+function StoryList({ title, lines }: { title: string; lines: readonly string[] }) {
+  if (lines.length === 0) return null;
+  return (
+    <Box component="section" aria-label={title}>
+      <Typography component="h4" sx={subheadingSx}>
+        {title}
+      </Typography>
+      <Box component="ul" sx={storyListSx}>
+        {lines.map((line, index) => (
+          <li key={index}>{line}</li>
+        ))}
+      </Box>
+    </Box>
+  );
+}
 
 export function InningsCard({ section, wide }: InningsCardProps) {
   const battingTitle = `${translate('Batting')} (${section.battingSide})`;
@@ -54,6 +98,17 @@ export function InningsCard({ section, wide }: InningsCardProps) {
         {battingTitle}
       </Typography>
       <BattingCard batters={section.batters} yetToBat={section.yetToBat} wide={wide} />
+      <Typography data-testid="innings-extras" sx={{ ...closingLineSx, color: 'text.primary' }}>
+        {extrasLine(section.extrasBreakdown, translate('Extras'))}
+      </Typography>
+      <StoryList
+        title={translate('Fall of wickets')}
+        lines={section.fallOfWickets.map(fallOfWicketText)}
+      />
+      <StoryList
+        title={translate('Partnerships')}
+        lines={section.partnerships.map(partnershipText)}
+      />
       <Typography component="h3" sx={headingSx}>
         {`${translate('Bowling')} (${section.fieldingSide})`}
       </Typography>

@@ -177,8 +177,9 @@ describe('PlayerScorecardPanel', () => {
       'colspan',
       '7',
     );
+    // O, M, R, W, 0s, Econ: a line from an older record has no maidens or dots, shown as dashes.
     expect(within(bowling!).getByRole('row', { name: /^Eve \*/ })).toHaveTextContent(
-      'Eve *2.4311.13',
+      'Eve *2.4–31–1.13',
     );
   });
 });

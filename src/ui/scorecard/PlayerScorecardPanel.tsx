@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useState } from 'react';
-import type { PlayerScorecard } from '../../engine';
+import type { IncidentsByTeam, PlayerScorecard } from '../../engine';
 import { translate } from '../../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../../shell/preferences';
 import { InningsCard } from './InningsCard';
@@ -30,6 +30,8 @@ export interface PlayerScorecardPanelProps {
   playerScorecardByTeam?: Readonly<Record<string, PlayerScorecard>>;
   /** Team → over number → that over's deliveries. */
   recentEventsByTeams?: Readonly<Record<string, unknown>>;
+  /** Penalties and retirements by batting team, for the extras and the partnerships. */
+  incidentsByTeam?: IncidentsByTeam;
   striker?: string;
   bowler?: string;
   /** Whether the player tools exist. */
@@ -65,6 +67,7 @@ export function PlayerScorecardPanel({
   playerRosterByTeam,
   playerScorecardByTeam,
   recentEventsByTeams,
+  incidentsByTeam,
   striker,
   bowler,
   editable = true,
@@ -166,6 +169,7 @@ export function PlayerScorecardPanel({
     playerRosterByTeam,
     playerScorecardByTeam,
     recentEventsByTeams,
+    incidentsByTeam,
     striker,
     bowler,
   };

@@ -5,11 +5,19 @@ import {
   emptyBattingLine,
   emptyBowlingLine,
   getOwn,
+  inningsExtras,
+  inningsStory,
+  matchInningsFigures,
   numberOrZero,
   type BallEvent,
   type BattingLine,
   type BowlingLine,
+  type ExtrasBreakdown,
+  type FallOfWicket,
+  type IncidentsByTeam,
+  type InningsStory,
   type OverEventMap,
+  type Partnership,
   type PlayerScorecard,
 } from '../../engine';
 import { formatFixed } from '../scoreFormat';
@@ -24,6 +32,8 @@ export interface ScorecardData {
   playerScorecardByTeam?: Readonly<Record<string, PlayerScorecard>>;
   /** Team → over → deliveries (the panel's props type it loosely). */
   recentEventsByTeams?: Readonly<Record<string, unknown>>;
+  /** Penalties and retirements by batting team; absent in older records. */
+  incidentsByTeam?: IncidentsByTeam;
   striker?: string;
   bowler?: string;
 }
@@ -55,6 +65,10 @@ export interface InningsSection {
   runsConceded: number;
   total: number;
   extras: number;
+  /** The extras by kind, read off the deliveries and incidents. */
+  extrasBreakdown: ExtrasBreakdown;
+  fallOfWickets: FallOfWicket[];
+  partnerships: Partnership[];
 }
 
 /** Runs per hundred balls, one decimal; the division comes first, as it decides the double. */
@@ -76,10 +90,46 @@ export function hasBowled(line: BowlingLine): boolean {
   return line.balls > 0 || line.runsConceded > 0 || line.wickets > 0;
 }
 
-/** The dismissal column; `outWord` is the (translated) word for an out without a text. */
+/**
+ * The dismissal column; `outWord` is the (translated) word for an out without a text. A batter
+ * who is not out may still have a text: "retired hurt".
+ */
 export function dismissalShown(line: BattingLine, outWord = 'out'): string {
-  if (!line.out) return '-';
+  if (!line.out) return line.dismissalText !== '' ? line.dismissalText : '-';
   return line.dismissalText !== '' ? line.dismissalText : outWord;
+}
+
+/** A maidens or dots figure; older records have none, which shows as a dash, not as 0. */
+export function countOrDash(value: number | undefined): string {
+  return value === undefined ? '–' : String(value);
+}
+
+/** "Extras 12 (b 2, lb 3, w 5, nb 2)", with "p 5" added only when penalty runs were awarded. */
+export function extrasLine(extras: ExtrasBreakdown, label = 'Extras'): string {
+  const parts = [
+    `b ${extras.byes}`,
+    `lb ${extras.legByes}`,
+    `w ${extras.wides}`,
+    `nb ${extras.noBalls}`,
+    ...(extras.penalties > 0 ? [`p ${extras.penalties}`] : []),
+  ];
+  return `${label} ${extras.total} (${parts.join(', ')})`;
+}
+
+/** "1-12 (Ana, 2.3 ov)": the wicket, the score when it fell, who was out and when. */
+export function fallOfWicketText(fall: FallOfWicket): string {
+  const who = fall.batter.trim();
+  return `${fall.wicket}-${fall.score} (${who ? `${who}, ` : ''}${fall.overs} ov)`;
+}
+
+/** "Ana & Bea 34* (20)": the batters, the runs (an unbroken stand starred) and the balls. */
+export function partnershipText(stand: Partnership): string {
+  const batters = stand.batters
+    .map((name) => name.trim())
+    .filter((name) => name !== '')
+    .join(' & ');
+  const figures = `${stand.runs}${stand.unbroken ? '*' : ''} (${stand.balls})`;
+  return batters ? `${batters} ${figures}` : figures;
 }
 
 export function teamNames(teams: readonly string[] | undefined): string[] {
@@ -111,6 +161,48 @@ export function inningsEvents(
     .filter((key) => key.trim() !== '' && Number.isFinite(Number(key)))
     .sort((a, b) => Number(a) - Number(b))
     .flatMap((key) => getOwn(overs, key) ?? []);
+}
+
+const noExtras = (): ExtrasBreakdown => ({
+  byes: 0,
+  legByes: 0,
+  wides: 0,
+  noBalls: 0,
+  penalties: 0,
+  total: 0,
+});
+
+/** Penalty runs an innings's incidents award to the other side. */
+function awardedToOther(incidents: IncidentsByTeam | undefined, team: string): number {
+  let runs = 0;
+  for (const incident of getOwn(incidents, team) ?? []) {
+    if (incident.kind === 'penalty' && incident.side === 'fielding') runs += incident.runs ?? 0;
+  }
+  return runs;
+}
+
+/** The extras, the fall of wickets and the partnerships of the innings `battingSide` batted. */
+function inningsFigures(
+  data: ScorecardData,
+  teams: readonly [string, string],
+  battingSide: string,
+): { extras: ExtrasBreakdown } & InningsStory {
+  // Trusted as over maps: the session's own, or ones the snapshot repair has rebuilt.
+  const events = (data.recentEventsByTeams ?? {}) as Record<string, OverEventMap>;
+  const incidents = data.incidentsByTeam ?? {};
+  const figures = getOwn(matchInningsFigures(teams, events, incidents), battingSide);
+  if (figures) return figures;
+  if (battingSide === '') return { extras: noExtras(), fallOfWickets: [], partnerships: [] };
+  // The engine keys its answer by plain assignment, which a team called "__proto__" does not
+  // survive; the same figures from its per-innings parts.
+  const other = teams[0] === battingSide ? teams[1] : teams[0];
+  const awarded = other !== battingSide ? awardedToOther(incidents, other) : 0;
+  const overs = getOwn(events, battingSide) ?? {};
+  const own = getOwn(incidents, battingSide) ?? [];
+  return {
+    extras: inningsExtras(overs, own, awarded),
+    ...inningsStory(overs, own, teams[1] === battingSide ? awarded : 0),
+  };
 }
 
 function appendNew(order: string[], seen: Set<string>, name: string | undefined): void {
@@ -165,7 +257,9 @@ export function inningsSection(data: ScorecardData, tab: InningsTab): InningsSec
   for (const name of fieldingRoster) {
     runsConceded += getOwn(bowlingMap, name)?.runsConceded ?? 0;
   }
-  const total = Math.max(battingRuns, runsConceded);
+  const figures = inningsFigures(data, [first, second], battingSide);
+  // The bowlers' runs still count for an older record whose deliveries were cut short.
+  const total = Math.max(battingRuns + figures.extras.total, runsConceded);
   const extras = Math.max(0, total - battingRuns);
 
   const striker = isCurrentInnings ? (data.striker ?? '') : '';
@@ -202,5 +296,8 @@ export function inningsSection(data: ScorecardData, tab: InningsTab): InningsSec
     runsConceded,
     total,
     extras,
+    extrasBreakdown: figures.extras,
+    fallOfWickets: figures.fallOfWickets,
+    partnerships: figures.partnerships,
   };
 }
