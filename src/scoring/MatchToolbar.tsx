@@ -1,9 +1,11 @@
-// The scoring screen's top bar: the screen's callbacks go to the bar as they are, and the share
-// dialog lives here so the screen only flips its open flag.
+// The scoring screen's top bar: the screen's callbacks go to the bar as they are, the between-ball
+// actions to its match menu, and the share dialog lives here so the screen only flips its open flag.
 import { ShareDialog } from './ShareDialog';
 import { TopBar, type TopBarProps } from '../ui/TopBar';
+import { ScoringMenuContext, type ScoringMenuActions } from '../ui/scoringMenuActions';
 
-export interface MatchToolbarProps extends Omit<TopBarProps, 'showHomeMenuItem'> {
+export interface MatchToolbarProps
+  extends Omit<TopBarProps, 'showHomeMenuItem'>, ScoringMenuActions {
   isShareModalOpen: boolean;
   shareUrl: string;
   setShareModalOpen: (open: boolean) => void;
@@ -13,11 +15,25 @@ export function MatchToolbar({
   isShareModalOpen,
   shareUrl,
   setShareModalOpen,
+  onSwapStrike,
+  onChangeBowler,
+  onRetireBatter,
+  onPenaltyRuns,
+  onReplacePlayer,
   ...barProps
 }: MatchToolbarProps) {
+  const menuActions: ScoringMenuActions = {
+    onSwapStrike,
+    onChangeBowler,
+    onRetireBatter,
+    onPenaltyRuns,
+    onReplacePlayer,
+  };
   return (
     <>
-      <TopBar {...barProps} />
+      <ScoringMenuContext value={menuActions}>
+        <TopBar {...barProps} />
+      </ScoringMenuContext>
       <ShareDialog
         open={isShareModalOpen}
         shareUrl={shareUrl}

@@ -3,7 +3,6 @@
 // the scorer asked for can be called off.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
@@ -11,6 +10,7 @@ import { useState } from 'react';
 import type { BowlerBar } from '../engine';
 import { getOwn } from '../engine';
 import { translate, translateCount } from '../shell/i18n';
+import { DialogCancelConfirm } from './DialogCancelConfirm';
 import { DialogConfirmAction } from './DialogConfirmAction';
 import { DialogMessage } from './DialogMessage';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
@@ -138,28 +138,13 @@ export function NextBowlerDialog({
         )}
         <DialogMessage message={message} />
       </DialogContent>
-      {change ? (
-        <DialogActions sx={{ px: 3, pb: 2, gap: 1 }}>
-          <Button
-            variant="outlined"
-            size="large"
-            data-ga-click="cancel_bowler_change"
-            onClick={onCancel}
-            sx={{ minHeight: 48, flex: 1 }}
-          >
-            {translate('Cancel')}
-          </Button>
-          <Button
-            variant="contained"
-            size="large"
-            disabled={eligible.length === 0}
-            data-ga-click="confirm_next_bowler"
-            onClick={confirm}
-            sx={{ minHeight: 48, flex: 1 }}
-          >
-            {translate('Confirm')}
-          </Button>
-        </DialogActions>
+      {onCancel ? (
+        <DialogCancelConfirm
+          gaNames={{ cancel: 'cancel_bowler_change', confirm: 'confirm_next_bowler' }}
+          onCancel={onCancel}
+          onConfirm={confirm}
+          confirmDisabled={eligible.length === 0}
+        />
       ) : (
         <DialogConfirmAction
           label="Confirm"

@@ -25,6 +25,7 @@ import {
   NO_BALL_EXTRA,
   offered,
   recentEventsStatusMessage,
+  replacePlayerOutcome,
   resultText,
   type ActivePlayers,
   type PadInputType,
@@ -47,7 +48,10 @@ import { MatchWinnerDialog } from '../ui/MatchWinnerDialog';
 import { NextBowlerDialog } from './NextBowlerDialog';
 import { NoBallDialog } from './NoBallDialog';
 import { OpeningPlayersDialog } from './OpeningPlayersDialog';
+import { PenaltyDialog } from './PenaltyDialog';
+import { ReplacePlayerDialog } from './ReplacePlayerDialog';
 import { RestartDialog } from './RestartDialog';
+import { RetireDialog } from './RetireDialog';
 import { Scoreboard } from './Scoreboard';
 import { handOverLink } from './handOverLink';
 import { browserShareEnvironment, linkSite, shareGame } from './shareGame';
@@ -95,6 +99,9 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
   const [share, setShare] = useState({ open: false, url: '' });
   const [handOverUrl, setHandOverUrl] = useState<string | null>(null);
   const [historyOpen, setHistoryOpen] = useState(false);
+  // The between-ball dialog the match menu opened, if any.
+  const [menuDialog, setMenuDialog] = useState<'retire' | 'penalty' | 'replace' | null>(null);
+  const closeMenuDialog = () => setMenuDialog(null);
   const [panel, setPanel] = useState<ScorecardPanelState>(closedPanel);
   const progress = hasProgress(s);
 
@@ -160,6 +167,13 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
         )}
         onEndInning={offered(s, 'endInning', () => dispatch({ type: 'inningEnded' }))}
         onEndGame={offered(s, 'endGame', onEndGame)}
+        onSwapStrike={offered(s, 'swapStrike', () => dispatch({ type: 'strikeSwapped' }))}
+        onChangeBowler={offered(s, 'changeBowler', () =>
+          dispatch({ type: 'bowlerChangeRequested' }),
+        )}
+        onRetireBatter={offered(s, 'retireBatter', () => setMenuDialog('retire'))}
+        onPenaltyRuns={offered(s, 'penaltyRuns', () => setMenuDialog('penalty'))}
+        onReplacePlayer={offered(s, 'replacePlayer', () => setMenuDialog('replace'))}
         isShareModalOpen={share.open}
         shareUrl={share.url}
         setShareModalOpen={(open) => setShare((current) => ({ ...current, open }))}
@@ -308,6 +322,50 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
           />
         )}
       </Suspense>
+      {s.trackPlayers && menuDialog === 'retire' && (
+        <RetireDialog
+          open
+          striker={s.activePlayers.striker}
+          nonStriker={s.activePlayers.nonStriker}
+          availableIncomingBatters={availableIncomingBatters(s)}
+          onConfirm={(retirement) => {
+            dispatch({ type: 'batterRetired', ...retirement });
+            closeMenuDialog();
+          }}
+          onClose={closeMenuDialog}
+        />
+      )}
+      {menuDialog === 'penalty' && (
+        <PenaltyDialog
+          open
+          battingTeam={battingTeamOf(s)}
+          fieldingTeam={fieldingTeamOf(s)}
+          onConfirm={(side) => {
+            dispatch({ type: 'penaltyAwarded', side });
+            closeMenuDialog();
+          }}
+          onClose={closeMenuDialog}
+        />
+      )}
+      {s.trackPlayers && menuDialog === 'replace' && (
+        <ReplacePlayerDialog
+          open
+          striker={s.activePlayers.striker}
+          nonStriker={s.activePlayers.nonStriker}
+          bowler={s.activePlayers.bowler}
+          battingPlayers={battingRoster(s)}
+          bowlingPlayers={fieldingRoster(s)}
+          problemOf={(from, to) => {
+            const outcome = replacePlayerOutcome(s, from, to);
+            return 'text' in outcome ? outcome : null;
+          }}
+          onConfirm={(from, to) => {
+            dispatch({ type: 'playerReplaced', from, to });
+            closeMenuDialog();
+          }}
+          onClose={closeMenuDialog}
+        />
+      )}
       <ConfirmDialog
         open={leaveTarget !== null}
         title="Unsaved changes"

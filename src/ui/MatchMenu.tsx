@@ -10,11 +10,12 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useId, useState, type MouseEvent } from 'react';
+import { use, useEffect, useId, useState, type MouseEvent } from 'react';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx } from '../shell/preferences';
 import { ConfirmDialog } from './ConfirmDialog';
 import { copyText } from './copyText';
+import { ScoringMenuContext } from './scoringMenuActions';
 import { TextInput } from './TextInput';
 import type { TopBarProps } from './topBarProps';
 
@@ -64,6 +65,8 @@ export function MatchMenu({
   const [notice, setNotice] = useState(0);
   const [manualCopyOpen, setManualCopyOpen] = useState(false);
   const manualCopyTitleId = useId();
+  const { onSwapStrike, onChangeBowler, onRetireBatter, onPenaltyRuns, onReplacePlayer } =
+    use(ScoringMenuContext);
 
   useEffect(() => {
     if (notice === 0) return undefined;
@@ -120,6 +123,13 @@ export function MatchMenu({
         </MenuItem>
         {onShare ? menuEntry('Share Game', 'share_game_menu', onShare) : null}
         {onHandOver ? menuEntry('Continue on another device', 'hand_over_menu', onHandOver) : null}
+        {onSwapStrike ? menuEntry('Swap strike', 'swap_strike_menu', onSwapStrike) : null}
+        {onChangeBowler ? menuEntry('Change bowler', 'change_bowler_menu', onChangeBowler) : null}
+        {onRetireBatter ? menuEntry('Retire batter', 'retire_batter_menu', onRetireBatter) : null}
+        {onPenaltyRuns ? menuEntry('Penalty runs', 'penalty_runs_menu', onPenaltyRuns) : null}
+        {onReplacePlayer
+          ? menuEntry('Replace player', 'replace_player_menu', onReplacePlayer)
+          : null}
         {onEndInning
           ? menuEntry('End Inning', 'end_inning_menu', () => setPending('endInning'))
           : null}
