@@ -35,6 +35,8 @@ export interface ScoreboardProps {
   freeHit?: boolean;
   /** This is the super over. */
   superOver?: boolean;
+  /** Opens the correction of a ball of the current over; absent while balls cannot be corrected. */
+  onEditBall?: (over: number, index: number) => void;
 }
 
 /** Width of the column and of the docked pad. */
@@ -89,6 +91,8 @@ export function Scoreboard(props: ScoreboardProps) {
         <OverEventsStrip
           events={props.eventsToShow}
           statusMessage={props.recentEventsStatusMessage}
+          over={props.currentOver}
+          onEditBall={props.onEditBall}
         />
       </Box>
       <Box

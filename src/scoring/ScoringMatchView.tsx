@@ -12,7 +12,9 @@ import {
   battingRoster,
   battingTeamOf,
   canChangeBowler,
+  canCorrect,
   canRemovePlayer,
+  canUndo,
   chaseTarget,
   computeMatchResult,
   currentBowlerFigures,
@@ -63,6 +65,10 @@ import { WicketDialog } from './WicketDialog';
 const HandOverDialog = lazy(() =>
   import('./HandOverDialog').then((m) => ({ default: m.HandOverDialog })),
 );
+// Corrections are rare: the dialog is fetched on the first tap of a ball.
+const EditBallDialog = lazy(() =>
+  import('./EditBallDialog').then((m) => ({ default: m.EditBallDialog })),
+);
 
 interface ScorecardPanelState {
   open: boolean;
@@ -102,6 +108,9 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
   // The between-ball dialog the match menu opened, if any.
   const [menuDialog, setMenuDialog] = useState<'retire' | 'penalty' | 'replace' | null>(null);
   const closeMenuDialog = () => setMenuDialog(null);
+  // The ball whose correction is open: its over key and place in that over.
+  const [editing, setEditing] = useState<{ over: number; index: number } | null>(null);
+  const editBall = useCallback((over: number, index: number) => setEditing({ over, index }), []);
   const [panel, setPanel] = useState<ScorecardPanelState>(closedPanel);
   const progress = hasProgress(s);
 
@@ -200,6 +209,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
         currentBowler={currentBowlerFigures(s)}
         handleEventNew={handleEventNew}
         undoLastEvent={undoLastEvent}
+        onEditBall={canCorrect(s) ? editBall : undefined}
         freeHit={isFreeHit(s)}
         superOver={s.superOver}
       />
@@ -271,6 +281,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
           targetScore={chaseTarget(s)}
           teamName={s.teams[1]}
           handleSubmit={() => dispatch({ type: 'chaseBegun' })}
+          onUndo={canUndo(s) ? undoLastEvent : undefined}
         />
       )}
       {s.dialogs.winner && (
@@ -282,6 +293,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
             s.winningTeam,
           )}
           handleSubmit={() => dispatch({ type: 'resultConfirmed' })}
+          onUndo={canUndo(s) ? undoLastEvent : undefined}
         />
       )}
       <Suspense fallback={null}>
@@ -295,6 +307,19 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
             teams={s.teams}
             recentEventsByTeams={inningsEvents}
             resultText={resultText(s)}
+            editableTeam={battingTeamOf(s)}
+            onEditBall={canCorrect(s) ? editBall : undefined}
+          />
+        )}
+        {editing !== null && (
+          <EditBallDialog
+            key={`${editing.over}.${editing.index}`}
+            open
+            session={s}
+            over={editing.over}
+            index={editing.index}
+            dispatch={dispatch}
+            onClose={() => setEditing(null)}
           />
         )}
         {s.trackPlayers && panel.open && (

@@ -1,5 +1,6 @@
 // The end of a match: the winner, or a tie that leads to a super over. Without `handleSubmit` (the
 // live viewer) it is a plain announcement with no button; either way only the caller closes it.
+// Before the result is confirmed the scoring screen also passes `onUndo` to take the last ball back.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
@@ -16,6 +17,7 @@ export interface MatchWinnerDialogProps {
   teamName: string;
   resultText?: string;
   handleSubmit?: () => void;
+  onUndo?: () => void;
 }
 
 /** The engine's winner value for a tie. */
@@ -28,6 +30,7 @@ export function MatchWinnerDialog({
   teamName,
   resultText,
   handleSubmit,
+  onUndo,
 }: MatchWinnerDialogProps) {
   const tie = teamName === TIE;
 
@@ -104,26 +107,47 @@ export function MatchWinnerDialog({
               `${teamName} ${translate('has clinched victory! Celebrate the win and share the result.')}`}
         </Typography>
       </DialogContent>
-      {handleSubmit && (
-        <DialogActions sx={{ px: 3, pb: 2.5 }}>
-          <Button
-            variant="contained"
-            size="large"
-            fullWidth
-            data-ga-click="confirm_match_winner"
-            onClick={() => handleSubmit()}
-            sx={{
-              minHeight: 48,
-              fontWeight: 700,
-              ...(tie && {
-                backgroundImage: 'none',
-                backgroundColor: tieRed,
-                '&:hover': { backgroundImage: 'none', backgroundColor: '#c62828' },
-              }),
-            }}
-          >
-            {translate(tie ? 'Start Super Over' : 'Finish Game')}
-          </Button>
+      {(handleSubmit || onUndo) && (
+        <DialogActions
+          sx={{
+            px: 3,
+            pb: 2.5,
+            flexDirection: 'column',
+            gap: 1,
+            '& > :not(style) ~ :not(style)': { ml: 0 },
+          }}
+        >
+          {handleSubmit && (
+            <Button
+              variant="contained"
+              size="large"
+              fullWidth
+              data-ga-click="confirm_match_winner"
+              onClick={() => handleSubmit()}
+              sx={{
+                minHeight: 48,
+                fontWeight: 700,
+                ...(tie && {
+                  backgroundImage: 'none',
+                  backgroundColor: tieRed,
+                  '&:hover': { backgroundImage: 'none', backgroundColor: '#c62828' },
+                }),
+              }}
+            >
+              {translate(tie ? 'Start Super Over' : 'Finish Game')}
+            </Button>
+          )}
+          {onUndo && (
+            <Button
+              variant="outlined"
+              fullWidth
+              data-ga-click="undo_last_ball_result"
+              onClick={() => onUndo()}
+              sx={{ minHeight: 44 }}
+            >
+              {translate('Undo last ball')}
+            </Button>
+          )}
         </DialogActions>
       )}
     </NarrowDialog>

@@ -1,8 +1,11 @@
-// The current over as a row of round badges, or one status line in its place.
+// The current over as a row of round badges, or one status line in its place. On the scoring
+// screen each badge is also the button that opens the ball's correction.
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { BallEvent } from '../engine';
 import { appVars } from '../shell/preferences';
+import { editBallLabel } from './ballLabels';
 import { badgeColours, badgeText, badgeTextScale } from './overBadges';
 
 export interface OverEventsStripProps {
@@ -10,9 +13,18 @@ export interface OverEventsStripProps {
   events: readonly BallEvent[];
   /** Already translated by the caller; when present it replaces the badges. */
   statusMessage?: string;
+  /** The over's key in the innings (counted from 0); names the balls' buttons. */
+  over?: number;
+  /** Given only where the balls may be corrected: each badge becomes a button. */
+  onEditBall?: (over: number, index: number) => void;
 }
 
-export function OverEventsStrip({ events, statusMessage }: OverEventsStripProps) {
+export function OverEventsStrip({
+  events,
+  statusMessage,
+  over = 0,
+  onEditBall,
+}: OverEventsStripProps) {
   if (statusMessage) {
     return (
       <Typography
@@ -23,8 +35,14 @@ export function OverEventsStrip({ events, statusMessage }: OverEventsStripProps)
       </Typography>
     );
   }
+  // Each badge keeps its delivery's place in the over, which an edit refers to.
   const badges = events
-    .map((event) => ({ text: badgeText(event), colours: badgeColours(event) }))
+    .map((event, position) => ({
+      event,
+      position,
+      text: badgeText(event),
+      colours: badgeColours(event),
+    }))
     .filter((badge) => badge.text !== '');
   if (badges.length === 0) return null;
 
@@ -41,10 +59,10 @@ export function OverEventsStrip({ events, statusMessage }: OverEventsStripProps)
         p: 0,
       }}
     >
-      {badges.map(({ text, colours }, index) => (
+      {badges.map(({ event, position, text, colours }) => (
         <Box
           component="li"
-          key={index}
+          key={position}
           sx={{
             width: 48,
             height: 48,
@@ -66,7 +84,30 @@ export function OverEventsStrip({ events, statusMessage }: OverEventsStripProps)
             whiteSpace: 'nowrap',
           }}
         >
-          {text}
+          {onEditBall ? (
+            <ButtonBase
+              aria-label={editBallLabel(over, position, event)}
+              data-ga-click="edit_ball"
+              onClick={() => onEditBall(over, position)}
+              sx={{
+                width: '100%',
+                height: '100%',
+                borderRadius: '50%',
+                font: 'inherit',
+                color: 'inherit',
+                letterSpacing: 'inherit',
+                wordSpacing: 'inherit',
+                '&.Mui-focusVisible': {
+                  outline: `2px solid ${appVars.accentEnd}`,
+                  outlineOffset: 2,
+                },
+              }}
+            >
+              {text}
+            </ButtonBase>
+          ) : (
+            text
+          )}
         </Box>
       ))}
     </Box>

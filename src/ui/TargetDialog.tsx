@@ -1,5 +1,6 @@
 // The innings break: the chasing team's target. Without `handleSubmit` (the live viewer) it is a
-// plain announcement with no button; either way only the caller closes it.
+// plain announcement with no button; either way only the caller closes it. The scoring screen also
+// passes `onUndo`, so a last ball entered by mistake can still be taken back.
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -14,9 +15,16 @@ export interface TargetDialogProps {
   targetScore: number;
   teamName: string;
   handleSubmit?: () => void;
+  onUndo?: () => void;
 }
 
-export function TargetDialog({ open, targetScore, teamName, handleSubmit }: TargetDialogProps) {
+export function TargetDialog({
+  open,
+  targetScore,
+  teamName,
+  handleSubmit,
+  onUndo,
+}: TargetDialogProps) {
   return (
     // No onClose: neither Escape nor a click outside can close it.
     <NarrowDialog
@@ -54,18 +62,39 @@ export function TargetDialog({ open, targetScore, teamName, handleSubmit }: Targ
           {translate('First innings complete. Start the chase when you’re ready.')}
         </Typography>
       </DialogContent>
-      {handleSubmit && (
-        <DialogActions sx={{ px: 3, pb: 2.5 }}>
-          <Button
-            variant="contained"
-            size="large"
-            fullWidth
-            data-ga-click="begin_chase"
-            onClick={() => handleSubmit()}
-            sx={{ minHeight: 48, fontWeight: 700 }}
-          >
-            {translate('Begin Chase')}
-          </Button>
+      {(handleSubmit || onUndo) && (
+        <DialogActions
+          sx={{
+            px: 3,
+            pb: 2.5,
+            flexDirection: 'column',
+            gap: 1,
+            '& > :not(style) ~ :not(style)': { ml: 0 },
+          }}
+        >
+          {handleSubmit && (
+            <Button
+              variant="contained"
+              size="large"
+              fullWidth
+              data-ga-click="begin_chase"
+              onClick={() => handleSubmit()}
+              sx={{ minHeight: 48, fontWeight: 700 }}
+            >
+              {translate('Begin Chase')}
+            </Button>
+          )}
+          {onUndo && (
+            <Button
+              variant="outlined"
+              fullWidth
+              data-ga-click="undo_last_ball_target"
+              onClick={() => onUndo()}
+              sx={{ minHeight: 44 }}
+            >
+              {translate('Undo last ball')}
+            </Button>
+          )}
         </DialogActions>
       )}
     </NarrowDialog>

@@ -1,5 +1,6 @@
 // The match over by over: one tab per team, one row per over. It only reads the events it is
-// given, so the scoring screen, the live viewer and the saved match page share it.
+// given, so the scoring screen, the live viewer and the saved match page share it. Only the
+// scoring screen passes `onEditBall`, for the innings in progress.
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
@@ -25,6 +26,9 @@ export interface InningsBreakdownDialogProps {
   /** A new object means new data: the tab is chosen again. */
   recentEventsByTeams: EventsByTeam | undefined;
   resultText: string;
+  /** The side batting now: its balls are the ones `onEditBall` may correct. */
+  editableTeam?: string;
+  onEditBall?: (over: number, index: number) => void;
 }
 
 const resultGreen = '#0d8a52';
@@ -96,6 +100,8 @@ export function InningsBreakdownDialog({
   teams,
   recentEventsByTeams,
   resultText,
+  editableTeam,
+  onEditBall,
 }: InningsBreakdownDialogProps) {
   const pair: [string, string] = [nameAt(teams, 0), nameAt(teams, 1)];
   const [first, second] = pair;
@@ -118,6 +124,7 @@ export function InningsBreakdownDialog({
   // With two teams of one name both tabs show the same content; the second wins the indicator.
   const selectedIndex = selected === second ? 1 : selected === first ? 0 : false;
   const overs = selectedIndex === false ? [] : teamOvers(recentEventsByTeams, selected);
+  const editBall = editableTeam !== undefined && selected === editableTeam ? onEditBall : undefined;
 
   return (
     <Dialog
@@ -236,6 +243,7 @@ export function InningsBreakdownDialog({
                     overNumber={over.overNumber}
                     events={over.events}
                     isLatest={isLatestOver(over.overNumber, overs.length)}
+                    onEditBall={editBall}
                   />
                 ))}
               </Box>

@@ -1,5 +1,6 @@
 // One over of the innings breakdown: a head that opens and closes the row, and a badge for every
-// delivery. Only the latest over starts open, so a long innings stays short to scroll.
+// delivery. Only the latest over starts open, so a long innings stays short to scroll. Where the
+// balls may be corrected, each badge is the button that opens its correction.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Chip from '@mui/material/Chip';
@@ -9,19 +10,22 @@ import { useId, useState } from 'react';
 import type { BallEvent } from '../../engine/types';
 import { translate } from '../../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../../shell/preferences';
-import { bowlerLabel, overBadges, overRuns, overWickets, wicketRed } from './inningsBreakdown';
+import { editBallLabel } from '../ballLabels';
+import { bowlerLabel, overBalls, overRuns, overWickets, wicketRed } from './inningsBreakdown';
 
 export interface OverRowProps {
   /** Counted from 0; the head reads one more. */
   overNumber: number;
   events: readonly BallEvent[];
   isLatest: boolean;
+  /** Given only for an over whose balls may be corrected. */
+  onEditBall?: (over: number, index: number) => void;
 }
 
-export function OverRow({ overNumber, events, isLatest }: OverRowProps) {
+export function OverRow({ overNumber, events, isLatest, onEditBall }: OverRowProps) {
   const [expanded, setExpanded] = useState(isLatest);
   const bodyId = useId();
-  const badges = overBadges(events);
+  const balls = overBalls(events);
   const runs = overRuns(events);
   const wickets = overWickets(events);
 
@@ -106,7 +110,7 @@ export function OverRow({ overNumber, events, isLatest }: OverRowProps) {
         </Box>
       </ButtonBase>
       <Collapse in={expanded} id={bodyId}>
-        {badges.length > 0 && (
+        {balls.length > 0 && (
           <Box
             component="ul"
             sx={{
@@ -120,7 +124,7 @@ export function OverRow({ overNumber, events, isLatest }: OverRowProps) {
               pt: spaceScaledPx(4),
             }}
           >
-            {badges.map((badge, index) => (
+            {balls.map(({ badge, event, index }) => (
               <Box
                 component="li"
                 key={index}
@@ -142,7 +146,29 @@ export function OverRow({ overNumber, events, isLatest }: OverRowProps) {
                   whiteSpace: 'nowrap',
                 }}
               >
-                {badge.label}
+                {onEditBall ? (
+                  <ButtonBase
+                    aria-label={editBallLabel(overNumber, index, event)}
+                    data-ga-click="edit_history_ball"
+                    onClick={() => onEditBall(overNumber, index)}
+                    sx={{
+                      width: '100%',
+                      height: '100%',
+                      borderRadius: '50%',
+                      font: 'inherit',
+                      color: 'inherit',
+                      letterSpacing: 'inherit',
+                      '&.Mui-focusVisible': {
+                        outline: `2px solid ${appVars.accentEnd}`,
+                        outlineOffset: 2,
+                      },
+                    }}
+                  >
+                    {badge.label}
+                  </ButtonBase>
+                ) : (
+                  badge.label
+                )}
               </Box>
             ))}
           </Box>

@@ -9,6 +9,7 @@ import {
   lightBlueGrey,
   overBadge,
   overBadges,
+  overBalls,
   overRuns,
   overWickets,
   teamOvers,
@@ -135,6 +136,27 @@ describe('an over', () => {
     expect(overWickets(over)).toBe(1);
   });
 
+  it('counts a wicket off a wide or byes, and leaves byes out of the runs off the bat', () => {
+    const newer = [
+      ball({ type: 'wide', value: 1, outBatsman: 'Asha', wicketType: 'stumped' }),
+      ball({ type: 'bye', value: 2 }),
+      ball({ type: 'leg-bye', value: 1, outBatsman: 'Bilal', wicketType: 'run-out' }),
+      ball({ type: 'run', value: 3 }),
+    ];
+    expect(overBadges(newer).map((badge) => badge.label)).toEqual(['WD+W', '2b', '1lb+W', '3']);
+    expect(overWickets(newer)).toBe(2);
+    expect(overRuns(newer)).toBe(3);
+  });
+
+  it('keeps the place of each delivery in the stored list beside its badge', () => {
+    const stored: unknown[] = [{ type: 'run', value: 1 }, null, { type: 'bye', value: 2 }];
+    expect(overBalls(stored).map(({ badge, index }) => [badge.label, index])).toEqual([
+      ['1', 0],
+      ['2b', 2],
+    ]);
+    expect(overBalls('junk')).toEqual([]);
+  });
+
   it('counts runs only from numeric values of run events, skipping what is not an event', () => {
     const messy: unknown[] = [
       { type: 'run', value: '3' },
@@ -182,7 +204,23 @@ describe('overBadge', () => {
       { background: appVars.accentText, color: '#ffffff' },
     ],
     ['a relayed no-ball', { type: 'no-ball', value: 1 }, 'NB', accent],
-    ['an unknown type', { type: 'bye', value: 2 }, '2', plain],
+    ['an unknown type', { type: 'dead-ball', value: 2 }, '2', plain],
+    ['byes', { type: 'bye', value: 2 }, '2b', plain],
+    ['leg-byes', { type: 'leg-bye', value: 1 }, '1lb', plain],
+    ['no-ball byes', { type: 'bye', extra_type: 'no-ball-extra', value: 1 }, 'NB+1b', accent],
+    [
+      'a run out off no-ball leg-byes',
+      { type: 'leg-bye', extra_type: 'no-ball-extra', value: 1, wicketType: 'run-out' },
+      'NB+W',
+      red,
+    ],
+    [
+      'a run out while byes were run',
+      { type: 'bye', value: 1, wicketType: 'run-out' },
+      '1b+W',
+      red,
+    ],
+    ['a stumping off a wide', { type: 'wide', value: 1, wicketType: 'stumped' }, 'WD+W', red],
     ['a value that is not a number', { type: 'run', value: '6' }, '', plain],
     [
       'a no-ball with a value that is not a number',

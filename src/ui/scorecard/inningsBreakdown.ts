@@ -1,7 +1,14 @@
 // What the innings breakdown shows of each over: its rows, the tab it opens on, the bowler, the
 // runs and wickets, and the badge of every delivery. The events may come from a relayed snapshot,
 // so nothing here trusts their shape.
-import { getOwn, isFiniteNumber, isRecord, numberOrZero, type BallEvent } from '../../engine';
+import {
+  getOwn,
+  isDismissal,
+  isFiniteNumber,
+  isRecord,
+  numberOrZero,
+  type BallEvent,
+} from '../../engine';
 import { translate } from '../../shell/i18n';
 import { appVars } from '../../shell/preferences';
 
@@ -95,8 +102,13 @@ export function overRuns(events: unknown): number {
     .reduce((sum, event) => sum + numberOrZero(event.value), 0);
 }
 
+/** A wicket, or a newer wide or bye with a dismissal (a stumping, a run out). */
+function dismissed(event: Record<string, unknown>): boolean {
+  return isDismissal(event as Pick<BallEvent, 'type' | 'wicketType'>);
+}
+
 export function overWickets(events: unknown): number {
-  return deliveries(events).filter((event) => event.type === 'wicket').length;
+  return deliveries(events).filter(dismissed).length;
 }
 
 const accentBadge = (label: string): OverBadge => ({
@@ -115,6 +127,11 @@ const plainBadge = (label: string): OverBadge => ({
 export function overBadge(event: Record<string, unknown>): OverBadge {
   const noBall = event.extra_type === 'no-ball-extra';
   const label = valueLabel(event.value);
+  const byes = event.type === 'bye' ? 'b' : event.type === 'leg-bye' ? 'lb' : '';
+  if (byes && noBall)
+    return dismissed(event) ? redBadge('NB+W') : accentBadge(`NB+${label}${byes}`);
+  if (byes) return dismissed(event) ? redBadge(`${label}${byes}+W`) : plainBadge(`${label}${byes}`);
+  if (event.type === 'wide' && dismissed(event)) return redBadge('WD+W');
   if (event.type === 'wicket' && noBall) return redBadge('NB+W');
   if (noBall) return accentBadge(`NB${label}`);
   if (event.type === 'run') {
@@ -132,4 +149,21 @@ export function overBadge(event: Record<string, unknown>): OverBadge {
 /** One badge per delivery in recorded order. */
 export function overBadges(events: unknown): OverBadge[] {
   return deliveries(events).map(overBadge);
+}
+
+export interface OverBall {
+  badge: OverBadge;
+  event: BallEvent;
+  /** The delivery's place in the stored list, which a correction refers to. */
+  index: number;
+}
+
+/** The badges with their deliveries and places; what is not an event is left out. */
+export function overBalls(events: unknown): OverBall[] {
+  if (!Array.isArray(events)) return [];
+  return events.flatMap((event: unknown, index) =>
+    isRecord(event)
+      ? [{ badge: overBadge(event), event: event as unknown as BallEvent, index }]
+      : [],
+  );
 }
