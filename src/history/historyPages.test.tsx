@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { COMPLETED_MATCHES_KEY, saveCompletedMatch, STORE_TRIMMED_KEY } from '../engine/results';
@@ -81,6 +82,17 @@ describe('match history list', () => {
     expect(screen.queryByText(/oldest were removed/)).toBeNull();
   });
 
+  it('labels a super over, and no other match', () => {
+    const s = play(apply(play(untrackedMatch(1), '4'), { type: 'inningEnded' }), '6');
+    saveCompletedMatch(appStore, buildSnapshot(s), AWAY, 1);
+    saveCompletedMatch(appStore, { ...buildSnapshot(s), superOver: true }, AWAY, 2);
+    renderAt('/match-history');
+    const [superOver, normal] = screen.getAllByRole('listitem');
+    expect(within(superOver!).getByText('Super Over')).toBeTruthy();
+    expect(superOver!.textContent).toContain('Tigers won by 10 wickets');
+    expect(within(normal!).queryByText('Super Over')).toBeNull();
+  });
+
   it('says how many matches the device keeps after a save had to make room', () => {
     saveTie(1);
     localStorage.setItem(STORE_TRIMMED_KEY, JSON.stringify({ keptCount: 37 }));
@@ -124,6 +136,34 @@ describe('saved match page', () => {
     expect(screen.getAllByText('T3 *').length).toBeGreaterThan(0);
     expect(screen.getAllByText('L1 *').length).toBeGreaterThan(0);
     expect(screen.queryByText('Detailed scorecard is not available for this match.')).toBeNull();
+  });
+
+  it('shows the innings figures, and an older record without maidens, dots or incidents', async () => {
+    const user = userEvent.setup();
+    const { id } = saveTrackedChase(0);
+    const stored = localStorage.getItem(COMPLETED_MATCHES_KEY)!;
+    const older = JSON.stringify(JSON.parse(stored), (key, value: unknown) =>
+      key === 'maidens' || key === 'dots' || key === 'incidentsByTeam' ? undefined : value,
+    );
+    expect(older).not.toContain('dots');
+    for (const text of [stored, older]) {
+      localStorage.setItem(COMPLETED_MATCHES_KEY, text);
+      const { unmount } = renderAt(`/match-history/${id}`);
+      // The chase: T1 bowled first ball, T3 six off the next.
+      expect(screen.getByTestId('innings-extras').textContent).toBe(
+        'Extras 0 (b 0, lb 0, w 0, nb 0)',
+      );
+      expect(screen.getByRole('region', { name: 'Fall of wickets' }).textContent).toBe(
+        'Fall of wickets1-0 (T1, 0.1 ov)',
+      );
+      expect(screen.getByRole('region', { name: 'Partnerships' }).textContent).toBe(
+        'PartnershipsT1 & T2 0 (1)T3 & T2 6* (1)',
+      );
+      await user.click(screen.getByRole('button', { name: /^L1/ }));
+      const figures = text === older ? ['M: –', 'Dots: –'] : ['M: 0', 'Dots: 1'];
+      for (const figure of figures) expect(screen.getByText(figure)).toBeTruthy();
+      unmount();
+    }
   });
 
   it('shows a tie, and a match without a usable snapshot, without a scorecard', () => {

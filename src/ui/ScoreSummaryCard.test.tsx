@@ -71,6 +71,15 @@ describe('ScoreSummaryCard figures', () => {
     expect(bottomLine(/runs needed in/)).toBeNull();
   });
 
+  it.each([
+    [{ freeHit: true }, 'HawksFree hit'],
+    [{ superOver: true }, 'HawksSuper Over'],
+    [{ freeHit: true, superOver: true }, 'HawksSuper OverFree hit'],
+  ])('labels %j under the team name', (labels, shown) => {
+    const { container } = renderCard(labels);
+    expect(container.textContent).toBe(`${shown}Score0/0Overs0.0/8CRR0.00`);
+  });
+
   it('leaves the team label out when there is no name', () => {
     renderCard({ teamName: '' });
     expect(screen.queryByRole('heading')).toBeNull();

@@ -4,6 +4,7 @@ import {
   acceptScoreUpdate,
   defaultViewerSnapshot,
   restoredSnapshot,
+  scoreCardFields,
   viewerView,
   type ViewerSnapshot,
 } from './viewerSnapshot';
@@ -280,5 +281,27 @@ describe('values derived from the shown snapshot', () => {
     expect(viewerView({ ...innings, targetScore: 31 }).targetDialogOpen).toBe(false);
     expect(viewerView({ ...innings, currentOver: 4 }).targetDialogOpen).toBe(false);
     expect(viewerView({ ...innings, targetOvers: 0, currentOver: 0 }).targetDialogOpen).toBe(false);
+  });
+
+  const noBall = ball({ value: 1, extra_type: 'no-ball-extra' });
+
+  it.each<[string, Partial<ViewerSnapshot>, BallEvent[], boolean]>([
+    // [case, snapshot fields, balls after the no-ball, free hit]
+    ['with the rule on', { freeHit: true }, [], true],
+    ['with the rule off', {}, [], false],
+    ['once it is bowled', { freeHit: true }, [ball()], false],
+    ['while wides come before it', { freeHit: true }, [ball({ type: 'wide' })], true],
+    ['once the match is decided', { freeHit: true, winningTeam: 'Tigers' }, [], false],
+  ])('after a no-ball, a free hit %s: %s', (_case, fields, after, shown) => {
+    const s = chase();
+    const over = [...(s.recentEvents['1'] ?? []), noBall, ...after];
+    const snapshot = { ...s, ...fields, recentEvents: { ...s.recentEvents, '1': over } };
+    expect(scoreCardFields(snapshot, viewerView(snapshot)).freeHit).toBe(shown);
+  });
+
+  it('labels the super over, and only it', () => {
+    expect(scoreCardFields(chase(), viewerView(chase())).superOver).toBe(false);
+    const superOver = { ...chase(), superOver: true };
+    expect(scoreCardFields(superOver, viewerView(superOver)).superOver).toBe(true);
   });
 });

@@ -182,6 +182,25 @@ describe('PlayerScorecardPanel', () => {
       'Eve *2.4–31–1.13',
     );
   });
+
+  it('on a wide screen shows a bowler’s maidens and dots in their columns', () => {
+    setScreenWide(true);
+    const bowling = { Eve: { balls: 16, runsConceded: 3, wickets: 1, maidens: 2, dots: 13 } };
+    const cards = own<PlayerScorecard>([
+      ['Lions', data.playerScorecardByTeam!.Lions!],
+      ['__proto__', { batting: {}, bowling }],
+    ]);
+    render(<PlayerScorecardPanel {...data} playerScorecardByTeam={cards} editable={false} />);
+    const table = screen.getAllByRole('table')[1]!;
+    expect(
+      within(table)
+        .getAllByRole('columnheader')
+        .map((th) => th.textContent),
+    ).toEqual(['Bowler', 'O', 'M', 'R', 'W', '0s', 'Econ']);
+    expect(within(table).getByRole('row', { name: /^Eve \*/ })).toHaveTextContent(
+      'Eve *2.4231131.13',
+    );
+  });
 });
 
 describe('PlayerScorecardDialog', () => {
