@@ -26,6 +26,7 @@ import {
   isFreeHit,
   NO_BALL_EXTRA,
   offered,
+  pendingDismissals,
   recentEventsStatusMessage,
   replacePlayerOutcome,
   resultText,
@@ -232,8 +233,11 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
             open={s.dialogs.wicket}
             striker={s.activePlayers.striker}
             nonStriker={s.activePlayers.nonStriker}
+            bowler={s.activePlayers.bowler}
             fieldingPlayers={fieldingRoster(s)}
             availableIncomingBatters={availableIncomingBatters(s)}
+            allowedTypes={pendingDismissals(s)}
+            freeHit={isFreeHit(s)}
             allowSinglePlayerMode={s.singlePlayerMode}
             initialWicketType={s.pendingWicket?.forcedWicketType}
             lockWicketType={s.pendingWicket?.lockWicketType ?? false}

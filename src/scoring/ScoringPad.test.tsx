@@ -59,19 +59,102 @@ describe('ScoringPad "More" menu and pickers', () => {
     return screen.getByRole('menu');
   }
 
-  it('offers the four entries with their click names; "3 runs" sends three runs', async () => {
-    const { onEvent, user } = renderPad();
-    const menu = await openMenu(user);
-    const entries = within(menu).getAllByRole('menuitem');
+  it('offers its entries in order with their click names', async () => {
+    const { user } = renderPad();
+    const entries = within(await openMenu(user)).getAllByRole('menuitem');
     expect(entries.map((e) => [e.textContent, e.getAttribute('data-ga-click')])).toEqual([
       ['Undo', 'undo_from_more_menu'],
       ['3 runs', 'score_three_runs'],
+      ['5 runs', 'score_five_runs'],
+      ['7 runs', 'score_seven_runs'],
+      ['Byes', 'byes_runs'],
+      ['Leg-byes', 'leg_byes_runs'],
       ['Wide + Extra', 'wide_plus_extra_runs'],
       ['Run Out + Runs', 'run_out_plus_runs'],
+      ['Wicket off a wide', 'wicket_off_wide'],
     ]);
-    await user.click(within(menu).getByRole('menuitem', { name: '3 runs' }));
-    expect(onEvent.mock.calls).toEqual([['run', 3]]);
+  });
+
+  // Entry, then the picker and its option when the entry opens one, and the one input it sends.
+  it.each<[string, string | null, string | null, [string, number]]>([
+    ['3 runs', null, null, ['run', 3]],
+    ['5 runs', null, null, ['run', 5]],
+    ['7 runs', null, null, ['run', 7]],
+    ['Byes', 'Byes', 'Byes: 1 run', ['bye', 1]],
+    ['Byes', 'Byes', 'Byes: 4 runs (Boundary)', ['bye', 4]],
+    ['Leg-byes', 'Leg-byes', 'Leg-byes: 3 runs', ['leg-bye', 3]],
+    ['Leg-byes', 'Leg-byes', 'Leg-byes: 4 runs (Boundary)', ['leg-bye', 4]],
+    ['Wide + Extra', 'Wide + Extra Runs', 'Wide plus 1 run', ['wide', 2]],
+    ['Run Out + Runs', 'Run Out + Runs', 'Run out plus 3 runs', ['wicket', 3]],
+    ['Wicket off a wide', 'Wicket off a wide', 'Wicket off a wide', ['wide-wicket', 1]],
+    [
+      'Wicket off a wide',
+      'Wicket off a wide',
+      'Wicket off a wide, Wide plus 2 runs',
+      ['wide-wicket', 3],
+    ],
+  ])('"%s" (%s: %s) sends exactly %j', async (entry, title, option, sent) => {
+    const { onEvent, onUndo, user } = renderPad();
+    await user.click(within(await openMenu(user)).getByRole('menuitem', { name: entry }));
+    if (title && option) {
+      const picker = screen.getByRole('dialog', { name: title });
+      await user.click(within(picker).getByRole('button', { name: option }));
+    }
+    expect(onEvent.mock.calls).toEqual([sent]);
+    expect(onUndo).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it.each([
+    [
+      'Byes',
+      'Byes',
+      'Select the byes run',
+      [
+        ['Byes: 1 run', '+1', 'byes_1'],
+        ['Byes: 2 runs', '+2', 'byes_2'],
+        ['Byes: 3 runs', '+3', 'byes_3'],
+        ['Byes: 4 runs (Boundary)', '4Boundary', 'byes_4'],
+      ],
+    ],
+    [
+      'Leg-byes',
+      'Leg-byes',
+      'Select the leg-byes run',
+      [
+        ['Leg-byes: 1 run', '+1', 'leg_byes_1'],
+        ['Leg-byes: 2 runs', '+2', 'leg_byes_2'],
+        ['Leg-byes: 3 runs', '+3', 'leg_byes_3'],
+        ['Leg-byes: 4 runs (Boundary)', '4Boundary', 'leg_byes_4'],
+      ],
+    ],
+    [
+      'Wicket off a wide',
+      'Wicket off a wide',
+      'Select the runs on this wide, then enter the wicket',
+      [
+        ['Wicket off a wide', 'Wd', 'wide_wicket_plus_0'],
+        ['Wicket off a wide, Wide plus 1 run', 'Wd+1', 'wide_wicket_plus_1'],
+        ['Wicket off a wide, Wide plus 2 runs', 'Wd+2', 'wide_wicket_plus_2'],
+        ['Wicket off a wide, Wide plus 3 runs', 'Wd+3', 'wide_wicket_plus_3'],
+      ],
+    ],
+  ] as const)('the %s picker offers exactly its options', async (entry, title, text, options) => {
+    const { user } = renderPad();
+    await user.click(within(await openMenu(user)).getByRole('menuitem', { name: entry }));
+    const picker = screen.getByRole('dialog', { name: title });
+    expect(picker).toHaveTextContent(text);
+    const shown = within(picker)
+      .getAllByRole('button')
+      .filter((b) => b.getAttribute('aria-label') !== 'Close');
+    expect(
+      shown.map((b) => [
+        b.getAttribute('aria-label'),
+        b.textContent,
+        b.getAttribute('data-ga-click'),
+      ]),
+    ).toEqual(options);
   });
 
   it('"Undo" calls the undo and sends no delivery', async () => {
@@ -122,6 +205,9 @@ describe('ScoringPad "More" menu and pickers', () => {
   it.each([
     ['Wide + Extra', 'Wide + Extra Runs', 'close_wide_extra_picker'],
     ['Run Out + Runs', 'Run Out + Runs', 'close_run_out_picker'],
+    ['Byes', 'Byes', 'close_byes_picker'],
+    ['Leg-byes', 'Leg-byes', 'close_leg_byes_picker'],
+    ['Wicket off a wide', 'Wicket off a wide', 'close_wide_wicket_picker'],
   ])('closing the %s picker or the menu sends nothing', async (entry, title, closeName) => {
     const { onEvent, onUndo, user } = renderPad();
     await openMenu(user);
@@ -149,6 +235,9 @@ describe('ScoringPad double taps', () => {
   const pickers = [
     ['Wide + Extra', 'Wide + Extra Runs', 'Wide plus 2 runs', ['wide', 3]],
     ['Run Out + Runs', 'Run Out + Runs', 'Run out plus 1 run', ['wicket', 1]],
+    ['Byes', 'Byes', 'Byes: 2 runs', ['bye', 2]],
+    ['Leg-byes', 'Leg-byes', 'Leg-byes: 1 run', ['leg-bye', 1]],
+    ['Wicket off a wide', 'Wicket off a wide', 'Wicket off a wide', ['wide-wicket', 1]],
   ] as const;
 
   async function openPicker(

@@ -103,6 +103,10 @@ interface PickerProps {
   title: string;
   text: string;
   runs: readonly number[];
+  /** What the option shows; "+n" unless given. */
+  optionFace?: (runs: number) => string;
+  /** A second line under the face, e.g. "Boundary". */
+  optionNote?: (runs: number) => string | undefined;
   optionLabel: (runs: number) => string;
   optionClickName: (runs: number) => string;
   closeClickName: string;
@@ -143,30 +147,68 @@ function RunsPicker(props: PickerProps) {
             gap: 1,
           }}
         >
-          {props.runs.map((runs) => (
-            <Button
-              key={runs}
-              variant="contained"
-              aria-label={props.optionLabel(runs)}
-              data-ga-click={props.optionClickName(runs)}
-              onClick={() => once(() => props.onPick(runs))}
-              sx={{ height: 52, minWidth: 0, fontSize: fontScaledPx(20), fontWeight: 800 }}
-            >
-              +{runs}
-            </Button>
-          ))}
+          {props.runs.map((runs) => {
+            const note = props.optionNote?.(runs);
+            return (
+              <Button
+                key={runs}
+                variant="contained"
+                aria-label={props.optionLabel(runs)}
+                data-ga-click={props.optionClickName(runs)}
+                onClick={() => once(() => props.onPick(runs))}
+                sx={{
+                  flexDirection: 'column',
+                  height: 52,
+                  minWidth: 0,
+                  px: 0.5,
+                  fontSize: fontScaledPx(20),
+                  fontWeight: 800,
+                  lineHeight: 1.1,
+                  textTransform: 'none',
+                }}
+              >
+                {props.optionFace ? props.optionFace(runs) : `+${runs}`}
+                {note && (
+                  <Box component="span" sx={{ fontSize: fontScaledPx(11), fontWeight: 700 }}>
+                    {note}
+                  </Box>
+                )}
+              </Button>
+            );
+          })}
         </Box>
       </DialogContent>
     </Dialog>
   );
 }
 
+type PickerName = 'wide' | 'runOut' | 'bye' | 'leg-bye' | 'wideWicket';
+
+// Byes and leg-byes run 1–3 or reach the rope for 4.
+const byeRuns = [1, 2, 3, 4] as const;
+const byeNote = (runs: number) => (runs === 4 ? translate('Boundary') : undefined);
+const byeLabel = (kind: string, runs: number) => {
+  const text = `${translate(kind)}: ${translateCount('{{count}} runs', runs)}`;
+  return runs === 4 ? `${text} (${translate('Boundary')})` : text;
+};
+
+const menuItemSx = { whiteSpace: 'normal', lineHeight: 1.25, minHeight: 44 } as const;
+const wicketItemSx = { ...menuItemSx, color: wicketRed, fontWeight: 700 } as const;
+
 function ScoringPadView({ onEvent, onUndo }: ScoringPadProps) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  const [widePickerOpen, setWidePickerOpen] = useState(false);
-  const [runOutPickerOpen, setRunOutPickerOpen] = useState(false);
+  const [picker, setPicker] = useState<PickerName | null>(null);
   const menuId = useId();
   const closeMenu = () => setMenuAnchor(null);
+  const closePicker = () => setPicker(null);
+  const openPicker = (name: PickerName) => () => {
+    closeMenu();
+    setPicker(name);
+  };
+  const send = (type: PadInputType, value: number) => () => {
+    onEvent(type, value);
+    closeMenu();
+  };
 
   return (
     <>
@@ -215,8 +257,14 @@ function ScoringPadView({ onEvent, onUndo }: ScoringPadProps) {
         anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
         transformOrigin={{ vertical: 'bottom', horizontal: 'right' }}
         slotProps={{
+          // Two equal columns that wrap a long entry rather than run past a phone's edge.
+          paper: { sx: { width: 320, maxWidth: 'calc(100% - 16px)' } },
           list: {
-            sx: { display: 'grid', gridTemplateColumns: 'repeat(2, auto)', columnGap: 0.5 },
+            sx: {
+              display: 'grid',
+              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              columnGap: 0.5,
+            },
           },
         }}
       >
@@ -226,41 +274,47 @@ function ScoringPadView({ onEvent, onUndo }: ScoringPadProps) {
             onUndo();
             closeMenu();
           }}
+          sx={menuItemSx}
         >
           {translate('Undo')}
         </MenuItem>
-        <MenuItem
-          data-ga-click="score_three_runs"
-          onClick={() => {
-            onEvent('run', 3);
-            closeMenu();
-          }}
-        >
+        <MenuItem data-ga-click="score_three_runs" onClick={send('run', 3)} sx={menuItemSx}>
           {translateCount('{{count}} runs', 3)}
         </MenuItem>
-        <MenuItem
-          data-ga-click="wide_plus_extra_runs"
-          onClick={() => {
-            closeMenu();
-            setWidePickerOpen(true);
-          }}
-        >
+        {/* Five and seven come with overthrows. */}
+        <MenuItem data-ga-click="score_five_runs" onClick={send('run', 5)} sx={menuItemSx}>
+          {translateCount('{{count}} runs', 5)}
+        </MenuItem>
+        <MenuItem data-ga-click="score_seven_runs" onClick={send('run', 7)} sx={menuItemSx}>
+          {translateCount('{{count}} runs', 7)}
+        </MenuItem>
+        <MenuItem data-ga-click="byes_runs" onClick={openPicker('bye')} sx={menuItemSx}>
+          {translate('Byes')}
+        </MenuItem>
+        <MenuItem data-ga-click="leg_byes_runs" onClick={openPicker('leg-bye')} sx={menuItemSx}>
+          {translate('Leg-byes')}
+        </MenuItem>
+        <MenuItem data-ga-click="wide_plus_extra_runs" onClick={openPicker('wide')} sx={menuItemSx}>
           {translate('Wide + Extra')}
         </MenuItem>
         <MenuItem
           data-ga-click="run_out_plus_runs"
-          onClick={() => {
-            closeMenu();
-            setRunOutPickerOpen(true);
-          }}
-          sx={{ color: wicketRed, fontWeight: 700 }}
+          onClick={openPicker('runOut')}
+          sx={wicketItemSx}
         >
           {translate('Run Out + Runs')}
+        </MenuItem>
+        <MenuItem
+          data-ga-click="wicket_off_wide"
+          onClick={openPicker('wideWicket')}
+          sx={wicketItemSx}
+        >
+          {translate('Wicket off a wide')}
         </MenuItem>
       </Menu>
 
       <RunsPicker
-        open={widePickerOpen}
+        open={picker === 'wide'}
         title={translate('Wide + Extra Runs')}
         text={translate('Select extra runs on this wide ball')}
         runs={[1, 2, 3, 4]}
@@ -270,12 +324,12 @@ function ScoringPadView({ onEvent, onUndo }: ScoringPadProps) {
         // The wide's own penalty run travels in the value.
         onPick={(runs) => {
           onEvent('wide', runs + 1);
-          setWidePickerOpen(false);
+          closePicker();
         }}
-        onClose={() => setWidePickerOpen(false)}
+        onClose={closePicker}
       />
       <RunsPicker
-        open={runOutPickerOpen}
+        open={picker === 'runOut'}
         title={translate('Run Out + Runs')}
         text={translate('Select runs completed before run out')}
         runs={[1, 2, 3]}
@@ -284,9 +338,52 @@ function ScoringPadView({ onEvent, onUndo }: ScoringPadProps) {
         closeClickName="close_run_out_picker"
         onPick={(runs) => {
           onEvent('wicket', runs);
-          setRunOutPickerOpen(false);
+          closePicker();
         }}
-        onClose={() => setRunOutPickerOpen(false)}
+        onClose={closePicker}
+      />
+      {(['bye', 'leg-bye'] as const).map((kind) => {
+        const name = kind === 'bye' ? 'Byes' : 'Leg-byes';
+        const clickName = kind === 'bye' ? 'byes' : 'leg_byes';
+        return (
+          <RunsPicker
+            key={kind}
+            open={picker === kind}
+            title={translate(name)}
+            text={translate(kind === 'bye' ? 'Select the byes run' : 'Select the leg-byes run')}
+            runs={byeRuns}
+            optionFace={(runs) => (runs === 4 ? '4' : `+${runs}`)}
+            optionNote={byeNote}
+            optionLabel={(runs) => byeLabel(name, runs)}
+            optionClickName={(runs) => `${clickName}_${runs}`}
+            closeClickName={`close_${clickName}_picker`}
+            onPick={(runs) => {
+              onEvent(kind, runs);
+              closePicker();
+            }}
+            onClose={closePicker}
+          />
+        );
+      })}
+      <RunsPicker
+        open={picker === 'wideWicket'}
+        title={translate('Wicket off a wide')}
+        text={translate('Select the runs on this wide, then enter the wicket')}
+        runs={[0, 1, 2, 3]}
+        optionFace={(runs) => (runs === 0 ? translate('Wd') : `${translate('Wd')}+${runs}`)}
+        optionLabel={(runs) =>
+          runs === 0
+            ? translate('Wicket off a wide')
+            : `${translate('Wicket off a wide')}, ${translateCount('Wide plus {{count}} runs', runs)}`
+        }
+        optionClickName={(runs) => `wide_wicket_plus_${runs}`}
+        closeClickName="close_wide_wicket_picker"
+        // As with a wide, the value holds the wide's own run.
+        onPick={(runs) => {
+          onEvent('wide-wicket', runs + 1);
+          closePicker();
+        }}
+        onClose={closePicker}
       />
     </>
   );

@@ -4,9 +4,22 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpTranslations } from '../shell/i18n';
+import type { WicketType } from '../engine';
 import { WicketDialog, type WicketDialogProps } from './WicketDialog';
 
 beforeAll(() => setUpTranslations({ language: 'en' }));
+
+// What a fair ball allows, and what a free hit, a no-ball or runs taken leave.
+const FAIR_BALL: WicketType[] = [
+  'bowled',
+  'caught',
+  'lbw',
+  'stumped',
+  'hit-wicket',
+  'run-out',
+  'obstructing',
+];
+const RUN_OUT_ONLY: WicketType[] = ['run-out', 'obstructing'];
 
 const incomplete = 'Please complete wicket details. Striker/non-striker replacement must be valid.';
 
@@ -15,8 +28,10 @@ function props(overrides: Partial<WicketDialogProps> = {}): WicketDialogProps {
     open: true,
     striker: 'Asha',
     nonStriker: 'Ben',
-    fieldingPlayers: ['Fay', 'Gus'],
+    bowler: 'Tom',
+    fieldingPlayers: ['Fay', 'Gus', 'Tom'],
     availableIncomingBatters: ['Cal', 'Dev'],
+    allowedTypes: FAIR_BALL,
     onConfirm: vi.fn(),
     onClose: vi.fn(),
     ...overrides,
@@ -54,23 +69,199 @@ describe('WicketDialog', () => {
     const user = userEvent.setup();
     const p = props({ fieldingPlayers: ['Fay', '  Gus '] });
     render(<WicketDialog {...p} />);
+    await user.click(screen.getByRole('button', { name: 'Run out' }));
     await user.click(group('Which batsman is out?').getByRole('button', { name: 'Ben' }));
-    await user.click(screen.getByRole('button', { name: 'Catch' }));
-    await user.click(group('Caught by').getByRole('button', { name: 'Gus' }));
+    await user.click(group('Run out by').getByRole('button', { name: 'Gus' }));
     await user.click(group('Select new batsman').getByRole('button', { name: 'Dev' }));
     await user.click(continueButton());
     expect(p.onConfirm).toHaveBeenCalledWith({
       outBatsman: 'Ben',
       incomingBatsman: 'Dev',
-      wicketType: 'caught',
+      wicketType: 'run-out',
       dismissalBy: 'Gus',
+    });
+  });
+
+  describe('dismissals', () => {
+    const typeLabels = () =>
+      group('Wicket type')
+        .getAllByRole('button')
+        .map((b) => b.textContent);
+
+    it.each<[string, WicketType[], string[], string]>([
+      [
+        'a fair ball',
+        FAIR_BALL,
+        [
+          'Bowled',
+          'Caught',
+          'Caught & bowled',
+          'LBW',
+          'Stumped',
+          'Hit wicket',
+          'Run out',
+          'Obstructing the field',
+        ],
+        'Bowled',
+      ],
+      ['a no-ball or a free hit', RUN_OUT_ONLY, ['Run out', 'Obstructing the field'], 'Run out'],
+      [
+        'a wide',
+        ['stumped', 'run-out', 'hit-wicket', 'obstructing'],
+        ['Stumped', 'Hit wicket', 'Run out', 'Obstructing the field'],
+        'Stumped',
+      ],
+      // No catch allowed: no caught & bowled either.
+      ['a ball without catches', ['bowled', 'lbw'], ['Bowled', 'LBW'], 'Bowled'],
+    ])('offers only what %s allows', (_case, allowedTypes, labels, first) => {
+      render(<WicketDialog {...props({ allowedTypes })} />);
+      expect(typeLabels()).toEqual(labels);
+      expect(pressed('Wicket type')).toEqual([first]);
+      // None of them is locked: the scorer still chooses.
+      for (const button of group('Wicket type').getAllByRole('button'))
+        expect(button).toBeEnabled();
+    });
+
+    it('starts on the type the engine suggests, or the first allowed when it is not allowed', () => {
+      const { rerender } = render(
+        <WicketDialog
+          {...props({ allowedTypes: RUN_OUT_ONLY, initialWicketType: 'obstructing' })}
+        />,
+      );
+      expect(pressed('Wicket type')).toEqual(['Obstructing the field']);
+      rerender(
+        <WicketDialog {...props({ allowedTypes: RUN_OUT_ONLY, initialWicketType: 'bowled' })} />,
+      );
+      expect(pressed('Wicket type')).toEqual(['Run out']);
+    });
+
+    it('confirms a caught & bowled as "caught" by the bowler, with no fielder to pick', async () => {
+      const user = userEvent.setup();
+      const p = props();
+      render(<WicketDialog {...p} />);
+      await user.click(screen.getByRole('button', { name: 'Caught & bowled' }));
+      expect(screen.queryByRole('group', { name: 'Caught by' })).toBeNull();
+      await user.click(continueButton());
+      expect(p.onConfirm).toHaveBeenCalledWith({
+        outBatsman: 'Asha',
+        incomingBatsman: 'Cal',
+        wicketType: 'caught',
+        dismissalBy: 'Tom',
+      });
+    });
+
+    it('refuses a caught & bowled with no bowler on', async () => {
+      const user = userEvent.setup();
+      const p = props({ bowler: ' ' });
+      render(<WicketDialog {...p} />);
+      await user.click(screen.getByRole('button', { name: 'Caught & bowled' }));
+      await user.click(continueButton());
+      expect(screen.getByRole('alert')).toHaveTextContent(incomplete);
+      expect(p.onConfirm).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, string, WicketType]>([
+      ['Caught', 'Caught by', 'caught'],
+      ['Run out', 'Run out by', 'run-out'],
+      ['Stumped', 'Stumped by', 'stumped'],
+    ])('"%s" asks "%s" and sends the fielder picked', async (label, title, type) => {
+      const user = userEvent.setup();
+      const p = props();
+      render(<WicketDialog {...p} />);
+      await user.click(screen.getByRole('button', { name: label }));
+      await user.click(group(title).getByRole('button', { name: 'Gus' }));
+      await user.click(continueButton());
+      expect(p.onConfirm).toHaveBeenCalledWith(
+        expect.objectContaining({ outBatsman: 'Asha', wicketType: type, dismissalBy: 'Gus' }),
+      );
+    });
+
+    it('refuses a stumping with no keeper to name', async () => {
+      const user = userEvent.setup();
+      const p = props({ fieldingPlayers: [] });
+      render(<WicketDialog {...p} />);
+      await user.click(screen.getByRole('button', { name: 'Stumped' }));
+      expect(group('Stumped by').queryAllByRole('button')).toEqual([]);
+      await user.click(continueButton());
+      expect(screen.getByRole('alert')).toHaveTextContent(incomplete);
+      expect(p.onConfirm).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, WicketType]>([
+      ['LBW', 'lbw'],
+      ['Hit wicket', 'hit-wicket'],
+      ['Bowled', 'bowled'],
+    ])('"%s" needs no fielder', async (label, type) => {
+      const user = userEvent.setup();
+      const p = props({ fieldingPlayers: [] });
+      render(<WicketDialog {...p} />);
+      await user.click(screen.getByRole('button', { name: label }));
+      expect(screen.queryByText(/ by$/)).toBeNull();
+      await user.click(continueButton());
+      expect(p.onConfirm).toHaveBeenCalledWith({
+        outBatsman: 'Asha',
+        incomingBatsman: 'Cal',
+        wicketType: type,
+        dismissalBy: '',
+      });
+    });
+
+    it.each<[string, boolean]>([
+      ['Bowled', false],
+      ['Caught', false],
+      ['Caught & bowled', false],
+      ['LBW', false],
+      ['Stumped', false],
+      ['Hit wicket', false],
+      ['Run out', true],
+      ['Obstructing the field', true],
+    ])('"%s" lets the non-striker be chosen: %s', async (label, either) => {
+      const user = userEvent.setup();
+      render(<WicketDialog {...props()} />);
+      await user.click(screen.getByRole('button', { name: label }));
+      const ben = group('Which batsman is out?').getByRole('button', { name: 'Ben' });
+      if (either) expect(ben).toBeEnabled();
+      else expect(ben).toBeDisabled();
+      expect(pressed('Which batsman is out?')).toEqual(['Asha']);
+    });
+
+    it('takes the striker again when a run out of the non-striker turns into a catch', async () => {
+      const user = userEvent.setup();
+      const p = props();
+      render(<WicketDialog {...p} />);
+      await user.click(screen.getByRole('button', { name: 'Run out' }));
+      await user.click(group('Which batsman is out?').getByRole('button', { name: 'Ben' }));
+      expect(pressed('Which batsman is out?')).toEqual(['Ben']);
+      await user.click(screen.getByRole('button', { name: 'Caught' }));
+      expect(pressed('Which batsman is out?')).toEqual(['Asha']);
+      await user.click(continueButton());
+      expect(p.onConfirm).toHaveBeenCalledWith(
+        expect.objectContaining({ outBatsman: 'Asha', wicketType: 'caught', dismissalBy: 'Fay' }),
+      );
+    });
+
+    it('shows the free-hit note only on a free hit', () => {
+      const { rerender } = render(<WicketDialog {...props({ allowedTypes: RUN_OUT_ONLY })} />);
+      expect(screen.queryByRole('note')).toBeNull();
+      rerender(<WicketDialog {...props({ allowedTypes: RUN_OUT_ONLY, freeHit: true })} />);
+      expect(screen.getByRole('note')).toHaveTextContent('Free hit');
+    });
+
+    it('refuses to confirm when the ball allows no dismissal at all', async () => {
+      const user = userEvent.setup();
+      const p = props({ allowedTypes: [] });
+      render(<WicketDialog {...p} />);
+      expect(group('Wicket type').queryAllByRole('button')).toEqual([]);
+      await user.click(continueButton());
+      expect(screen.getByRole('alert')).toHaveTextContent(incomplete);
+      expect(p.onConfirm).not.toHaveBeenCalled();
     });
   });
 
   describe('completeness', () => {
     it.each([
-      ['a catch with nobody in the field', { fieldingPlayers: [] }, 'Catch'],
-      ['a run out with only a blank fielder', { fieldingPlayers: ['  '] }, 'Run Out'],
+      ['a catch with nobody in the field', { fieldingPlayers: [] }, 'Caught'],
+      ['a run out with only a blank fielder', { fieldingPlayers: ['  '] }, 'Run out'],
       ['an empty striker slot', { striker: '' }, null],
       // A faulty list that offers the out batter as the replacement.
       ['the out batter coming back in', { availableIncomingBatters: ['Asha'] }, null],
@@ -87,7 +278,7 @@ describe('WicketDialog', () => {
     it('clears the message on the next selection', async () => {
       const user = userEvent.setup();
       render(<WicketDialog {...props({ fieldingPlayers: [] })} />);
-      await user.click(screen.getByRole('button', { name: 'Catch' }));
+      await user.click(screen.getByRole('button', { name: 'Caught' }));
       await user.click(continueButton());
       expect(screen.getByRole('alert')).toBeInTheDocument();
       await user.click(screen.getByRole('button', { name: 'Bowled' }));
@@ -125,12 +316,17 @@ describe('WicketDialog', () => {
     });
   });
 
+  // The engine locks the type when the ball allows one dismissal only.
   it('keeps a locked type: the type buttons are disabled and the fielder is asked for', async () => {
     const user = userEvent.setup();
-    const p = props({ initialWicketType: 'run-out', lockWicketType: true });
+    const p = props({
+      allowedTypes: ['run-out'],
+      initialWicketType: 'run-out',
+      lockWicketType: true,
+    });
     render(<WicketDialog {...p} />);
     for (const button of group('Wicket type').getAllByRole('button')) expect(button).toBeDisabled();
-    expect(pressed('Wicket type')).toEqual(['Run Out']);
+    expect(pressed('Wicket type')).toEqual(['Run out']);
     await user.click(group('Run out by').getByRole('button', { name: 'Gus' }));
     await user.click(continueButton());
     expect(p.onConfirm).toHaveBeenCalledWith(
@@ -140,8 +336,8 @@ describe('WicketDialog', () => {
 
   describe('reset', () => {
     async function pickBenAndFail(user: ReturnType<typeof userEvent.setup>) {
+      await user.click(screen.getByRole('button', { name: 'Run out' }));
       await user.click(group('Which batsman is out?').getByRole('button', { name: 'Ben' }));
-      await user.click(screen.getByRole('button', { name: 'Catch' }));
       await user.click(group('Select new batsman').getByRole('button', { name: 'Dev' }));
     }
 
@@ -150,9 +346,15 @@ describe('WicketDialog', () => {
       const p = props();
       const { rerender } = render(<WicketDialog {...p} />);
       await pickBenAndFail(user);
-      rerender(<WicketDialog {...p} fieldingPlayers={['Fay', 'Gus']} />);
+      rerender(
+        <WicketDialog
+          {...p}
+          fieldingPlayers={['Fay', 'Gus', 'Tom']}
+          allowedTypes={[...FAIR_BALL]}
+        />,
+      );
       expect(pressed('Which batsman is out?')).toEqual(['Ben']);
-      expect(pressed('Wicket type')).toEqual(['Catch']);
+      expect(pressed('Wicket type')).toEqual(['Run out']);
       expect(pressed('Select new batsman')).toEqual(['Dev']);
     });
 
@@ -160,6 +362,8 @@ describe('WicketDialog', () => {
       ['a new incoming list', { availableIncomingBatters: ['Dev', 'Eve'] }, 'Dev'],
       ['a new fielding side', { fieldingPlayers: ['Hal'] }, 'Cal'],
       ['a new striker', { striker: 'Cal', availableIncomingBatters: ['Dev'] }, 'Dev'],
+      ['a new bowler', { bowler: 'Gus' }, 'Cal'],
+      ['a new list of dismissals', { allowedTypes: ['bowled', 'run-out'] }, 'Cal'],
     ])('starts over on %s', async (_case, change, firstIncoming) => {
       const user = userEvent.setup();
       const p = props({ fieldingPlayers: [] });

@@ -6,7 +6,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { WicketDetails, WicketType } from '../engine';
+import { FIELDER_DISMISSALS, type WicketDetails, type WicketType } from '../engine';
 import { translate } from '../shell/i18n';
 import { DialogConfirmAction } from './DialogConfirmAction';
 import { DialogMessage } from './DialogMessage';
@@ -18,8 +18,14 @@ export interface WicketDialogProps {
   open: boolean;
   striker: string;
   nonStriker: string;
+  /** Who bowled the ball: the catcher of a caught & bowled. */
+  bowler: string;
   fieldingPlayers: readonly string[];
   availableIncomingBatters: readonly string[];
+  /** The dismissals this ball allows, as the engine lists them; only these are offered. */
+  allowedTypes: readonly WicketType[];
+  /** The ball is a free hit: says why so few dismissals are offered. */
+  freeHit?: boolean;
   allowSinglePlayerMode?: boolean;
   initialWicketType?: WicketType;
   lockWicketType?: boolean;
@@ -27,19 +33,40 @@ export interface WicketDialogProps {
   onClose: () => void;
 }
 
+/** A caught & bowled is recorded as "caught" with the bowler as the catcher. */
+type WicketChoice = WicketType | 'caught-and-bowled';
+
 interface WicketForm {
   outBatsman: string;
   incomingBatsman: string;
-  wicketType: WicketType;
+  choice: WicketChoice;
   fielder: string;
   message: string;
 }
 
-const wicketTypes: readonly { type: WicketType; label: string }[] = [
-  { type: 'bowled', label: 'Bowled' },
-  { type: 'caught', label: 'Catch' },
-  { type: 'run-out', label: 'Run Out' },
+const wicketChoices: readonly { choice: WicketChoice; type: WicketType; label: string }[] = [
+  { choice: 'bowled', type: 'bowled', label: 'Bowled' },
+  { choice: 'caught', type: 'caught', label: 'Caught' },
+  { choice: 'caught-and-bowled', type: 'caught', label: 'Caught & bowled' },
+  { choice: 'lbw', type: 'lbw', label: 'LBW' },
+  { choice: 'stumped', type: 'stumped', label: 'Stumped' },
+  { choice: 'hit-wicket', type: 'hit-wicket', label: 'Hit wicket' },
+  { choice: 'run-out', type: 'run-out', label: 'Run out' },
+  { choice: 'obstructing', type: 'obstructing', label: 'Obstructing the field' },
 ];
+
+const typeOf = (choice: WicketChoice): WicketType =>
+  choice === 'caught-and-bowled' ? 'caught' : choice;
+
+/** The fielder's section for the choices that name one. */
+const fielderTitles: Partial<Record<WicketChoice, string>> = {
+  caught: 'Caught by',
+  'run-out': 'Run out by',
+  stumped: 'Stumped by',
+};
+
+// Only these can take the batter at the non-striker's end.
+const eitherEnd: readonly WicketType[] = ['run-out', 'obstructing'];
 
 // A locked type still reads as the one chosen.
 const lockedChoiceSx = {
@@ -61,25 +88,43 @@ const playerGridSx = {
   gap: 1,
 } as const;
 const columnsSx = (count: number) =>
-  ({ display: 'grid', gridTemplateColumns: `repeat(${count}, 1fr)`, gap: 1 }) as const;
+  ({ display: 'grid', gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`, gap: 1 }) as const;
 const choiceSx = { minHeight: 44, px: 1, fontSize: fontScaledPx(15), lineHeight: 1.2 } as const;
+const freeHitSx = {
+  display: 'inline-block',
+  mb: spaceScaledPx(6),
+  px: 1,
+  borderRadius: 1,
+  color: '#ffffff',
+  backgroundColor: '#1565c0',
+  fontSize: fontScaledPx(13),
+  fontWeight: 800,
+} as const;
 
 export function WicketDialog({
   open,
   striker,
   nonStriker,
+  bowler,
   fieldingPlayers,
   availableIncomingBatters,
+  allowedTypes,
+  freeHit = false,
   allowSinglePlayerMode = false,
   initialWicketType,
   lockWicketType = false,
   onConfirm,
   onClose,
 }: WicketDialogProps) {
+  const offered = wicketChoices.filter(({ type }) => allowedTypes.includes(type));
+  const firstChoice = (): WicketChoice => {
+    if (initialWicketType && allowedTypes.includes(initialWicketType)) return initialWicketType;
+    return allowedTypes.includes('bowled') ? 'bowled' : (offered[0]?.choice ?? 'bowled');
+  };
   const initialForm = (): WicketForm => ({
     outBatsman: striker,
     incomingBatsman: availableIncomingBatters[0] ?? '',
-    wicketType: initialWicketType ?? 'bowled',
+    choice: firstChoice(),
     fielder: fieldingPlayers[0] ?? '',
     message: '',
   });
@@ -90,8 +135,10 @@ export function WicketDialog({
     ? JSON.stringify([
         striker,
         nonStriker,
+        bowler,
         fieldingPlayers,
         availableIncomingBatters,
+        allowedTypes,
         allowSinglePlayerMode,
         initialWicketType ?? null,
         lockWicketType,
@@ -111,7 +158,11 @@ export function WicketDialog({
   const pick = (change: Partial<WicketForm>) =>
     setForm((current) => ({ ...current, ...change, message: '' }));
 
-  const needsFielder = form.wicketType === 'caught' || form.wicketType === 'run-out';
+  const wicketType = typeOf(form.choice);
+  const fielderTitle = fielderTitles[form.choice];
+  // Any other dismissal is the striker's.
+  const chooseEnd = eitherEnd.includes(wicketType);
+  const outBatsman = chooseEnd ? form.outBatsman : striker;
   const nobodyToComeIn = availableIncomingBatters.length === 0;
   // A lone batter in single-player mode leaves the non-striker's end empty: no button for it.
   const batters = [
@@ -120,22 +171,22 @@ export function WicketDialog({
   ].filter(({ name }) => name !== '');
 
   const confirm = () => {
-    const fielder = form.fielder.trim();
+    const dismissalBy = form.choice === 'caught-and-bowled' ? bowler.trim() : form.fielder.trim();
     const complete =
-      form.outBatsman !== '' &&
-      (nobodyToComeIn ||
-        (form.incomingBatsman !== '' && form.incomingBatsman !== form.outBatsman)) &&
-      (form.wicketType === 'bowled' || fielder !== '');
+      offered.some(({ choice }) => choice === form.choice) &&
+      outBatsman !== '' &&
+      (nobodyToComeIn || (form.incomingBatsman !== '' && form.incomingBatsman !== outBatsman)) &&
+      (!FIELDER_DISMISSALS.includes(wicketType) || dismissalBy !== '');
     if (!complete) {
       setForm((current) => ({ ...current, message: incompleteMessage }));
       return;
     }
     once(() =>
       onConfirm({
-        outBatsman: form.outBatsman,
+        outBatsman,
         ...(nobodyToComeIn ? {} : { incomingBatsman: form.incomingBatsman }),
-        wicketType: form.wicketType,
-        dismissalBy: fielder,
+        wicketType,
+        dismissalBy,
       }),
     );
   };
@@ -146,13 +197,36 @@ export function WicketDialog({
         {translate('Wicket Details')}
       </DialogTitle>
       <DialogContent>
-        <Typography sx={{ ...sectionSx, mt: 0 }}>{translate('Which batsman is out?')}</Typography>
+        {freeHit && (
+          <Typography role="note" sx={freeHitSx}>
+            {translate('Free hit')}
+          </Typography>
+        )}
+        <Typography sx={{ ...sectionSx, mt: 0 }}>{translate('Wicket type')}</Typography>
+        <Box role="group" aria-label={translate('Wicket type')} sx={columnsSx(2)}>
+          {offered.map(({ choice, label }) => (
+            <Button
+              key={choice}
+              variant={form.choice === choice ? 'contained' : 'outlined'}
+              aria-pressed={form.choice === choice}
+              disabled={lockWicketType}
+              data-ga-click={`select_wicket_type_${choice}`}
+              onClick={() => pick({ choice })}
+              sx={form.choice === choice ? { ...choiceSx, ...lockedChoiceSx } : choiceSx}
+            >
+              {translate(label)}
+            </Button>
+          ))}
+        </Box>
+
+        <Typography sx={sectionSx}>{translate('Which batsman is out?')}</Typography>
         <Box role="group" aria-label={translate('Which batsman is out?')} sx={columnsSx(2)}>
           {batters.map(({ end, name }) => (
             <Button
               key={end}
-              variant={form.outBatsman === name ? 'contained' : 'outlined'}
-              aria-pressed={form.outBatsman === name}
+              variant={outBatsman === name ? 'contained' : 'outlined'}
+              aria-pressed={outBatsman === name}
+              disabled={!chooseEnd && name !== striker}
               data-ga-click="select_out_batsman"
               onClick={() => pick({ outBatsman: name })}
               sx={choiceSx}
@@ -162,33 +236,10 @@ export function WicketDialog({
           ))}
         </Box>
 
-        <Typography sx={sectionSx}>{translate('Wicket type')}</Typography>
-        <Box role="group" aria-label={translate('Wicket type')} sx={columnsSx(3)}>
-          {wicketTypes.map(({ type, label }) => (
-            <Button
-              key={type}
-              variant={form.wicketType === type ? 'contained' : 'outlined'}
-              aria-pressed={form.wicketType === type}
-              disabled={lockWicketType}
-              data-ga-click={`select_wicket_type_${type}`}
-              onClick={() => pick({ wicketType: type })}
-              sx={form.wicketType === type ? { ...choiceSx, ...lockedChoiceSx } : choiceSx}
-            >
-              {translate(label)}
-            </Button>
-          ))}
-        </Box>
-
-        {needsFielder && (
+        {fielderTitle && (
           <>
-            <Typography sx={sectionSx}>
-              {translate(form.wicketType === 'caught' ? 'Caught by' : 'Run out by')}
-            </Typography>
-            <Box
-              role="group"
-              aria-label={translate(form.wicketType === 'caught' ? 'Caught by' : 'Run out by')}
-              sx={playerGridSx}
-            >
+            <Typography sx={sectionSx}>{translate(fielderTitle)}</Typography>
+            <Box role="group" aria-label={translate(fielderTitle)} sx={playerGridSx}>
               {fieldingPlayers.map((name) => (
                 <Button
                   key={name}
