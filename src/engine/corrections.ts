@@ -3,7 +3,7 @@
 // back exactly the players of the ball it removes, and an edit far back recomputes the counters
 // from the timeline while the players on the field stay as the scorer sees them.
 import { battingTeamOf, fieldingTeamOf } from './figures';
-import { getOwn, overIndexes, withKey } from './maps';
+import { getOwn, overIndexes, setOwn, withKey } from './maps';
 import { allowedDismissals, appendDelivery, isWicketType, FIELDER_DISMISSALS } from './recording';
 import { BALLS_PER_OVER, PENALTY_RUNS, isDismissal, isLegalBall } from './rules';
 import {
@@ -44,7 +44,7 @@ function withIncidents(
   if (!getOwn(s.incidents, team)) return s.incidents;
   // An innings with no incidents has no entry, as before its first one.
   const rest: Record<string, InningsIncident[]> = {};
-  for (const key of Object.keys(s.incidents)) if (key !== team) rest[key] = s.incidents[key]!;
+  for (const key of Object.keys(s.incidents)) if (key !== team) setOwn(rest, key, s.incidents[key]!);
   return rest;
 }
 
@@ -116,7 +116,7 @@ function backIntoFirstInnings(s: ScoringSession): ScoringSession {
   const { currentOver, ballOfOver } = overPosition(overs);
   const earlierInnings: typeof s.earlierInnings = {};
   for (const key of Object.keys(s.earlierInnings)) {
-    if (key !== team && key !== s.teams[1]) earlierInnings[key] = s.earlierInnings[key]!;
+    if (key !== team && key !== s.teams[1]) setOwn(earlierInnings, key, s.earlierInnings[key]!);
   }
   const back = betweenBalls({
     ...s,

@@ -1,7 +1,7 @@
 // An innings's scorecard totals beyond the players' lines: the extras, the fall of wickets and the
 // partnerships, all read off its timeline, so the scorer, the spectator and a saved match agree.
 import { oversText } from './figures';
-import { getOwn } from './maps';
+import { getOwn, setOwn } from './maps';
 import { deliveryRuns, isDismissal, isLegalBall } from './rules';
 import { inningsTimeline, penaltyRuns } from './timeline';
 import type { EventsByTeam, IncidentsByTeam, InningsIncident, OverEventMap } from './types';
@@ -144,10 +144,10 @@ export function matchInningsFigures(
     // Penalties the other side's innings awarded to this one; the chase starts with them.
     const awarded =
       team && other !== team ? penaltyRuns(getOwn(incidentsByTeam, other), 'fielding') : 0;
-    result[team] = {
+    setOwn(result, team, {
       extras: inningsExtras(overs, incidents, awarded),
       ...inningsStory(overs, incidents, i === 1 ? awarded : 0),
-    };
+    });
   });
   return result;
 }
