@@ -33,6 +33,8 @@ const KEYS = [
 ];
 
 const LIONS = ['Asha', 'Bilal', 'Chen', 'Dev', 'Eoin'];
+/** The conditions a short match starts with untouched: free hits, no limit per bowler. */
+const SHORT = { freeHit: true, bowlerOversLimit: 0 };
 const TIGERS = ['Femi', 'Gita', 'Hugo', 'Ines', 'Jalen'];
 
 // Typing into Material UI fields under jsdom takes a few seconds per case when the suite runs in
@@ -264,7 +266,10 @@ describe('MatchSetupDialog: set-up checks', () => {
     await retype(user, oversField(), '50');
     await user.click(button('Start Match'));
     expect(errorLine()).toBeNull();
-    expect(onSubmit).toHaveBeenCalledExactlyOnceWith('Lions', 'Tigers', 50, LIONS, TIGERS, true);
+    expect(onSubmit).toHaveBeenCalledExactlyOnceWith('Lions', 'Tigers', 50, LIONS, TIGERS, true, {
+      freeHit: false,
+      bowlerOversLimit: 0,
+    });
     expect(readJson(LAST_TEAMS_KEY)).toEqual(['Lions', 'Tigers']);
     expect(readJson(TEAM_PLAYERS_KEY)).toEqual({ Owls: ['Kim'], Lions: LIONS, Tigers: TIGERS });
   });
@@ -274,16 +279,24 @@ describe('MatchSetupDialog: set-up checks', () => {
     const { user, onSubmit } = renderSetup();
     expect(screen.getByText(/You can continue without adding players/)).toBeInTheDocument();
     await user.click(button('Start Match'));
-    expect(onSubmit).toHaveBeenCalledExactlyOnceWith('Lions', 'Tigers', 8, [], [], false);
+    expect(onSubmit).toHaveBeenCalledExactlyOnceWith('Lions', 'Tigers', 8, [], [], false, SHORT);
     expect(readJson(TEAM_PLAYERS_KEY)).toEqual({ Lions: LIONS, Tigers: ['Solo'] });
   });
 
   it('keeps the stored switch when the players section is absent', async () => {
     seed({ track: true, rosters: { Lions: LIONS, Tigers: TIGERS }, teams: ['Lions', 'Tigers'] });
     const { user, onSubmit } = renderSetup({ requirePlayerRoster: false });
-    expect(screen.queryByRole('switch')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Add players now (optional)' })).toBeNull();
     await user.click(button('Start Match'));
-    expect(onSubmit).toHaveBeenCalledExactlyOnceWith('Lions', 'Tigers', 8, LIONS, TIGERS, true);
+    expect(onSubmit).toHaveBeenCalledExactlyOnceWith(
+      'Lions',
+      'Tigers',
+      8,
+      LIONS,
+      TIGERS,
+      true,
+      SHORT,
+    );
   });
 
   it('writes the switch on every turn and clears the error', async () => {
@@ -373,7 +386,15 @@ describe('MatchSetupDialog: rosters', () => {
     const added = ['Ka', 'Lu', 'Mo', 'Ny', 'Ot'];
     await addInPlayersDialog(user, 0, added);
     await user.click(button('Start Match'));
-    expect(onSubmit).toHaveBeenCalledExactlyOnceWith('Lions', 'Tigers', 8, added, TIGERS, true);
+    expect(onSubmit).toHaveBeenCalledExactlyOnceWith(
+      'Lions',
+      'Tigers',
+      8,
+      added,
+      TIGERS,
+      true,
+      SHORT,
+    );
     expect(readJson(TEAM_PLAYERS_KEY)).toEqual({ Lions: added, Tigers: TIGERS });
   });
 });
@@ -472,7 +493,15 @@ describe('MatchSetupDialog: the toss', () => {
     expect(screen.getByText(/won the toss!/)).toHaveTextContent('Tigers won the toss!');
     expect(screen.queryByRole('button', { name: 'Heads' })).toBeNull();
     await user.click(button('Ball First'));
-    expect(onSubmit).toHaveBeenCalledExactlyOnceWith('Lions', 'Tigers', 8, LIONS, TIGERS, true);
+    expect(onSubmit).toHaveBeenCalledExactlyOnceWith(
+      'Lions',
+      'Tigers',
+      8,
+      LIONS,
+      TIGERS,
+      true,
+      SHORT,
+    );
     expect(readJson(LAST_TEAMS_KEY)).toEqual(['Lions', 'Tigers']);
   });
 
@@ -496,6 +525,7 @@ describe('MatchSetupDialog: the toss', () => {
         rosters[expected[0]],
         rosters[expected[1]],
         false,
+        SHORT,
       );
     },
   );
@@ -518,6 +548,81 @@ describe('MatchSetupDialog: the toss', () => {
     await retype(user, team2Field(), 'Tigers');
     expect(screen.getByText(/won the toss!/)).toHaveTextContent('Tigers won the toss!');
     await user.click(button('Bat First'));
-    expect(onSubmit).toHaveBeenCalledExactlyOnceWith('Tigers', 'Lions', 3, TIGERS, LIONS, true);
+    expect(onSubmit).toHaveBeenCalledExactlyOnceWith(
+      'Tigers',
+      'Lions',
+      3,
+      TIGERS,
+      LIONS,
+      true,
+      SHORT,
+    );
+  });
+});
+
+describe('MatchSetupDialog: playing conditions', () => {
+  const freeHitSwitch = () => screen.getByRole('switch', { name: 'Free hit after a no-ball' });
+  const limitSwitch = () => screen.getByRole('switch', { name: 'Limit overs per bowler' });
+  const limitField = () => screen.queryByRole('spinbutton', { name: 'Overs per bowler' });
+  const rulesOf = (onSubmit: ReturnType<typeof vi.fn>) => onSubmit.mock.calls[0]?.[6];
+
+  it('has free hits follow the overs until the scorer sets the switch', async () => {
+    seed({ teams: ['Lions', 'Tigers'] });
+    const { user, onSubmit } = renderSetup();
+    expect(freeHitSwitch()).toBeChecked();
+    await retype(user, oversField(), '21');
+    expect(freeHitSwitch()).not.toBeChecked();
+    await retype(user, oversField(), '20');
+    expect(freeHitSwitch()).toBeChecked();
+
+    await user.click(freeHitSwitch());
+    await retype(user, oversField(), '6');
+    expect(freeHitSwitch()).not.toBeChecked();
+    await user.click(button('Start Match'));
+    expect(rulesOf(onSubmit)).toEqual({ freeHit: false, bowlerOversLimit: 0 });
+  });
+
+  it('limits no bowler by default; switched on it offers the usual limit for the overs', async () => {
+    seed({ teams: ['Lions', 'Tigers'] });
+    const { user, onSubmit } = renderSetup();
+    expect(limitSwitch()).not.toBeChecked();
+    expect(limitField()).toBeNull();
+
+    await user.click(limitSwitch());
+    expect(limitField()).toHaveValue(2);
+    await retype(user, oversField(), '20');
+    expect(limitField()).toHaveValue(4);
+    // A typed limit stays when the overs change again.
+    await retype(user, limitField()!, '3');
+    await retype(user, oversField(), '50');
+    expect(limitField()).toHaveValue(3);
+    await user.click(button('Start Match'));
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(rulesOf(onSubmit)).toEqual({ freeHit: false, bowlerOversLimit: 3 });
+  });
+
+  it('refuses a limit above the overs, and starts unlimited once the switch is off', async () => {
+    seed({ teams: ['Lions', 'Tigers'] });
+    const { user, onSubmit } = renderSetup();
+    await user.click(limitSwitch());
+    await retype(user, limitField()!, '9');
+    await user.click(button('Start Match'));
+    expect(errorLine()).toHaveTextContent('Please enter overs per bowler from 1 to 8.');
+    expect(onSubmit).not.toHaveBeenCalled();
+
+    await user.click(limitSwitch());
+    expect(errorLine()).toBeNull();
+    await user.click(button('Start Match'));
+    expect(rulesOf(onSubmit)).toEqual(SHORT);
+  });
+
+  it('starts afresh on every showing', async () => {
+    seed({ teams: ['Lions', 'Tigers'] });
+    const { user, reopen } = renderSetup();
+    await user.click(freeHitSwitch());
+    await user.click(limitSwitch());
+    reopen();
+    expect(freeHitSwitch()).toBeChecked();
+    expect(limitSwitch()).not.toBeChecked();
   });
 });

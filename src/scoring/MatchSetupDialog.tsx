@@ -16,12 +16,15 @@ import { LinkBuilder } from '../shell/links';
 import { appVars, fontScaledPx, readPreferences, reducedMotionActive } from '../shell/preferences';
 import { CloseIcon } from '../ui/icons';
 import type { TossChoice, TossSide } from './CoinToss';
+import { MatchRulesPanel } from './MatchRulesPanel';
 import { RostersPanel } from './RostersPanel';
 import { SetupActions } from './SetupActions';
 import { SetupTips } from './SetupTips';
 import { TeamsPanel } from './TeamsPanel';
 import {
+  bowlerLimitShown,
   checkSetup,
+  freeHitShown,
   initialSetupState,
   rememberSetup,
   startAfterToss,
@@ -42,6 +45,13 @@ const TeamPlayersDialog = lazy(() =>
   loadTeamPlayersDialog().then((m) => ({ default: m.TeamPlayersDialog })),
 );
 
+/** The playing conditions a start hands on with the teams. */
+export interface MatchRules {
+  freeHit: boolean;
+  /** 0 for no limit. */
+  bowlerOversLimit: number;
+}
+
 export interface MatchSetupDialogProps {
   open: boolean;
   /** Shows the players section (the switch and both team panels). */
@@ -55,6 +65,7 @@ export interface MatchSetupDialogProps {
     rosterBattingFirst: string[],
     rosterBowlingFirst: string[],
     trackPlayers: boolean,
+    rules: MatchRules,
   ) => void;
 }
 
@@ -131,6 +142,7 @@ export function MatchSetupDialog({
       match.rosterBattingFirst,
       match.rosterBowlingFirst,
       match.trackPlayers,
+      { freeHit: match.freeHit, bowlerOversLimit: match.bowlerOversLimit },
     );
   };
 
@@ -208,6 +220,15 @@ export function MatchSetupDialog({
               overs={overs}
               onTeamNameChange={(side, typed) => update(withTeamName(state, side, typed))}
               onOversChange={(typed) => update({ overs: typed })}
+            />
+
+            <MatchRulesPanel
+              freeHit={freeHitShown(state)}
+              limitBowlerOvers={state.limitBowlerOvers}
+              bowlerOversLimit={bowlerLimitShown(state)}
+              onFreeHitChange={(on) => update({ freeHit: on })}
+              onLimitBowlerOversChange={(on) => update({ limitBowlerOvers: on, error: '' })}
+              onBowlerOversLimitChange={(typed) => update({ bowlerOversLimit: typed })}
             />
 
             {showPlayersSection && (

@@ -109,7 +109,7 @@ export function ScoringScreen() {
             ? translate('This match could not be found. Check the link, or start a new match.')
             : undefined
         }
-        onSubmit={(first, second, overs, rosterFirst, rosterSecond, trackPlayers) => {
+        onSubmit={(first, second, overs, rosterFirst, rosterSecond, trackPlayers, rules) => {
           controller.clearHandOverNotice();
           setBadLink(false);
           dispatch({
@@ -120,6 +120,7 @@ export function ScoringScreen() {
             rosterBattingFirst: rosterFirst,
             rosterBattingSecond: rosterSecond,
             trackPlayers,
+            ...rules,
           });
         }}
       />

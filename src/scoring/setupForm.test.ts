@@ -3,7 +3,9 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setUpTranslations } from '../shell/i18n';
 import { readJson, removeKey, writeJson } from '../shell/storage';
 import {
+  bowlerLimitShown,
   checkSetup,
+  freeHitShown,
   rememberSetup,
   startAfterToss,
   startWithoutToss,
@@ -33,6 +35,9 @@ const fields = (change: Partial<SetupFields> = {}): SetupFields => ({
   trackPlayers: true,
   roster1: FIVE,
   roster2: FIVE,
+  freeHit: null,
+  limitBowlerOvers: false,
+  bowlerOversLimit: null,
   ...change,
 });
 
@@ -72,6 +77,8 @@ describe('checkSetup', () => {
         roster2: FOUR,
         overs: 8,
         trackPlayers: false,
+        freeHit: true,
+        bowlerOversLimit: 0,
       },
     });
     const check = checkSetup(
@@ -90,6 +97,67 @@ describe('checkSetup', () => {
   });
 });
 
+describe('the playing conditions', () => {
+  const conditions = (change: Partial<SetupFields>) => {
+    const check = checkSetup(fields(change));
+    return check.ok
+      ? { freeHit: check.setup.freeHit, bowlerOversLimit: check.setup.bowlerOversLimit }
+      : check.message;
+  };
+
+  it.each<[string, boolean | null, boolean]>([
+    ['8', null, true],
+    ['20', null, true],
+    ['21', null, false],
+    ['50', null, false],
+    // Once the scorer sets the switch, the overs no longer move it.
+    ['8', false, false],
+    ['50', true, true],
+  ])('with %s overs and the switch %s, free hits are %s', (overs, freeHit, expected) => {
+    expect(freeHitShown({ overs, freeHit })).toBe(expected);
+    expect(conditions({ overs, freeHit })).toMatchObject({ freeHit: expected });
+  });
+
+  it('leaves the overs unlimited while the limit is off, whatever the field holds', () => {
+    expect(conditions({ overs: '20', bowlerOversLimit: '0' })).toEqual({
+      freeHit: true,
+      bowlerOversLimit: 0,
+    });
+  });
+
+  it.each<[string, string | null, string, number]>([
+    ['20', null, '4', 4],
+    ['8', null, '2', 2],
+    ['1', null, '1', 1],
+    ['50', ' 7 ', ' 7 ', 7],
+    ['20', '20', '20', 20],
+  ])(
+    'with %s overs and "%s" typed, shows "%s" and limits each bowler to %i',
+    (overs, typed, shown, limit) => {
+      expect(bowlerLimitShown({ overs, bowlerOversLimit: typed })).toBe(shown);
+      expect(conditions({ overs, limitBowlerOvers: true, bowlerOversLimit: typed })).toMatchObject({
+        bowlerOversLimit: limit,
+      });
+    },
+  );
+
+  it('shows no usual limit for overs it cannot read', () => {
+    expect(bowlerLimitShown({ overs: 'ten', bowlerOversLimit: null })).toBe('');
+  });
+
+  it.each(['', '0', '2.5', '-1', '21', 'x'])(
+    'refuses a limit of "%s" in a 20-over match, after the other checks',
+    (typed) => {
+      expect(conditions({ overs: '20', limitBowlerOvers: true, bowlerOversLimit: typed })).toBe(
+        'Please enter overs per bowler from 1 to 20.',
+      );
+      expect(conditions({ overs: '51', limitBowlerOvers: true, bowlerOversLimit: typed })).toBe(
+        OVERS,
+      );
+    },
+  );
+});
+
 describe('the start', () => {
   const setup: CheckedSetup = {
     team1: 'Lions',
@@ -98,6 +166,8 @@ describe('the start', () => {
     roster2: ['T1'],
     overs: 6,
     trackPlayers: false,
+    freeHit: false,
+    bowlerOversLimit: 2,
   };
 
   it.each([
@@ -115,6 +185,8 @@ describe('the start', () => {
       rosterBattingFirst: rosters[batting],
       rosterBowlingFirst: rosters[bowling],
       trackPlayers: false,
+      freeHit: false,
+      bowlerOversLimit: 2,
     });
   });
 
@@ -128,6 +200,8 @@ describe('the start', () => {
       rosterBattingFirst: ['L1'],
       rosterBowlingFirst: ['T1'],
       trackPlayers: true,
+      freeHit: false,
+      bowlerOversLimit: 2,
     });
   });
 });
@@ -158,6 +232,8 @@ describe('what the form reads and keeps', () => {
       roster2: FOUR,
       overs: 8,
       trackPlayers: false,
+      freeHit: true,
+      bowlerOversLimit: 0,
     };
     rememberSetup(setup);
     expect(readJson(LAST_TEAMS_KEY)).toEqual(['Lions', 'Tigers']);

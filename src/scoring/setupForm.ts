@@ -1,6 +1,6 @@
 // The match set-up form without its screen: what it holds, what it opens with, the checks a start
 // must pass, and what a start keeps for next time. The dialog and its panels only draw this.
-import { TIED, isValidOvers } from '../engine';
+import { TIED, defaultBowlerOversLimit, freeHitByDefault, isValidOvers } from '../engine';
 import { translate, translateCount } from '../shell/i18n';
 import type { TossChoice, TossSide } from './CoinToss';
 import {
@@ -31,6 +31,11 @@ export interface SetupFields {
   trackPlayers: boolean;
   roster1: string[];
   roster2: string[];
+  /** The scorer's choice; null while it follows the overs (see `freeHitShown`). */
+  freeHit: boolean | null;
+  limitBowlerOvers: boolean;
+  /** As typed; null while it follows the overs (see `bowlerLimitShown`). */
+  bowlerOversLimit: string | null;
 }
 
 export interface PlayersDialogState {
@@ -59,6 +64,9 @@ export function initialSetupState(): SetupState {
     trackPlayers: readPlayersEnabled(),
     roster1: loadRoster(team1),
     roster2: loadRoster(team2),
+    freeHit: null,
+    limitBowlerOvers: false,
+    bowlerOversLimit: null,
     error: '',
     playersDialog: { side: 1, open: false, opening: 0, showPredefined: false },
     tossShown: false,
@@ -104,6 +112,24 @@ export function teamNamesError(team1: string, team2: string): string {
   return '';
 }
 
+/** The free-hit switch as shown: the scorer's choice, else the usual rule for the overs typed. */
+export function freeHitShown(fields: Pick<SetupFields, 'freeHit' | 'overs'>): boolean {
+  return fields.freeHit ?? freeHitByDefault(oversValue(fields.overs));
+}
+
+/** The overs-per-bowler field as shown: as typed, else the usual limit for the overs typed. */
+export function bowlerLimitShown(fields: Pick<SetupFields, 'bowlerOversLimit' | 'overs'>): string {
+  if (fields.bowlerOversLimit !== null) return fields.bowlerOversLimit;
+  const overs = oversValue(fields.overs);
+  return isValidOvers(overs) ? String(defaultBowlerOversLimit(overs)) : '';
+}
+
+/** The most overs a bowler may bowl in an innings of `overs`; 0 when unreadable or out of range. */
+function bowlerLimitValue(typed: string, overs: number): number {
+  const limit = oversValue(typed);
+  return Number.isInteger(limit) && limit >= 1 && limit <= overs ? limit : 0;
+}
+
 export function oversError(overs: string): string {
   return isValidOvers(oversValue(overs))
     ? ''
@@ -118,6 +144,9 @@ export interface CheckedSetup {
   roster2: string[];
   overs: number;
   trackPlayers: boolean;
+  freeHit: boolean;
+  /** 0 for no limit. */
+  bowlerOversLimit: number;
 }
 
 export type SetupCheck =
@@ -140,6 +169,14 @@ export function checkSetup(fields: SetupFields): SetupCheck {
   }
   const oversProblem = oversError(fields.overs);
   if (oversProblem) return { ok: false, message: oversProblem, rosters: false };
+  const overs = oversValue(fields.overs);
+  const bowlerOversLimit = fields.limitBowlerOvers
+    ? bowlerLimitValue(bowlerLimitShown(fields), overs)
+    : 0;
+  if (fields.limitBowlerOvers && bowlerOversLimit === 0) {
+    const message = translate('Please enter overs per bowler from 1 to {{overs}}.', { overs });
+    return { ok: false, message, rosters: false };
+  }
   return {
     ok: true,
     setup: {
@@ -147,8 +184,10 @@ export function checkSetup(fields: SetupFields): SetupCheck {
       team2: fields.team2.trim(),
       roster1,
       roster2,
-      overs: oversValue(fields.overs),
+      overs,
       trackPlayers: fields.trackPlayers,
+      freeHit: freeHitShown(fields),
+      bowlerOversLimit,
     },
   };
 }
@@ -179,6 +218,9 @@ export interface MatchStart {
   rosterBattingFirst: string[];
   rosterBowlingFirst: string[];
   trackPlayers: boolean;
+  freeHit: boolean;
+  /** 0 for no limit. */
+  bowlerOversLimit: number;
 }
 
 /** Without a toss team 1 bats first; untracked players travel as empty rosters. */
@@ -191,6 +233,8 @@ export function startWithoutToss(setup: CheckedSetup): MatchStart {
     rosterBattingFirst: trackPlayers ? setup.roster1 : [],
     rosterBowlingFirst: trackPlayers ? setup.roster2 : [],
     trackPlayers,
+    freeHit: setup.freeHit,
+    bowlerOversLimit: setup.bowlerOversLimit,
   };
 }
 
@@ -215,5 +259,7 @@ export function startAfterToss(
     rosterBattingFirst: bats.roster,
     rosterBowlingFirst: bowls.roster,
     trackPlayers: setup.trackPlayers,
+    freeHit: setup.freeHit,
+    bowlerOversLimit: setup.bowlerOversLimit,
   };
 }
