@@ -95,4 +95,40 @@ describe('InningsBreakdownDialog', () => {
     expect(inRow.getByText('Wickets:')).toHaveTextContent('Wickets: 0');
     expect(inRow.queryAllByRole('listitem')).toEqual([]);
   });
+
+  it('makes only the batting side’s balls buttons, each reporting its over and place', async () => {
+    const user = userEvent.setup();
+    const onEditBall = vi.fn();
+    render(
+      <InningsBreakdownDialog
+        open
+        handleClose={vi.fn()}
+        teams={teams}
+        resultText=""
+        recentEventsByTeams={{
+          Hawks: { '0': [ball(1)] },
+          Owls: { '0': [ball(2, 'Hawks')], '1': [ball(0, 'Hawks'), ball(4, 'Hawks')] },
+        }}
+        editableTeam="Owls"
+        onEditBall={onEditBall}
+      />,
+    );
+    const editButtons = () =>
+      screen
+        .queryAllByRole('button', { name: /^Edit ball/ })
+        .map((b) => b.getAttribute('aria-label'));
+    // Only the latest over starts open.
+    expect(editButtons()).toEqual(['Edit ball 1.1: 0 runs', 'Edit ball 1.2: 4 runs']);
+    await user.click(screen.getByRole('button', { name: 'Edit ball 1.2: 4 runs' }));
+    expect(onEditBall).toHaveBeenCalledExactlyOnceWith(1, 1);
+
+    await user.click(screen.getByRole('tab', { name: 'Hawks' }));
+    expect(editButtons()).toEqual([]);
+  });
+
+  it('draws plain badges without onEditBall', () => {
+    renderDialog({ Hawks: {}, Owls: { '0': [ball(1), ball(6)] } });
+    expect(screen.queryAllByRole('button', { name: /^Edit ball/ })).toEqual([]);
+    expect(screen.getByText('6')).toBeInTheDocument();
+  });
 });
