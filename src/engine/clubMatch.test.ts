@@ -8,7 +8,7 @@ import { computeMatchResult } from './results';
 import { buildSnapshot, type ScoringSession } from './session';
 import { repairMatchState } from './snapshotRepair';
 import { apply, play } from './test-support/notation';
-import { trackedMatch } from './test-support/matches';
+import { trackedMatch, untrackedMatch } from './test-support/matches';
 
 const INNINGS = [
   // Over 0, T1: a single, byes, a no-ball (then a free hit) with a run, a wide, leg-byes off the
@@ -276,5 +276,35 @@ describe('free hit', () => {
       value: 0,
     });
     expect(off.pendingWicket?.forcedWicketType).toBeUndefined();
+  });
+});
+
+describe('corrections without named players', () => {
+  it('keeps a wicket a wicket, and turns a run into one', () => {
+    const s = play(untrackedMatch(2), '1 W 2');
+    const blank = { striker: '', nonStriker: '', bowler: '' };
+    const kept = apply(s, {
+      type: 'deliveryEdited',
+      over: 0,
+      index: 1,
+      edit: { type: 'wicket', value: 0, ...blank },
+    });
+    expect([kept.score, kept.wickets]).toEqual([3, 1]);
+    const more = apply(kept, {
+      type: 'deliveryEdited',
+      over: 0,
+      index: 0,
+      edit: { type: 'wicket', value: 1, ...blank },
+    });
+    expect([more.score, more.wickets]).toEqual([3, 2]);
+  });
+
+  it('refuses to rename anyone while a wicket is being entered', () => {
+    const s = apply(play(trackedMatch(2, { home: 8 }), '1'), {
+      type: 'deliveryEntered',
+      kind: 'wicket',
+      value: 0,
+    });
+    expect(apply(s, { type: 'playerReplaced', from: 'L2', to: 'L5' })).toBe(s);
   });
 });

@@ -44,7 +44,8 @@ function withIncidents(
   if (!getOwn(s.incidents, team)) return s.incidents;
   // An innings with no incidents has no entry, as before its first one.
   const rest: Record<string, InningsIncident[]> = {};
-  for (const key of Object.keys(s.incidents)) if (key !== team) setOwn(rest, key, s.incidents[key]!);
+  for (const key of Object.keys(s.incidents))
+    if (key !== team) setOwn(rest, key, s.incidents[key]!);
   return rest;
 }
 
@@ -199,7 +200,11 @@ const EDIT_VALUE_LIMITS: Record<DeliveryType, [number, number]> = {
 };
 
 /** The recorded form of an edit, or a problem with its own fields. */
-function editedEvent(original: BallEvent, edit: DeliveryEdit): BallEvent | Problem {
+function editedEvent(
+  original: BallEvent,
+  edit: DeliveryEdit,
+  trackPlayers: boolean,
+): BallEvent | Problem {
   const limits = EDIT_VALUE_LIMITS[edit.type];
   if (!limits) return { text: 'Choose what happened off the ball.' };
   const { value } = edit;
@@ -207,9 +212,27 @@ function editedEvent(original: BallEvent, edit: DeliveryEdit): BallEvent | Probl
     return { text: 'Those runs are not possible for this kind of ball.' };
   const noBall = edit.noBall === true && edit.type !== 'wide';
   const wicket = edit.type === 'wicket' || typeof edit.wicketType === 'string';
-  if (wicket && (!isWicketType(edit.wicketType) || !edit.outBatsman))
+  if (wicket && trackPlayers && (!isWicketType(edit.wicketType) || !edit.outBatsman))
     return { text: 'Choose how the batter was out and who.' };
   const fielder = (edit.dismissalBy ?? '').trim();
+  if (!trackPlayers) {
+    // Without names a wicket is counted only, as the pad records it.
+    const counted =
+      edit.type === 'wicket'
+        ? {}
+        : { outBatsman: '', wicketType: 'stumped' as const, dismissalBy: '' };
+    return {
+      type: edit.type,
+      ...(noBall ? { extra_type: NO_BALL_EXTRA } : {}),
+      value,
+      striker: '',
+      nonStriker: '',
+      bowler: '',
+      battingTeam: original.battingTeam,
+      bowlingTeam: original.bowlingTeam,
+      ...(wicket ? counted : {}),
+    };
+  }
   return {
     type: edit.type,
     ...(noBall ? { extra_type: NO_BALL_EXTRA } : {}),
@@ -360,7 +383,7 @@ export function editOutcome(
   const original = deliveryAt(s, over, index);
   if (!original || !canCorrect(s) || typeof edit !== 'object' || edit === null)
     return { text: 'That ball is no longer in this innings.' };
-  const event = editedEvent(original, edit);
+  const event = editedEvent(original, edit, s.trackPlayers);
   if (isProblem(event)) return event;
   const list = getOwn(s.recentEvents, String(over))!;
   const overs = withKey(
@@ -533,6 +556,11 @@ export function awardPenalty(s: ScoringSession, side: 'batting' | 'fielding'): S
   return withInnings(s, s.recentEvents, [...currentIncidents(s), incident]);
 }
 
+/** A name can be put right between balls, while nothing waits for an answer. */
+export function canReplacePlayer(s: ScoringSession): boolean {
+  return s.trackPlayers && betweenBallsNow(s) && !s.dialogs.nextBowler;
+}
+
 function renamed(name: string, from: string, to: string): string {
   return name === from ? to : name;
 }
@@ -547,7 +575,7 @@ export function replacePlayerOutcome(
   from: string,
   to: string,
 ): ScoringSession | Problem {
-  if (!s.trackPlayers || s.targetOvers === 0 || typeof from !== 'string' || typeof to !== 'string')
+  if (!canReplacePlayer(s) || typeof from !== 'string' || typeof to !== 'string')
     return { text: 'Choose the player to replace.' };
   const { striker, nonStriker, bowler } = s.activePlayers;
   const isBatter = from !== '' && (from === striker || from === nonStriker);

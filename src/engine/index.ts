@@ -26,6 +26,7 @@ export {
 export {
   canAwardPenalty,
   canCorrect,
+  canReplacePlayer,
   canRetire,
   canSwapStrike,
   canUndo,
@@ -54,6 +55,7 @@ export {
   isDismissal,
   isLegalBall,
   deliveryRuns,
+  PENALTY_RUNS,
 } from './rules';
 export { performAction, scoringReducer, type EngineEnv, type ScoringAction } from './reducer';
 export {

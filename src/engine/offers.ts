@@ -5,7 +5,7 @@
 // The pad is the other source of actions. It shows every key at all times (a score change must not
 // redraw it), so its rules live with the actions they guard: `acceptsDelivery` (recording) for
 // every delivery key and picker, `canUndo` (undo) for Undo. A refused tap changes nothing.
-import { canAwardPenalty, canRetire, canSwapStrike } from './corrections';
+import { canAwardPenalty, canReplacePlayer, canRetire, canSwapStrike } from './corrections';
 import { canEndInning } from './innings';
 import { canChangeBowler } from './recording';
 import type { ScoringSession } from './session';
@@ -16,9 +16,6 @@ const always: OfferRule = () => true;
 const whileTrackingPlayers: OfferRule = (s) => s.trackPlayers;
 /** Set up and not decided: a finished match has nothing left to score elsewhere. */
 const whileUnderWay: OfferRule = (s) => s.targetOvers > 0 && s.winningTeam === '';
-/** A wrongly entered name is put right between balls, while someone is on the field. */
-const canReplacePlayer: OfferRule = (s) =>
-  canRetire(s) && Object.values(s.activePlayers).some((name) => name !== '');
 
 /** The scoring screen's match menu entries that belong to the match. */
 export const matchMenuOffers = {
