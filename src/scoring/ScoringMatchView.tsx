@@ -29,7 +29,6 @@ import {
   pendingDismissals,
   recentEventsStatusMessage,
   replacePlayerOutcome,
-  resultText,
   type ActivePlayers,
   type PadInputType,
   type SaveOutcome,
@@ -310,7 +309,14 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
             handleClose={() => setHistoryOpen(false)}
             teams={s.teams}
             recentEventsByTeams={inningsEvents}
-            resultText={resultText(s)}
+            resultText={
+              s.winningTeam
+                ? resultSentence(
+                    computeMatchResult(controller.snapshot, s.winningTeam),
+                    s.winningTeam,
+                  )
+                : ''
+            }
             editableTeam={battingTeamOf(s)}
             onEditBall={canCorrect(s) ? editBall : undefined}
           />
