@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 const tap = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).click();
 
-async function confirmWicket(page: Page, type?: 'Catch') {
+async function confirmWicket(page: Page, type?: 'Caught') {
   const dialog = page.getByRole('dialog', { name: 'Wicket Details' });
   await expect(dialog).toBeVisible();
   if (type) await dialog.getByRole('button', { name: type, exact: true }).click();
@@ -68,7 +68,7 @@ test('players, the toss, wickets of every kind, a tie and the super over', async
 
   // Over 1: caught, run out after a run, a wicket on a no-ball, then runs.
   await tap(page, 'Add wicket');
-  await confirmWicket(page, 'Catch');
+  await confirmWicket(page, 'Caught');
   await tap(page, 'Open more scoring actions');
   await page.getByRole('menuitem', { name: 'Run Out + Runs' }).click();
   await tap(page, 'Run out plus 1 run');

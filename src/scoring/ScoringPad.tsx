@@ -148,6 +148,7 @@ function RunsPicker(props: PickerProps) {
           }}
         >
           {props.runs.map((runs) => {
+            const face = props.optionFace ? props.optionFace(runs) : `+${runs}`;
             const note = props.optionNote?.(runs);
             return (
               <Button
@@ -161,15 +162,25 @@ function RunsPicker(props: PickerProps) {
                   height: 52,
                   minWidth: 0,
                   px: 0.5,
-                  fontSize: fontScaledPx(20),
+                  // "Wd+3" has to fit a quarter of a phone's dialog.
+                  fontSize: fontScaledPx(face.length > 2 ? 16 : 20),
                   fontWeight: 800,
                   lineHeight: 1.1,
                   textTransform: 'none',
                 }}
               >
-                {props.optionFace ? props.optionFace(runs) : `+${runs}`}
+                {face}
                 {note && (
-                  <Box component="span" sx={{ fontSize: fontScaledPx(11), fontWeight: 700 }}>
+                  <Box
+                    component="span"
+                    sx={{
+                      maxWidth: '100%',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                      fontSize: fontScaledPx(10),
+                      fontWeight: 700,
+                    }}
+                  >
                     {note}
                   </Box>
                 )}

@@ -1,10 +1,21 @@
 // @vitest-environment jsdom
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { setUpTranslations } from '../shell/i18n';
-import type { WicketType } from '../engine';
+import {
+  availableIncomingBatters,
+  fieldingRoster,
+  isFreeHit,
+  pendingDismissals,
+  scoringReducer,
+  type PadInputType,
+  type ScoringSession,
+  type WicketType,
+} from '../engine';
+import { trackedMatch } from '../engine/test-support/matches';
+import { apply, play as playScript } from '../engine/test-support/notation';
 import { WicketDialog, type WicketDialogProps } from './WicketDialog';
 
 beforeAll(() => setUpTranslations({ language: 'en' }));
@@ -176,7 +187,28 @@ describe('WicketDialog', () => {
       );
     });
 
-    it('refuses a stumping with no keeper to name', async () => {
+    it('asks for the keeper of a stumping: none assumed, the bowler not offered', async () => {
+      const user = userEvent.setup();
+      const p = props({ bowler: 'Fay', allowedTypes: ['stumped', 'run-out'] });
+      render(<WicketDialog {...p} />);
+      expect(pressed('Wicket type')).toEqual(['Stumped']);
+      expect(
+        group('Stumped by')
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(['Gus', 'Tom']);
+      expect(pressed('Stumped by')).toEqual([]);
+      await user.click(continueButton());
+      expect(screen.getByRole('alert')).toHaveTextContent(incomplete);
+      expect(p.onConfirm).not.toHaveBeenCalled();
+      await user.click(group('Stumped by').getByRole('button', { name: 'Tom' }));
+      await user.click(continueButton());
+      expect(p.onConfirm).toHaveBeenCalledWith(
+        expect.objectContaining({ wicketType: 'stumped', dismissalBy: 'Tom' }),
+      );
+    });
+
+    it('refuses a stumping with nobody in the field', async () => {
       const user = userEvent.setup();
       const p = props({ fieldingPlayers: [] });
       render(<WicketDialog {...p} />);
@@ -440,6 +472,100 @@ describe('WicketDialog "Continue" taps', () => {
     expect(vi.mocked(p.onConfirm).mock.calls.map(([d]) => d.incomingBatsman)).toEqual([
       'Cal',
       'Dev',
+    ]);
+  });
+});
+
+describe('WicketDialog on the engine', () => {
+  // A maiden by T1, then T2 bowls to L2: the bowler is not the first fielder.
+  const secondOver = () => playScript(trackedMatch(2, { freeHit: true }), '0 0 0 0 0 0 @T2');
+
+  /** The dialog wired as the scoring screen wires it, after the given pad input. */
+  function Scorer(props: {
+    kind: PadInputType;
+    value: number;
+    onSession: (s: ScoringSession) => void;
+  }) {
+    const [s, dispatch] = useReducer(
+      scoringReducer,
+      apply(secondOver(), {
+        type: 'deliveryEntered',
+        kind: props.kind,
+        value: props.value,
+      }),
+    );
+    props.onSession(s);
+    return (
+      <WicketDialog
+        open={s.dialogs.wicket}
+        striker={s.activePlayers.striker}
+        nonStriker={s.activePlayers.nonStriker}
+        bowler={s.activePlayers.bowler}
+        fieldingPlayers={fieldingRoster(s)}
+        availableIncomingBatters={availableIncomingBatters(s)}
+        allowedTypes={pendingDismissals(s)}
+        freeHit={isFreeHit(s)}
+        allowSinglePlayerMode={s.singlePlayerMode}
+        initialWicketType={s.pendingWicket?.forcedWicketType}
+        lockWicketType={s.pendingWicket?.lockWicketType ?? false}
+        onConfirm={(details) => dispatch({ type: 'wicketConfirmed', ...details })}
+        onClose={() => dispatch({ type: 'wicketCancelled' })}
+      />
+    );
+  }
+
+  async function play(kind: PadInputType, value: number, taps: [string | null, string][]) {
+    const user = userEvent.setup();
+    let session: ScoringSession | undefined;
+    render(<Scorer kind={kind} value={value} onSession={(s) => (session = s)} />);
+    for (const [groupName, name] of taps) {
+      const scope = groupName ? group(groupName) : screen;
+      await user.click(scope.getByRole('button', { name }));
+    }
+    await user.click(continueButton());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    return session!.recentEvents['1']!;
+  }
+
+  it('records a caught & bowled as caught by the bowler', async () => {
+    const events = await play('wicket', 0, [[null, 'Caught & bowled']]);
+    expect(events).toEqual([
+      expect.objectContaining({
+        type: 'wicket',
+        outBatsman: 'L2',
+        wicketType: 'caught',
+        dismissalBy: 'T2',
+        incomingBatsman: 'L3',
+      }),
+    ]);
+  });
+
+  it('records the non-striker run out after a run', async () => {
+    const events = await play('wicket', 1, [
+      ['Which batsman is out?', 'L1'],
+      ['Run out by', 'T4'],
+    ]);
+    expect(events).toEqual([
+      expect.objectContaining({
+        type: 'wicket',
+        value: 1,
+        outBatsman: 'L1',
+        wicketType: 'run-out',
+        dismissalBy: 'T4',
+      }),
+    ]);
+  });
+
+  it('records a stumping off a wide with the keeper named', async () => {
+    const events = await play('wide-wicket', 1, [['Stumped by', 'T1']]);
+    expect(events).toEqual([
+      expect.objectContaining({
+        type: 'wide',
+        value: 1,
+        outBatsman: 'L2',
+        wicketType: 'stumped',
+        dismissalBy: 'T1',
+      }),
     ]);
   });
 });

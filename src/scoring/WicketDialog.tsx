@@ -41,6 +41,8 @@ interface WicketForm {
   incomingBatsman: string;
   choice: WicketChoice;
   fielder: string;
+  /** The scorer tapped a fielder; the first one is only a default. */
+  fielderPicked: boolean;
   message: string;
 }
 
@@ -126,6 +128,7 @@ export function WicketDialog({
     incomingBatsman: availableIncomingBatters[0] ?? '',
     choice: firstChoice(),
     fielder: fieldingPlayers[0] ?? '',
+    fielderPicked: false,
     message: '',
   });
 
@@ -160,6 +163,10 @@ export function WicketDialog({
 
   const wicketType = typeOf(form.choice);
   const fielderTitle = fielderTitles[form.choice];
+  // The bowler never stumps, and the keeper is never assumed: the scorer names one.
+  const stumping = form.choice === 'stumped';
+  const fielders = stumping ? fieldingPlayers.filter((name) => name !== bowler) : fieldingPlayers;
+  const fielder = stumping && (!form.fielderPicked || form.fielder === bowler) ? '' : form.fielder;
   // Any other dismissal is the striker's.
   const chooseEnd = eitherEnd.includes(wicketType);
   const outBatsman = chooseEnd ? form.outBatsman : striker;
@@ -171,7 +178,7 @@ export function WicketDialog({
   ].filter(({ name }) => name !== '');
 
   const confirm = () => {
-    const dismissalBy = form.choice === 'caught-and-bowled' ? bowler.trim() : form.fielder.trim();
+    const dismissalBy = form.choice === 'caught-and-bowled' ? bowler.trim() : fielder.trim();
     const complete =
       offered.some(({ choice }) => choice === form.choice) &&
       outBatsman !== '' &&
@@ -240,13 +247,13 @@ export function WicketDialog({
           <>
             <Typography sx={sectionSx}>{translate(fielderTitle)}</Typography>
             <Box role="group" aria-label={translate(fielderTitle)} sx={playerGridSx}>
-              {fieldingPlayers.map((name) => (
+              {fielders.map((name) => (
                 <Button
                   key={name}
-                  variant={form.fielder === name ? 'contained' : 'outlined'}
-                  aria-pressed={form.fielder === name}
+                  variant={fielder === name ? 'contained' : 'outlined'}
+                  aria-pressed={fielder === name}
                   data-ga-click="select_dismissal_fielder"
-                  onClick={() => pick({ fielder: name })}
+                  onClick={() => pick({ fielder: name, fielderPicked: true })}
                   sx={choiceSx}
                 >
                   {name}
