@@ -161,6 +161,8 @@ test.describe('the match menu and leaving', () => {
     expect(first.slice(1)).toEqual([
       'Share Game',
       'Continue on another device',
+      // Without players only penalty runs are offered of the between-ball actions.
+      'Penalty runs',
       'End Inning',
       'End Game',
       'View History',

@@ -87,15 +87,16 @@ test('players, the toss, wickets of every kind, a tie and the super over', async
   // The next bowler: the last over's bowler is not offered.
   const nextBowler = page.getByRole('dialog', { name: 'Select Next Bowler' });
   await expect(nextBowler).toBeVisible();
-  const barred = (await nextBowler.getByText(/^Last over: /).textContent())!.replace(
-    'Last over: ',
-    '',
-  );
+  const choices = nextBowler.locator('[data-ga-click="select_next_bowler"]');
+  // The last over's bowler is shown but barred, with the reason.
+  const barred = nextBowler.locator('[data-ga-click="select_next_bowler"]:disabled');
+  await expect(barred).toHaveCount(1);
+  await expect(barred).toContainText('Bowled the last over');
   const offered = await nextBowler
-    .locator('[data-ga-click="select_next_bowler"]')
+    .locator('[data-ga-click="select_next_bowler"]:enabled')
     .allTextContents();
   expect(offered).toHaveLength(4);
-  expect(offered).not.toContain(barred);
+  expect(await choices.count()).toBe(5);
   await nextBowler.getByRole('button', { name: 'Confirm' }).click();
   await expect(nextBowler).toBeHidden();
 
