@@ -90,7 +90,14 @@ const engineBoundary = Array.from({ length: MAX_ENGINE_DEPTH + 1 }, (_, depth) =
 }));
 
 export default defineConfig(
-  globalIgnores(['dist/', 'node_modules/', 'coverage/', 'test-results/', 'playwright-report/']),
+  globalIgnores([
+    'dist/',
+    'dist-*/',
+    'node_modules/',
+    'coverage/',
+    'test-results/',
+    'playwright-report/',
+  ]),
   js.configs.recommended,
   tseslint.configs.recommended,
   {
