@@ -44,8 +44,28 @@ const HINDI = [
 ];
 // Texts that read the same in every language: the empty key, the product name, sample team names.
 const SAME_EVERYWHERE = new Set(['', 'Runlark', 'INDIA A', 'INDIA B']);
-// Cricket's own word, which French, Dutch and Italian take as it is: "3 runs".
-const BORROWED = new Set(['{{count}} runs']);
+// Cricket's own words, which many languages take as they are ("3 runs" in French, Dutch and
+// Italian; "Wicket", "LBW", "Free hit"), and the scorecard's short forms.
+const BORROWED = new Set([
+  '{{count}} runs',
+  'Wide',
+  'Byes',
+  'Leg-byes',
+  'Wicket',
+  'LBW',
+  'Hit wicket',
+  'Run out',
+  'Free hit',
+  'Super Over',
+  'Extras',
+  'Boundary',
+  'Striker',
+  'Non-Striker',
+  'Bowler',
+  'Maidens',
+  'M',
+  'Wd',
+]);
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
 /** What English shows for a key: a form other than English's own falls back on its "other". */
@@ -53,7 +73,7 @@ const englishOf = (key: string) => en[key] ?? en[`${pluralBase(key)}_other`];
 
 describe('translation tables', () => {
   it('English maps each of its texts to itself, a count text its "other" form', () => {
-    expect(new Set(BASE.map(textOf)).size).toBe(128);
+    expect(new Set(BASE.map(textOf)).size).toBe(220);
     for (const [key, value] of Object.entries(en)) {
       if (PLURAL_SUFFIX.test(key)) continue;
       expect(value).toBe(key);
