@@ -283,6 +283,65 @@ const de: Record<string, string> = {
   '{{overs}} of {{count}} overs bowled_other': '{{overs}} von {{count}} Overs gebowlt',
   'Award {{count}} penalty runs to:_one': '{{count}} Strafrun vergeben an:',
   'Award {{count}} penalty runs to:_other': '{{count}} Strafruns vergeben an:',
+  Select: 'Auswählen',
+  Swap: 'Tauschen',
+  'No run': 'Kein Run',
+  'No-ball + ': 'No-Ball + ',
+  'No-ball + wicket': 'No-Ball + Wicket',
+  'No-ball already adds 1 run. Select additional runs or wicket.':
+    'Ein No-Ball zählt bereits 1 Run. Wähle weitere Runs oder ein Wicket.',
+  'Pick the Opening Batters': 'Eröffnende Batter wählen',
+  'Tap a slot, then choose a player.': 'Tippe auf einen Platz und wähle dann einen Spieler.',
+  'Pick the Opening Bowler': 'Eröffnenden Bowler wählen',
+  'Tap one bowler to start the innings.': 'Tippe auf einen Bowler, um das Innings zu beginnen.',
+  'Add wide': 'Wide hinzufügen',
+  'Add no-ball': 'No-Ball hinzufügen',
+  'Add wicket': 'Wicket hinzufügen',
+  'Open more scoring actions': 'Weitere Aktionen zum Zählen öffnen',
+  'Wide + Extra': 'Wide + Extras',
+  'Run Out + Runs': 'Run-out + Runs',
+  'Wide + Extra Runs': 'Wide + Extra-Runs',
+  'Select extra runs on this wide ball': 'Wähle die zusätzlichen Runs bei diesem Wide',
+  'Select runs completed before run out': 'Wähle die vor dem Run-out gelaufenen Runs',
+  OUT: 'AUS',
+  'Yet to bat': 'Noch nicht geschlagen',
+  Dismissal: 'Ausscheiden',
+  Player: 'Spieler',
+  'Yet to bowl': 'Noch nicht gebowlt',
+  Winner: 'Sieger',
+  Team: 'Team',
+  Teams: 'Teams',
+  Score: 'Spielstand',
+  'No next batsman available. Continue with single batter mode.':
+    'Kein nächster Batter verfügbar. Weiter im Einzel-Batter-Modus.',
+  'No available incoming batsman left. Innings will end after this wicket.':
+    'Kein Batter mehr übrig. Das Innings endet nach diesem Wicket.',
+  'This match could not be saved on this device.':
+    'Dieses Spiel konnte auf diesem Gerät nicht gespeichert werden.',
+  'Please enter two different team names.': 'Bitte gib zwei verschiedene Teamnamen ein.',
+  '"{{name}}" cannot be a team name: it marks a tied match.':
+    '„{{name}}“ kann kein Teamname sein: Es steht für ein Unentschieden.',
+  'Are you sure you want to leave this page?': 'Willst du diese Seite wirklich verlassen?',
+  close: 'schließen',
+  Loading: 'Wird geladen',
+  'Add players now (optional)': 'Jetzt Spieler hinzufügen (optional)',
+  'You can continue without adding players, like the older version.':
+    'Du kannst auch ohne Spieler weitermachen, wie in der älteren Version.',
+  'Selected Players': 'Ausgewählte Spieler',
+  'Predefined Players': 'Vordefinierte Spieler',
+  'No players selected yet': 'Noch keine Spieler ausgewählt',
+  'Select predefined players or add a player name above.':
+    'Wähle vordefinierte Spieler oder füge oben einen Namen hinzu.',
+  'No players added yet.': 'Noch keine Spieler hinzugefügt.',
+  'Quick actions to manage your match.': 'Schnelle Aktionen für dein Spiel.',
+  Open: 'Öffnen',
+  'Track batting and bowling stats for this match':
+    'Schlag- und Bowling-Statistiken für dieses Spiel erfassen',
+  'Lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'Damit startest du ein neues Spiel oder korrigierst Fehler. Alle bisherigen Runs, Wickets und Overs werden gelöscht. Das kann nicht rückgängig gemacht werden.',
+  'This page could not be loaded.': 'Diese Seite konnte nicht geladen werden.',
+  'Check your connection and try again.': 'Prüfe deine Verbindung und versuche es erneut.',
+  'Try again': 'Erneut versuchen',
 };
 
 export default de;

@@ -300,6 +300,65 @@ const es: Record<string, string> = {
   'Award {{count}} penalty runs to:_one': 'Otorgar {{count}} carrera de penalización a:',
   'Award {{count}} penalty runs to:_many': 'Otorgar {{count}} carreras de penalización a:',
   'Award {{count}} penalty runs to:_other': 'Otorgar {{count}} carreras de penalización a:',
+  Select: 'Elegir',
+  Swap: 'Intercambiar',
+  'No run': 'Sin carrera',
+  'No-ball + ': 'No-ball + ',
+  'No-ball + wicket': 'No-ball + wicket',
+  'No-ball already adds 1 run. Select additional runs or wicket.':
+    'El no-ball ya suma 1 carrera. Elige carreras adicionales o un wicket.',
+  'Pick the Opening Batters': 'Elige a los bateadores de apertura',
+  'Tap a slot, then choose a player.': 'Toca una casilla y luego elige un jugador.',
+  'Pick the Opening Bowler': 'Elige al lanzador de apertura',
+  'Tap one bowler to start the innings.': 'Toca un lanzador para empezar la entrada.',
+  'Add wide': 'Añadir wide',
+  'Add no-ball': 'Añadir no-ball',
+  'Add wicket': 'Añadir wicket',
+  'Open more scoring actions': 'Abrir más acciones de anotación',
+  'Wide + Extra': 'Wide + extra',
+  'Run Out + Runs': 'Run out + carreras',
+  'Wide + Extra Runs': 'Wide + carreras extra',
+  'Select extra runs on this wide ball': 'Elige las carreras extra de este wide',
+  'Select runs completed before run out': 'Elige las carreras completadas antes del run out',
+  OUT: 'ELIMINADO',
+  'Yet to bat': 'Aún no ha bateado',
+  Dismissal: 'Eliminación',
+  Player: 'Jugador',
+  'Yet to bowl': 'Aún no ha lanzado',
+  Winner: 'Ganador',
+  Team: 'Equipo',
+  Teams: 'Equipos',
+  Score: 'Marcador',
+  'No next batsman available. Continue with single batter mode.':
+    'No hay siguiente bateador. Continúa en modo de un solo bateador.',
+  'No available incoming batsman left. Innings will end after this wicket.':
+    'No quedan bateadores por entrar. La entrada terminará tras este wicket.',
+  'This match could not be saved on this device.':
+    'Este partido no se pudo guardar en este dispositivo.',
+  'Please enter two different team names.': 'Introduce dos nombres de equipo distintos.',
+  '"{{name}}" cannot be a team name: it marks a tied match.':
+    '"{{name}}" no puede ser un nombre de equipo: indica un partido empatado.',
+  'Are you sure you want to leave this page?': '¿Seguro que quieres salir de esta página?',
+  close: 'cerrar',
+  Loading: 'Cargando',
+  'Add players now (optional)': 'Añadir jugadores ahora (opcional)',
+  'You can continue without adding players, like the older version.':
+    'Puedes continuar sin añadir jugadores, como en la versión anterior.',
+  'Selected Players': 'Jugadores elegidos',
+  'Predefined Players': 'Jugadores predefinidos',
+  'No players selected yet': 'Aún no hay jugadores elegidos',
+  'Select predefined players or add a player name above.':
+    'Elige jugadores predefinidos o añade un nombre arriba.',
+  'No players added yet.': 'Aún no se han añadido jugadores.',
+  'Quick actions to manage your match.': 'Acciones rápidas para gestionar tu partido.',
+  Open: 'Abrir',
+  'Track batting and bowling stats for this match':
+    'Sigue las estadísticas de bateo y lanzamiento de este partido',
+  'Lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'Te permite empezar un partido nuevo o corregir errores. Se borrarán todas las carreras, wickets y overs anteriores. Esta acción no se puede deshacer.',
+  'This page could not be loaded.': 'No se pudo cargar esta página.',
+  'Check your connection and try again.': 'Revisa tu conexión y vuelve a intentarlo.',
+  'Try again': 'Reintentar',
 };
 
 export default es;

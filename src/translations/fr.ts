@@ -303,6 +303,65 @@ const fr: Record<string, string> = {
   'Award {{count}} penalty runs to:_one': 'Accorder {{count}} run de pénalité à :',
   'Award {{count}} penalty runs to:_many': 'Accorder {{count}} runs de pénalité à :',
   'Award {{count}} penalty runs to:_other': 'Accorder {{count}} runs de pénalité à :',
+  Select: 'Choisir',
+  Swap: 'Échanger',
+  'No run': 'Aucun run',
+  'No-ball + ': 'Balle nulle + ',
+  'No-ball + wicket': 'Balle nulle + wicket',
+  'No-ball already adds 1 run. Select additional runs or wicket.':
+    'La balle nulle ajoute déjà 1 run. Choisissez des runs supplémentaires ou un wicket.',
+  'Pick the Opening Batters': 'Choisir les batteurs d’ouverture',
+  'Tap a slot, then choose a player.': 'Touchez une case, puis choisissez un joueur.',
+  'Pick the Opening Bowler': 'Choisir le lanceur d’ouverture',
+  'Tap one bowler to start the innings.': 'Touchez un lanceur pour commencer la manche.',
+  'Add wide': 'Ajouter un wide',
+  'Add no-ball': 'Ajouter une balle nulle',
+  'Add wicket': 'Ajouter un wicket',
+  'Open more scoring actions': 'Ouvrir d’autres actions de marque',
+  'Wide + Extra': 'Wide + extra',
+  'Run Out + Runs': 'Run out + runs',
+  'Wide + Extra Runs': 'Wide + runs supplémentaires',
+  'Select extra runs on this wide ball': 'Choisissez les runs supplémentaires sur ce wide',
+  'Select runs completed before run out': 'Choisissez les runs courus avant le run out',
+  OUT: 'ÉLIMINÉ',
+  'Yet to bat': 'Pas encore à la batte',
+  Dismissal: 'Élimination',
+  Player: 'Joueur',
+  'Yet to bowl': 'N’a pas encore lancé',
+  Winner: 'Vainqueur',
+  Team: 'Équipe',
+  Teams: 'Équipes',
+  Score: 'Score',
+  'No next batsman available. Continue with single batter mode.':
+    'Aucun batteur suivant disponible. Continuez en mode batteur seul.',
+  'No available incoming batsman left. Innings will end after this wicket.':
+    'Plus aucun batteur pour entrer. La manche se terminera après ce wicket.',
+  'This match could not be saved on this device.':
+    'Ce match n’a pas pu être enregistré sur cet appareil.',
+  'Please enter two different team names.': 'Veuillez saisir deux noms d’équipe différents.',
+  '"{{name}}" cannot be a team name: it marks a tied match.':
+    '« {{name}} » ne peut pas être un nom d’équipe : il désigne un match à égalité.',
+  'Are you sure you want to leave this page?': 'Voulez-vous vraiment quitter cette page ?',
+  close: 'fermer',
+  Loading: 'Chargement',
+  'Add players now (optional)': 'Ajouter des joueurs maintenant (facultatif)',
+  'You can continue without adding players, like the older version.':
+    'Vous pouvez continuer sans ajouter de joueurs, comme dans l’ancienne version.',
+  'Selected Players': 'Joueurs choisis',
+  'Predefined Players': 'Joueurs prédéfinis',
+  'No players selected yet': 'Aucun joueur choisi pour l’instant',
+  'Select predefined players or add a player name above.':
+    'Choisissez des joueurs prédéfinis ou ajoutez un nom ci-dessus.',
+  'No players added yet.': 'Aucun joueur ajouté pour l’instant.',
+  'Quick actions to manage your match.': 'Actions rapides pour gérer votre match.',
+  Open: 'Ouvrir',
+  'Track batting and bowling stats for this match':
+    'Suivez les statistiques au bâton et au lancer de ce match',
+  'Lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'Permet de commencer un nouveau match ou de corriger des erreurs. Tous les runs, wickets et overs précédents seront effacés. Cette action est irréversible.',
+  'This page could not be loaded.': 'Cette page n’a pas pu être chargée.',
+  'Check your connection and try again.': 'Vérifiez votre connexion et réessayez.',
+  'Try again': 'Réessayer',
 };
 
 export default fr;

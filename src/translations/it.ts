@@ -300,6 +300,65 @@ const it: Record<string, string> = {
   'Award {{count}} penalty runs to:_one': 'Assegna {{count}} run di penalità a:',
   'Award {{count}} penalty runs to:_many': 'Assegna {{count}} run di penalità a:',
   'Award {{count}} penalty runs to:_other': 'Assegna {{count}} run di penalità a:',
+  Select: 'Scegli',
+  Swap: 'Scambia',
+  'No run': 'Nessun run',
+  'No-ball + ': 'Palla nulla + ',
+  'No-ball + wicket': 'Palla nulla + wicket',
+  'No-ball already adds 1 run. Select additional runs or wicket.':
+    'La palla nulla aggiunge già 1 run. Scegli run aggiuntivi o un wicket.',
+  'Pick the Opening Batters': 'Scegli i battitori di apertura',
+  'Tap a slot, then choose a player.': 'Tocca una casella, poi scegli un giocatore.',
+  'Pick the Opening Bowler': 'Scegli il lanciatore di apertura',
+  'Tap one bowler to start the innings.': 'Tocca un lanciatore per iniziare l’innings.',
+  'Add wide': 'Aggiungi wide',
+  'Add no-ball': 'Aggiungi palla nulla',
+  'Add wicket': 'Aggiungi wicket',
+  'Open more scoring actions': 'Apri altre azioni di punteggio',
+  'Wide + Extra': 'Wide + extra',
+  'Run Out + Runs': 'Run out + run',
+  'Wide + Extra Runs': 'Wide + run extra',
+  'Select extra runs on this wide ball': 'Scegli i run extra su questo wide',
+  'Select runs completed before run out': 'Scegli i run completati prima del run out',
+  OUT: 'ELIMINATO',
+  'Yet to bat': 'Deve ancora battere',
+  Dismissal: 'Eliminazione',
+  Player: 'Giocatore',
+  'Yet to bowl': 'Deve ancora lanciare',
+  Winner: 'Vincitore',
+  Team: 'Squadra',
+  Teams: 'Squadre',
+  Score: 'Punteggio',
+  'No next batsman available. Continue with single batter mode.':
+    'Nessun battitore successivo disponibile. Continua in modalità battitore singolo.',
+  'No available incoming batsman left. Innings will end after this wicket.':
+    'Nessun battitore rimasto. L’innings finirà dopo questo wicket.',
+  'This match could not be saved on this device.':
+    'Non è stato possibile salvare questa partita su questo dispositivo.',
+  'Please enter two different team names.': 'Inserisci due nomi di squadra diversi.',
+  '"{{name}}" cannot be a team name: it marks a tied match.':
+    '"{{name}}" non può essere il nome di una squadra: indica una partita in parità.',
+  'Are you sure you want to leave this page?': 'Vuoi davvero lasciare questa pagina?',
+  close: 'chiudi',
+  Loading: 'Caricamento',
+  'Add players now (optional)': 'Aggiungi giocatori ora (facoltativo)',
+  'You can continue without adding players, like the older version.':
+    'Puoi continuare senza aggiungere giocatori, come nella versione precedente.',
+  'Selected Players': 'Giocatori scelti',
+  'Predefined Players': 'Giocatori predefiniti',
+  'No players selected yet': 'Nessun giocatore scelto',
+  'Select predefined players or add a player name above.':
+    'Scegli giocatori predefiniti o aggiungi un nome qui sopra.',
+  'No players added yet.': 'Nessun giocatore aggiunto.',
+  'Quick actions to manage your match.': 'Azioni rapide per gestire la partita.',
+  Open: 'Apri',
+  'Track batting and bowling stats for this match':
+    'Segui le statistiche di battuta e lancio di questa partita',
+  'Lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'Ti permette di iniziare una nuova partita o correggere errori. Tutti i run, i wicket e gli over precedenti verranno cancellati. L’azione non può essere annullata.',
+  'This page could not be loaded.': 'Impossibile caricare questa pagina.',
+  'Check your connection and try again.': 'Controlla la connessione e riprova.',
+  'Try again': 'Riprova',
 };
 
 export default it;

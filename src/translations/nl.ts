@@ -279,6 +279,65 @@ const nl: Record<string, string> = {
   '{{overs}} of {{count}} overs bowled_other': '{{overs}} van {{count}} overs gebowld',
   'Award {{count}} penalty runs to:_one': '{{count}} strafrun toekennen aan:',
   'Award {{count}} penalty runs to:_other': '{{count}} strafruns toekennen aan:',
+  Select: 'Kiezen',
+  Swap: 'Wisselen',
+  'No run': 'Geen run',
+  'No-ball + ': 'No-ball met ',
+  'No-ball + wicket': 'No-ball met wicket',
+  'No-ball already adds 1 run. Select additional runs or wicket.':
+    'Een no-ball telt al 1 run. Kies extra runs of een wicket.',
+  'Pick the Opening Batters': 'Kies de openingsbatsmen',
+  'Tap a slot, then choose a player.': 'Tik op een plek en kies dan een speler.',
+  'Pick the Opening Bowler': 'Kies de openingsbowler',
+  'Tap one bowler to start the innings.': 'Tik op een bowler om de innings te beginnen.',
+  'Add wide': 'Wide toevoegen',
+  'Add no-ball': 'No-ball toevoegen',
+  'Add wicket': 'Wicket toevoegen',
+  'Open more scoring actions': 'Meer scoreacties openen',
+  'Wide + Extra': 'Wide + extra',
+  'Run Out + Runs': 'Run-out + runs',
+  'Wide + Extra Runs': 'Wide + extra runs',
+  'Select extra runs on this wide ball': 'Kies de extra runs op deze wide',
+  'Select runs completed before run out': 'Kies de runs die vóór de run-out gelopen zijn',
+  OUT: 'UIT',
+  'Yet to bat': 'Nog niet gebat',
+  Dismissal: 'Manier van uitgaan',
+  Player: 'Speler',
+  'Yet to bowl': 'Nog niet gebowld',
+  Winner: 'Winnaar',
+  Team: 'Team',
+  Teams: 'Teams',
+  Score: 'Stand',
+  'No next batsman available. Continue with single batter mode.':
+    'Geen volgende batsman beschikbaar. Ga verder met één batsman.',
+  'No available incoming batsman left. Innings will end after this wicket.':
+    'Geen batsman meer over. De innings eindigt na deze wicket.',
+  'This match could not be saved on this device.':
+    'Deze wedstrijd kon niet op dit apparaat worden opgeslagen.',
+  'Please enter two different team names.': 'Vul twee verschillende teamnamen in.',
+  '"{{name}}" cannot be a team name: it marks a tied match.':
+    '"{{name}}" kan geen teamnaam zijn: zo wordt een gelijkspel aangeduid.',
+  'Are you sure you want to leave this page?': 'Weet je zeker dat je deze pagina wilt verlaten?',
+  close: 'sluiten',
+  Loading: 'Laden',
+  'Add players now (optional)': 'Nu spelers toevoegen (optioneel)',
+  'You can continue without adding players, like the older version.':
+    'Je kunt ook zonder spelers verder, zoals in de oudere versie.',
+  'Selected Players': 'Gekozen spelers',
+  'Predefined Players': 'Vooraf ingestelde spelers',
+  'No players selected yet': 'Nog geen spelers gekozen',
+  'Select predefined players or add a player name above.':
+    'Kies vooraf ingestelde spelers of voeg hierboven een naam toe.',
+  'No players added yet.': 'Nog geen spelers toegevoegd.',
+  'Quick actions to manage your match.': 'Snelle acties om je wedstrijd te beheren.',
+  Open: 'Openen',
+  'Track batting and bowling stats for this match':
+    'Houd de slag- en bowlingcijfers van deze wedstrijd bij',
+  'Lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'Hiermee begin je een nieuwe wedstrijd of herstel je fouten. Alle eerdere runs, wickets en overs worden gewist. Dit kan niet ongedaan worden gemaakt.',
+  'This page could not be loaded.': 'Deze pagina kon niet worden geladen.',
+  'Check your connection and try again.': 'Controleer je verbinding en probeer het opnieuw.',
+  'Try again': 'Opnieuw proberen',
 };
 
 export default nl;

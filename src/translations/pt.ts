@@ -301,6 +301,65 @@ const pt: Record<string, string> = {
   'Award {{count}} penalty runs to:_one': 'Conceder {{count}} corrida de penalidade para:',
   'Award {{count}} penalty runs to:_many': 'Conceder {{count}} corridas de penalidade para:',
   'Award {{count}} penalty runs to:_other': 'Conceder {{count}} corridas de penalidade para:',
+  Select: 'Escolher',
+  Swap: 'Trocar',
+  'No run': 'Sem corrida',
+  'No-ball + ': 'No-ball + ',
+  'No-ball + wicket': 'No-ball + wicket',
+  'No-ball already adds 1 run. Select additional runs or wicket.':
+    'O no-ball já soma 1 corrida. Escolha corridas adicionais ou um wicket.',
+  'Pick the Opening Batters': 'Escolha os rebatedores de abertura',
+  'Tap a slot, then choose a player.': 'Toque em uma posição e depois escolha um jogador.',
+  'Pick the Opening Bowler': 'Escolha o arremessador de abertura',
+  'Tap one bowler to start the innings.': 'Toque em um arremessador para começar a entrada.',
+  'Add wide': 'Adicionar wide',
+  'Add no-ball': 'Adicionar no-ball',
+  'Add wicket': 'Adicionar wicket',
+  'Open more scoring actions': 'Abrir mais ações de pontuação',
+  'Wide + Extra': 'Wide + extra',
+  'Run Out + Runs': 'Run out + corridas',
+  'Wide + Extra Runs': 'Wide + corridas extras',
+  'Select extra runs on this wide ball': 'Escolha as corridas extras deste wide',
+  'Select runs completed before run out': 'Escolha as corridas completadas antes do run out',
+  OUT: 'ELIMINADO',
+  'Yet to bat': 'Ainda não rebateu',
+  Dismissal: 'Eliminação',
+  Player: 'Jogador',
+  'Yet to bowl': 'Ainda não arremessou',
+  Winner: 'Vencedor',
+  Team: 'Time',
+  Teams: 'Times',
+  Score: 'Placar',
+  'No next batsman available. Continue with single batter mode.':
+    'Nenhum próximo rebatedor disponível. Continue no modo de rebatedor único.',
+  'No available incoming batsman left. Innings will end after this wicket.':
+    'Não há mais rebatedores para entrar. A entrada termina após este wicket.',
+  'This match could not be saved on this device.':
+    'Esta partida não pôde ser salva neste dispositivo.',
+  'Please enter two different team names.': 'Digite dois nomes de time diferentes.',
+  '"{{name}}" cannot be a team name: it marks a tied match.':
+    '"{{name}}" não pode ser nome de time: indica uma partida empatada.',
+  'Are you sure you want to leave this page?': 'Tem certeza de que quer sair desta página?',
+  close: 'fechar',
+  Loading: 'Carregando',
+  'Add players now (optional)': 'Adicionar jogadores agora (opcional)',
+  'You can continue without adding players, like the older version.':
+    'Você pode continuar sem adicionar jogadores, como na versão anterior.',
+  'Selected Players': 'Jogadores escolhidos',
+  'Predefined Players': 'Jogadores predefinidos',
+  'No players selected yet': 'Nenhum jogador escolhido ainda',
+  'Select predefined players or add a player name above.':
+    'Escolha jogadores predefinidos ou adicione um nome acima.',
+  'No players added yet.': 'Nenhum jogador adicionado ainda.',
+  'Quick actions to manage your match.': 'Ações rápidas para gerenciar sua partida.',
+  Open: 'Abrir',
+  'Track batting and bowling stats for this match':
+    'Acompanhe as estatísticas de rebatida e arremesso desta partida',
+  'Lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'Permite começar uma nova partida ou corrigir erros. Todas as corridas, wickets e overs anteriores serão apagados. Esta ação não pode ser desfeita.',
+  'This page could not be loaded.': 'Não foi possível carregar esta página.',
+  'Check your connection and try again.': 'Verifique sua conexão e tente novamente.',
+  'Try again': 'Tentar novamente',
 };
 
 export default pt;

@@ -320,6 +320,65 @@ const ru: Record<string, string> = {
   'Award {{count}} penalty runs to:_few': 'Кому начислить {{count}} штрафных рана:',
   'Award {{count}} penalty runs to:_many': 'Кому начислить {{count}} штрафных ранов:',
   'Award {{count}} penalty runs to:_other': 'Кому начислить {{count}} штрафного рана:',
+  Select: 'Выбрать',
+  Swap: 'Поменять',
+  'No run': 'Без ранов',
+  'No-ball + ': 'Ноу-болл + ',
+  'No-ball + wicket': 'Ноу-болл + викет',
+  'No-ball already adds 1 run. Select additional runs or wicket.':
+    'Ноу-болл уже даёт 1 ран. Выберите дополнительные раны или викет.',
+  'Pick the Opening Batters': 'Выберите открывающих бэттеров',
+  'Tap a slot, then choose a player.': 'Коснитесь ячейки, затем выберите игрока.',
+  'Pick the Opening Bowler': 'Выберите открывающего боулера',
+  'Tap one bowler to start the innings.': 'Коснитесь боулера, чтобы начать иннингс.',
+  'Add wide': 'Добавить вайд',
+  'Add no-ball': 'Добавить ноу-болл',
+  'Add wicket': 'Добавить викет',
+  'Open more scoring actions': 'Открыть другие действия',
+  'Wide + Extra': 'Вайд + экстра',
+  'Run Out + Runs': 'Ран-аут + раны',
+  'Wide + Extra Runs': 'Вайд + дополнительные раны',
+  'Select extra runs on this wide ball': 'Выберите дополнительные раны на этом вайде',
+  'Select runs completed before run out': 'Выберите раны, пробежанные до ран-аута',
+  OUT: 'АУТ',
+  'Yet to bat': 'Ещё не отбивал',
+  Dismissal: 'Выбывание',
+  Player: 'Игрок',
+  'Yet to bowl': 'Ещё не подавал',
+  Winner: 'Победитель',
+  Team: 'Команда',
+  Teams: 'Команды',
+  Score: 'Счёт',
+  'No next batsman available. Continue with single batter mode.':
+    'Следующего бэттера нет. Продолжайте в режиме одного бэттера.',
+  'No available incoming batsman left. Innings will end after this wicket.':
+    'Больше некому выходить. Иннингс завершится после этого викета.',
+  'This match could not be saved on this device.':
+    'Не удалось сохранить этот матч на этом устройстве.',
+  'Please enter two different team names.': 'Введите два разных названия команд.',
+  '"{{name}}" cannot be a team name: it marks a tied match.':
+    '«{{name}}» не может быть названием команды: так обозначается ничья.',
+  'Are you sure you want to leave this page?': 'Вы уверены, что хотите покинуть эту страницу?',
+  close: 'закрыть',
+  Loading: 'Загрузка',
+  'Add players now (optional)': 'Добавить игроков сейчас (необязательно)',
+  'You can continue without adding players, like the older version.':
+    'Можно продолжить без игроков, как в прежней версии.',
+  'Selected Players': 'Выбранные игроки',
+  'Predefined Players': 'Готовые игроки',
+  'No players selected yet': 'Игроки ещё не выбраны',
+  'Select predefined players or add a player name above.':
+    'Выберите готовых игроков или добавьте имя выше.',
+  'No players added yet.': 'Игроки ещё не добавлены.',
+  'Quick actions to manage your match.': 'Быстрые действия для управления матчем.',
+  Open: 'Открыть',
+  'Track batting and bowling stats for this match':
+    'Ведите статистику отбивания и подачи для этого матча',
+  'Lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'Позволяет начать новый матч или исправить ошибки. Все прежние раны, викеты и оверы будут удалены. Это действие нельзя отменить.',
+  'This page could not be loaded.': 'Не удалось загрузить эту страницу.',
+  'Check your connection and try again.': 'Проверьте подключение и попробуйте снова.',
+  'Try again': 'Попробовать снова',
 };
 
 export default ru;

@@ -37,7 +37,6 @@ const BASE = Object.keys(en);
 const HINDI = [
   ...BASE,
   ...englishOnlyKeys.filter((key) => !untranslatedInHindi.includes(key)),
-  'Player',
   'click',
   'wicket',
   'wide',
@@ -73,7 +72,7 @@ const englishOf = (key: string) => en[key] ?? en[`${pluralBase(key)}_other`];
 
 describe('translation tables', () => {
   it('English maps each of its texts to itself, a count text its "other" form', () => {
-    expect(new Set(BASE.map(textOf)).size).toBe(220);
+    expect(new Set(BASE.map(textOf)).size).toBe(270);
     for (const [key, value] of Object.entries(en)) {
       if (PLURAL_SUFFIX.test(key)) continue;
       expect(value).toBe(key);
@@ -128,7 +127,8 @@ describe('translation tables', () => {
         if (!copied.includes(text)) copied.push(text);
       }
     }
-    // A few words are the same in some languages ("Contact", "Home" in Dutch); many are a copy.
-    expect(copied.length, `left in English: ${copied.join(' | ')}`).toBeLessThanOrEqual(4);
+    // A few words are the same in some languages ("Contact", "Team", "Teams" in Dutch and German);
+    // many are a copy.
+    expect(copied.length, `left in English: ${copied.join(' | ')}`).toBeLessThanOrEqual(6);
   });
 });
