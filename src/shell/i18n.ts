@@ -1,9 +1,9 @@
 // Translation set-up. A text's key is its English wording, so a missing translation still reads
-// correctly. English is bundled; every other table is its own chunk and only the current language's
-// is fetched, before the first render. The language is fixed for the page's lifetime.
+// correctly. Of English only the forms of count texts are bundled (every other English text is
+// its key); every other table is its own chunk and only the current language's is fetched,
+// before the first render. The language is fixed for the page's lifetime.
 import i18next, { type i18n } from 'i18next';
-import englishTable from '../translations/en';
-import { englishOnlyKeys } from '../translations/englishOnly';
+import englishForms from '../translations/englishForms';
 import { readText } from './storage';
 
 export type TranslationTable = Record<string, string>;
@@ -38,6 +38,7 @@ const tableModules = import.meta.glob<{ default: TranslationTable }>([
   '../translations/*.ts',
   '!../translations/*.test.ts',
   '!../translations/en.ts',
+  '!../translations/englishForms.ts',
   '!../translations/englishOnly.ts',
 ]);
 
@@ -78,10 +79,8 @@ export async function setUpTranslations(options: TranslationSetupOptions = {}): 
   // The stored code is kept as it is, even outside the list: the preferences page compares it.
   language = stored ? stored : 'en';
 
-  const english = mergeEnglishOnly(
-    options.english ?? englishTable,
-    options.englishOnly ?? englishOnlyKeys,
-  );
+  // English needs only its count forms: any other text reads as its key, in every language.
+  const english = mergeEnglishOnly(options.english ?? englishForms, options.englishOnly ?? []);
   const resources: Record<string, { translation: TranslationTable }> = {
     en: { translation: english },
   };
@@ -155,7 +154,7 @@ export function translateCount(
 ): string {
   const replace = { ...values, count };
   if (!instance) {
-    const text = englishTable[`${key}_${englishPlurals.select(count)}`] ?? key;
+    const text = englishForms[`${key}_${englishPlurals.select(count)}`] ?? key;
     return fillPlaceholders(text, replace);
   }
   // i18next picks the suffix through Intl.PluralRules of the language, then of English.
