@@ -79,6 +79,11 @@ async function main(): Promise<void> {
       let total = 0;
       for (const script of unique) total += await gzipSize(script);
       rows.push({ route, scripts: unique.size, kb: (total / 1024).toFixed(1) });
+      // FIRST_LOAD_DETAIL=/create-game lists that route's scripts, to see what a change added.
+      if (process.env.FIRST_LOAD_DETAIL === route) {
+        for (const script of [...unique].sort())
+          console.log(`${route} ${script} ${((await gzipSize(script)) / 1024).toFixed(1)} KB`);
+      }
       await context.close();
     }
   } finally {
