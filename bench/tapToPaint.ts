@@ -32,12 +32,21 @@ function lateChase() {
   return s;
 }
 
+// The capture listener runs first; React renders the tap in the microtask after its own listener,
+// so the bubbling listener on the document sees the work done; the task after the next frame
+// sees it painted. Only the pad's keys are timed.
 const MEASURE = `
   window.__taps = [];
+  window.__work = [];
+  const padKey = (event) => event.target.closest && event.target.closest('[data-ga-click^="scoring_option_"]');
   document.addEventListener('click', (event) => {
+    if (!padKey(event)) return;
     const start = event.timeStamp;
     requestAnimationFrame(() => setTimeout(() => window.__taps.push(performance.now() - start), 0));
   }, true);
+  document.addEventListener('click', (event) => {
+    if (padKey(event)) window.__work.push(performance.now() - event.timeStamp);
+  });
 `;
 
 // Older builds said "Add 1 runs".
@@ -54,9 +63,15 @@ async function tapAndWait(page: Page, label: RegExp) {
   );
 }
 
-async function measure(page: Page): Promise<number[]> {
+interface Samples {
+  __taps: number[];
+  __work: number[];
+}
+
+async function measure(page: Page): Promise<Samples> {
   await page.evaluate(() => {
-    (window as unknown as { __taps: number[] }).__taps = [];
+    (window as unknown as Samples).__taps = [];
+    (window as unknown as Samples).__work = [];
   });
   for (let over = 0; over < 3; over += 1) {
     for (let ball = 0; ball < 5; ball += 1) await tapAndWait(page, ONE_RUN);
@@ -67,7 +82,10 @@ async function measure(page: Page): Promise<number[]> {
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await dialog.waitFor({ state: 'hidden' });
   }
-  return page.evaluate(() => (window as unknown as { __taps: number[] }).__taps);
+  return page.evaluate(() => {
+    const { __taps, __work } = window as unknown as Samples;
+    return { __taps, __work };
+  });
 }
 
 const percentile = (values: number[], p: number) => {
@@ -110,11 +128,12 @@ async function main() {
       await page.getByRole('button', { name: ONE_RUN }).waitFor();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      const taps = await measure(page);
-      rows.push(
-        `${slowdown}× CPU: ${taps.length} taps, p50 ${percentile(taps, 50).toFixed(1)} ms, ` +
-          `p95 ${percentile(taps, 95).toFixed(1)} ms, worst ${Math.max(...taps).toFixed(1)} ms`,
-      );
+      const { __taps: taps, __work: work } = await measure(page);
+      const line = (values: number[]) =>
+        `p50 ${percentile(values, 50).toFixed(1)} ms, p95 ${percentile(values, 95).toFixed(1)} ms, ` +
+        `worst ${Math.max(...values).toFixed(1)} ms`;
+      rows.push(`${slowdown}× CPU, ${taps.length} taps: to paint ${line(taps)}`);
+      rows.push(`${slowdown}× CPU, ${taps.length} taps: handler and render ${line(work)}`);
       await context.close();
     }
     console.log('Tap to paint, scoring screen, over 46 of a 50-over chase:');
