@@ -328,15 +328,11 @@ test('a club innings with extras, new dismissals, a retirement, a change and a c
   await expect.poll(() => story(panel)).toEqual(scorerStory);
 });
 
-// Known fault: the card goes on saying "retired hurt" for a batter who has come back in at a
-// wicket until a ball is bowled with him at the crease, although he is marked on strike. The
-// scorecard clears the text only for a delivery's striker and non-striker, not for the wicket
-// ball's incoming batter. Remove test.fail once that is mended.
+// A batter back in at a wicket is batting again at once, not "retired hurt" until his next ball.
 test('a batter back from retiring hurt is not shown as retired hurt before his next ball', async ({
   browser,
   baseURL,
 }) => {
-  test.fail();
   const scorer = await newPhone(browser, baseURL!);
   contexts.push(scorer.context);
   const s = scorer.page;

@@ -308,3 +308,15 @@ describe('corrections without named players', () => {
     expect(apply(s, { type: 'playerReplaced', from: 'L2', to: 'L5' })).toBe(s);
   });
 });
+
+describe('a batter who retired hurt', () => {
+  it('is batting again as soon as he comes back in, before he faces a ball', () => {
+    const back = play(trackedMatch(2, { home: 6 }), '1 rh W(in:L2)');
+    const lines = buildSnapshot(back).playerScorecardByTeam.Lions!.batting;
+    expect(back.activePlayers.striker).toBe('L2');
+    expect(lines.L2).toMatchObject({ out: false, dismissalText: '' });
+    // Back in at a retirement too.
+    const again = play(trackedMatch(2, { home: 6 }), '1 rh rh(in:L2)');
+    expect(buildSnapshot(again).playerScorecardByTeam.Lions!.batting.L2!.dismissalText).toBe('');
+  });
+});

@@ -106,9 +106,11 @@ export function computePlayerScorecards(
       if (item.kind === 'incident') {
         const { incident } = item;
         if (incident.kind === 'penalty' || !incident.batter) continue;
-        const line = lineFor(cardFor(cards, team).batting, incident.batter, emptyBattingLine);
+        const batting = cardFor(cards, team).batting;
+        const line = lineFor(batting, incident.batter, emptyBattingLine);
         line.out = incident.kind === 'retired-out';
         line.dismissalText = incident.kind === 'retired-out' ? 'retired out' : RETIRED_HURT;
+        if (incident.incoming) backIn(getOwn(batting, incident.incoming));
         continue;
       }
       const { event } = item;
@@ -116,10 +118,8 @@ export function computePlayerScorecards(
       const batting = cardFor(cards, event.battingTeam);
       const bowling = cardFor(cards, event.bowlingTeam);
       const striker = lineFor(batting.batting, event.striker, emptyBattingLine);
-      // A batter who retired hurt and came back is batting again.
       for (const name of [event.striker, event.nonStriker]) {
-        const line = name ? getOwn(batting.batting, name) : undefined;
-        if (line && !line.out && line.dismissalText === RETIRED_HURT) line.dismissalText = '';
+        if (name) backIn(getOwn(batting.batting, name));
       }
       const legal = isLegalBall(event);
       const hit = batterRuns(event);
@@ -131,6 +131,7 @@ export function computePlayerScorecards(
         const out = lineFor(batting.batting, event.outBatsman || event.striker, emptyBattingLine);
         out.out = true;
         out.dismissalText = dismissalText(event);
+        if (event.incomingBatsman) backIn(getOwn(batting.batting, event.incomingBatsman));
       }
       if (event.bowler) {
         const bowler = lineFor(bowling.bowling, event.bowler, emptyBowlingLine);
@@ -144,6 +145,11 @@ export function computePlayerScorecards(
     if (overs) countMaidens(overs, cards);
   }
   return cards;
+}
+
+/** A batter who retired hurt and came back in is batting again. */
+function backIn(line: BattingLine | undefined): void {
+  if (line && !line.out && line.dismissalText === RETIRED_HURT) line.dismissalText = '';
 }
 
 /** A maiden: six legal balls by one bowler, nothing conceded. */
