@@ -304,7 +304,8 @@ export function EditBallDialog({
       <DialogTitle id={titleId} sx={{ fontWeight: 800, pb: 0.5 }}>
         {title}
       </DialogTitle>
-      <DialogContent>
+      {/* Dividers: on a phone the players' pickers sit below the fold, and the lines show it scrolls. */}
+      <DialogContent dividers>
         <Typography variant="body2" sx={{ fontWeight: 600 }}>
           {translate('Recorded: {{ball}}', { ball: ballDescription(original) })}
         </Typography>
@@ -437,7 +438,7 @@ export function EditBallDialog({
           </Typography>
         )}
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2, gap: 1, flexWrap: 'wrap' }}>
+      <DialogActions sx={{ px: 2, py: 1.5, gap: 1, '& > :not(style) ~ :not(style)': { ml: 0 } }}>
         <Button
           color="error"
           variant="outlined"

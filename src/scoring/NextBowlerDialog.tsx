@@ -40,6 +40,8 @@ const choiceSx = {
   fontSize: fontScaledPx(15),
   lineHeight: 1.2,
   flexDirection: 'column',
+  // A barred bowler's reason must stay readable, not the faint grey of a disabled button.
+  '&.Mui-disabled': { color: 'text.secondary', borderColor: 'divider', borderStyle: 'dashed' },
 } as const;
 
 export function NextBowlerDialog({

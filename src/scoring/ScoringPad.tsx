@@ -161,7 +161,7 @@ function RunsPicker(props: PickerProps) {
                   flexDirection: 'column',
                   height: 52,
                   minWidth: 0,
-                  px: 0.5,
+                  px: note ? 0.25 : 0.5,
                   // "Wd+3" has to fit a quarter of a phone's dialog.
                   fontSize: fontScaledPx(face.length > 2 ? 16 : 20),
                   fontWeight: 800,
@@ -177,8 +177,10 @@ function RunsPicker(props: PickerProps) {
                       maxWidth: '100%',
                       overflow: 'hidden',
                       textOverflow: 'ellipsis',
-                      fontSize: fontScaledPx(10),
+                      // Small enough for "Boundary" in a quarter of a 360 px dialog.
+                      fontSize: fontScaledPx(9),
                       fontWeight: 700,
+                      letterSpacing: -0.1,
                     }}
                   >
                     {note}
