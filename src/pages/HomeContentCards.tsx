@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useLocation } from 'react-router';
 import { SUPPORT_EMAIL } from '../shell/config';
 import { translate } from '../shell/i18n';
+import { glossaryEntry } from './glossaryEntry';
 import { LinkBuilder } from '../shell/links';
 import { appVars, fontScaledPx } from '../shell/preferences';
 import { HomeContentCard } from './HomeContentCard';
@@ -233,9 +234,9 @@ function TermList({ entries }: { entries: readonly Entry[] }) {
     <Box component="ul" sx={listSx}>
       {entries.map((entry) => (
         <li key={entry.title}>
-          <b>{translate(entry.title)}</b>
+          <b>{glossaryEntry(entry.title, entry.text)[0]}</b>
           {' — '}
-          {translate(entry.text)}
+          {glossaryEntry(entry.title, entry.text)[1]}
         </li>
       ))}
     </Box>

@@ -5,6 +5,7 @@ import { useLocation } from 'react-router';
 import { AdSlot } from '../shell/AdSlot';
 import { CardCloseButton } from '../ui/CardCloseButton';
 import { translate } from '../shell/i18n';
+import { glossaryEntry } from './glossaryEntry';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { InfoHead, InfoPage, InfoSection, infoTileGridSx } from './InfoPage';
@@ -135,11 +136,14 @@ export function HowItWorksPage() {
       </InfoSection>
       <InfoSection title={translate('Quick glossary')}>
         <ul>
-          {glossary.map(({ term, meaning }) => (
-            <li key={term}>
-              <strong>{translate(term)}</strong>: {translate(meaning)}
-            </li>
-          ))}
+          {glossary.map(({ term, meaning }) => {
+            const [shownTerm, shownMeaning] = glossaryEntry(term, meaning);
+            return (
+              <li key={term}>
+                <strong>{shownTerm}</strong>: {shownMeaning}
+              </li>
+            );
+          })}
         </ul>
       </InfoSection>
     </InfoPage>
