@@ -58,7 +58,7 @@ test('a match scored to its result is listed and opens with what was scored', as
     'BilalOUT 4 2 1 0 200.0 b Dev',
     'Chen 8 3 0 1 266.7 -',
     'Yet to bat: Dara, Esi',
-    'Dev 1.0 13 1 13.00',
+    'Dev 1.0 0 13 1 2 13.00',
     'Yet to bowl: Eli, Femi, Gus, Hana',
   ]);
 
@@ -117,7 +117,7 @@ test('a match scored to its result is listed and opens with what was scored', as
   expect(await scorecardRows(page.locator('body'))).toEqual([
     'Dev * 14 3 2 1 466.7 -',
     'Yet to bat: Eli, Femi, Gus, Hana',
-    'Asha * 0.3 14 0 28.00',
+    'Asha * 0.3 0 14 0 0 28.00',
     'Yet to bowl: Bilal, Chen, Dara, Esi',
   ]);
   await page.getByRole('tab', { name: '1st Inning' }).click();

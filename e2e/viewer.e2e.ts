@@ -128,7 +128,8 @@ test('a spectator follows a whole short match with players', async ({ browser })
       .getByRole('dialog', { name: 'Player Preferences' })
       .locator('[data-ga-click="change_bowler_from_preferences"]')
       .click();
-    const nextBowler = s.getByRole('dialog', { name: 'Select Next Bowler' });
+    // Asked for, not forced by the end of an over: the dialog says so.
+    const nextBowler = s.getByRole('dialog', { name: 'Change Bowler' });
     await nextBowler.getByRole('button', { name: 'Chen', exact: true }).click();
     await nextBowler.getByRole('button', { name: 'Confirm' }).click();
     await expect(nextBowler).toBeHidden();
