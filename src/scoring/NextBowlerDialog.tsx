@@ -14,6 +14,7 @@ import { DialogCancelConfirm } from './DialogCancelConfirm';
 import { DialogConfirmAction } from './DialogConfirmAction';
 import { DialogMessage } from './DialogMessage';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { choiceSx } from './choiceStyles';
 import { NarrowDialog } from '../ui/NarrowDialog';
 import { useOncePerOpen } from '../ui/useOncePerOpen';
 
@@ -33,16 +34,6 @@ export function barReason(bar: BowlerBar): string {
   if (bar.reason === 'this-over') return translate('Already bowled in this over');
   return translateCount('{{overs}} of {{count}} overs bowled', bar.limit, { overs: bar.overs });
 }
-
-const choiceSx = {
-  minHeight: 44,
-  px: 1,
-  fontSize: fontScaledPx(15),
-  lineHeight: 1.2,
-  flexDirection: 'column',
-  // A barred bowler's reason must stay readable, not the faint grey of a disabled button.
-  '&.Mui-disabled': { color: 'text.secondary', borderColor: 'divider', borderStyle: 'dashed' },
-} as const;
 
 export function NextBowlerDialog({
   open,

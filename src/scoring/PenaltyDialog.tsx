@@ -8,6 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { translate, translateCount } from '../shell/i18n';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { hintSx } from './choiceStyles';
 import { NarrowDialog } from '../ui/NarrowDialog';
 import { useOncePerOpen } from '../ui/useOncePerOpen';
 
@@ -31,7 +32,6 @@ const choiceSx = {
   lineHeight: 1.2,
   flexDirection: 'column',
 } as const;
-const hintSx = { display: 'block', fontSize: fontScaledPx(12), textTransform: 'none' } as const;
 
 export function PenaltyDialog({
   open,

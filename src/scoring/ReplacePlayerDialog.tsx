@@ -9,7 +9,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Problem } from '../engine';
 import { translate } from '../shell/i18n';
-import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { sectionSx, playerGridSx, choiceSx, hintSx } from './choiceStyles';
 import { NarrowDialog } from '../ui/NarrowDialog';
 import { useOncePerOpen } from '../ui/useOncePerOpen';
 import { DialogCancelConfirm } from './DialogCancelConfirm';
@@ -28,22 +28,6 @@ export interface ReplacePlayerDialogProps {
 }
 
 type Role = 'striker' | 'nonStriker' | 'bowler';
-
-const sectionSx = { mt: spaceScaledPx(14), mb: spaceScaledPx(6), fontWeight: 700 } as const;
-// Names of any length: as many equal columns as fit, two on a phone.
-const playerGridSx = {
-  display: 'grid',
-  gridTemplateColumns: 'repeat(auto-fill, minmax(120px, 1fr))',
-  gap: 1,
-} as const;
-const choiceSx = {
-  minHeight: 44,
-  px: 1,
-  fontSize: fontScaledPx(15),
-  lineHeight: 1.2,
-  flexDirection: 'column',
-} as const;
-const hintSx = { display: 'block', fontSize: fontScaledPx(12), textTransform: 'none' } as const;
 
 const roleLabels: Record<Role, string> = {
   striker: 'Striker',

@@ -11,6 +11,7 @@ import { translate } from '../shell/i18n';
 import { DialogConfirmAction } from './DialogConfirmAction';
 import { DialogMessage } from './DialogMessage';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { sectionSx, playerGridSx } from './choiceStyles';
 import { NarrowDialog } from '../ui/NarrowDialog';
 import { useOncePerOpen } from '../ui/useOncePerOpen';
 
@@ -82,13 +83,6 @@ const lockedChoiceSx = {
 const incompleteMessage =
   'Please complete wicket details. Striker/non-striker replacement must be valid.';
 
-const sectionSx = { mt: spaceScaledPx(14), mb: spaceScaledPx(6), fontWeight: 700 } as const;
-// Names of any length: as many equal columns as fit, two on a phone.
-const playerGridSx = {
-  display: 'grid',
-  gridTemplateColumns: 'repeat(auto-fill, minmax(120px, 1fr))',
-  gap: 1,
-} as const;
 const columnsSx = (count: number) =>
   ({ display: 'grid', gridTemplateColumns: `repeat(${count}, minmax(0, 1fr))`, gap: 1 }) as const;
 const choiceSx = { minHeight: 44, px: 1, fontSize: fontScaledPx(15), lineHeight: 1.2 } as const;
