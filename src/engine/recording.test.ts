@@ -32,6 +32,9 @@ describe('one delivery from the start of an over (L1 on strike, L2 at the other 
     ['7', 7, 1, 0, 'L2', 'L1'],
     ['wdW(st:T4)', 1, 0, 1, 'L3', 'L2'],
     ['wd+1W(ro:T4)', 2, 0, 1, 'L2', 'L3'],
+    // Run out going for a third bye; run out after a single off a no-ball.
+    ['W(ro:T2,r:2,from:bye)', 2, 1, 1, 'L3', 'L2'],
+    ['nbW(ro:T2,r:1)', 2, 0, 1, 'L2', 'L3'],
     // The incoming batter takes the non-striker's end, then the single brings them on strike.
     ['ro1(ro:T2,ns)', 1, 1, 1, 'L3', 'L1'],
     ['ro2(ro:T2)', 2, 1, 1, 'L3', 'L2'],
@@ -242,6 +245,13 @@ describe('the wicket dialog', () => {
     expect(pendingDismissals(s)).toEqual(['run-out', 'obstructing']);
     const base = { type: 'wicketConfirmed', outBatsman: 'L1', dismissalBy: '' } as const;
     expect(apply(s, { ...base, wicketType: 'bowled' })).toBe(s);
+    // Runs taken before a wicket leave only a run out; byes need a run.
+    const w = apply(trackedMatch(), { type: 'deliveryEntered', kind: 'wicket', value: 0 });
+    expect(apply(w, { ...base, wicketType: 'bowled', runs: 1 })).toBe(w);
+    expect(
+      apply(w, { ...base, wicketType: 'run-out', dismissalBy: 'T2', runs: 0, runsFrom: 'bye' }),
+    ).toBe(w);
+    expect(apply(w, { ...base, wicketType: 'run-out', dismissalBy: 'T2', runs: 4 })).toBe(w);
     expect([s.dialogs.noBall, s.dialogs.wicket]).toEqual([true, true]);
     const cancelled = apply(s, { type: 'wicketCancelled' });
     expect([cancelled.dialogs.noBall, cancelled.dialogs.wicket, cancelled.pendingWicket]).toEqual([

@@ -25,6 +25,12 @@ export interface WicketDetails {
   incomingBatsman?: string;
   wicketType: WicketType;
   dismissalBy: string;
+  /**
+   * For a run out: the runs completed before it (0–3), when the dialog says so rather than the
+   * pad, and whether they were off the bat or byes / leg-byes. Not for a wicket off a wide.
+   */
+  runs?: number;
+  runsFrom?: 'bat' | 'bye' | 'leg-bye';
 }
 
 const WICKET_TYPES: readonly string[] = [
@@ -295,8 +301,12 @@ export function confirmWicket(s: ScoringSession, details: WicketDetails): Scorin
   const fielder = typeof details.dismissalBy === 'string' ? details.dismissalBy.trim() : '';
   if (FIELDER_DISMISSALS.includes(wicketType) && (!fielder || !fieldingRoster(s).includes(fielder)))
     return s;
-  const type: DeliveryType = pending.onWide ? 'wide' : (pending.byes ?? 'wicket');
-  const recorded = recordDelivery(s, type, pending.value, pending.extra_type, {
+  const ran = ranBeforeWicket(pending, details);
+  if (!ran) return s;
+  // Runs taken leave only a run out or an obstruction (a wide's value is the wide's own runs).
+  const runsTaken = !pending.onWide && ran.value > 0;
+  if (runsTaken && wicketType !== 'run-out' && wicketType !== 'obstructing') return s;
+  const recorded = recordDelivery(s, ran.type, ran.value, pending.extra_type, {
     outBatsman: out,
     ...(incoming ? { incomingBatsman: incoming } : {}),
     wicketType,
@@ -307,6 +317,20 @@ export function confirmWicket(s: ScoringSession, details: WicketDetails): Scorin
     pendingWicket: null,
     dialogs: { ...recorded.dialogs, wicket: false, noBall: false },
   };
+}
+
+/** The delivery a confirmed wicket records, with the runs run before it; undefined if impossible. */
+function ranBeforeWicket(
+  pending: PendingWicket,
+  details: WicketDetails,
+): { type: DeliveryType; value: number } | undefined {
+  if (pending.onWide) return { type: 'wide', value: pending.value };
+  const value = details.runs === undefined ? pending.value : details.runs;
+  if (!Number.isInteger(value) || value < 0 || value > 3) return undefined;
+  const from = details.runsFrom ?? pending.byes ?? 'bat';
+  if (from === 'bat') return { type: 'wicket', value };
+  if ((from !== 'bye' && from !== 'leg-bye') || value === 0) return undefined;
+  return { type: from, value };
 }
 
 /** The wicket dialog closed without a confirmation: nothing is recorded. */

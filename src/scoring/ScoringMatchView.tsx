@@ -240,6 +240,8 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
             allowSinglePlayerMode={s.singlePlayerMode}
             initialWicketType={s.pendingWicket?.forcedWicketType}
             lockWicketType={s.pendingWicket?.lockWicketType ?? false}
+            initialRuns={s.pendingWicket?.onWide ? 0 : (s.pendingWicket?.value ?? 0)}
+            runsCanChange={s.pendingWicket !== null && !s.pendingWicket.onWide}
             onConfirm={(details: WicketDetails) =>
               dispatch({ type: 'wicketConfirmed', ...details })
             }

@@ -569,3 +569,33 @@ describe('WicketDialog on the engine', () => {
     ]);
   });
 });
+
+describe('a run out with runs', () => {
+  it('asks the runs completed and where they came from, and sends them', async () => {
+    const user = userEvent.setup();
+    const p = props({ runsCanChange: true, initialRuns: 1 });
+    render(<WicketDialog {...p} />);
+    // Not asked for a dismissal that takes no runs.
+    expect(screen.queryByRole('group', { name: 'Runs completed' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Run out' }));
+    const runs = screen.getByRole('group', { name: 'Runs completed' });
+    expect(within(runs).getByRole('button', { name: '1' })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(within(runs).getByRole('button', { name: '2' }));
+    await user.click(
+      within(screen.getByRole('group', { name: 'Runs from' })).getByRole('button', {
+        name: 'Byes',
+      }),
+    );
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    expect(p.onConfirm).toHaveBeenCalledWith(
+      expect.objectContaining({ wicketType: 'run-out', runs: 2, runsFrom: 'bye' }),
+    );
+  });
+
+  it('does not ask off a wide, whose runs are its own', async () => {
+    const user = userEvent.setup();
+    render(<WicketDialog {...props({ runsCanChange: false, allowedTypes: RUN_OUT_ONLY })} />);
+    await user.click(screen.getByRole('button', { name: 'Run out' }));
+    expect(screen.queryByRole('group', { name: 'Runs completed' })).toBeNull();
+  });
+});

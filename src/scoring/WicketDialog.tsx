@@ -30,6 +30,12 @@ export interface WicketDialogProps {
   allowSinglePlayerMode?: boolean;
   initialWicketType?: WicketType;
   lockWicketType?: boolean;
+  /**
+   * Runs the pad gave for the ball (a run out after runs), and whether a run out may still say
+   * how many were completed and where they came from; not off a wide, whose runs are its own.
+   */
+  initialRuns?: number;
+  runsCanChange?: boolean;
   onConfirm: (details: WicketDetails) => void;
   onClose: () => void;
 }
@@ -44,8 +50,17 @@ interface WicketForm {
   fielder: string;
   /** The scorer tapped a fielder; the first one is only a default. */
   fielderPicked: boolean;
+  runs: number;
+  runsFrom: RunsFrom;
   message: string;
 }
+
+type RunsFrom = 'bat' | 'bye' | 'leg-bye';
+const runsFromLabels: Record<RunsFrom, string> = {
+  bat: 'Off the bat',
+  bye: 'Byes',
+  'leg-bye': 'Leg-byes',
+};
 
 const wicketChoices: readonly { choice: WicketChoice; type: WicketType; label: string }[] = [
   { choice: 'bowled', type: 'bowled', label: 'Bowled' },
@@ -109,6 +124,8 @@ export function WicketDialog({
   allowSinglePlayerMode = false,
   initialWicketType,
   lockWicketType = false,
+  initialRuns = 0,
+  runsCanChange = false,
   onConfirm,
   onClose,
 }: WicketDialogProps) {
@@ -123,6 +140,8 @@ export function WicketDialog({
     choice: firstChoice(),
     fielder: fieldingPlayers[0] ?? '',
     fielderPicked: false,
+    runs: initialRuns,
+    runsFrom: 'bat',
     message: '',
   });
 
@@ -139,6 +158,8 @@ export function WicketDialog({
         allowSinglePlayerMode,
         initialWicketType ?? null,
         lockWicketType,
+        initialRuns,
+        runsCanChange,
       ])
     : null;
   const [form, setForm] = useState(initialForm);
@@ -165,6 +186,8 @@ export function WicketDialog({
   const chooseEnd = eitherEnd.includes(wicketType);
   const outBatsman = chooseEnd ? form.outBatsman : striker;
   const nobodyToComeIn = availableIncomingBatters.length === 0;
+  // Only a run out says how many runs were completed before it, and off the bat or as byes.
+  const runsAsked = runsCanChange && wicketType === 'run-out';
   // A lone batter in single-player mode leaves the non-striker's end empty: no button for it.
   const batters = [
     { end: 'striker', name: striker },
@@ -182,12 +205,14 @@ export function WicketDialog({
       setForm((current) => ({ ...current, message: incompleteMessage }));
       return;
     }
+    const runsFrom = form.runs > 0 ? form.runsFrom : 'bat';
     once(() =>
       onConfirm({
         outBatsman,
         ...(nobodyToComeIn ? {} : { incomingBatsman: form.incomingBatsman }),
         wicketType,
         dismissalBy,
+        ...(runsAsked ? { runs: form.runs, runsFrom } : {}),
       }),
     );
   };
@@ -254,6 +279,45 @@ export function WicketDialog({
                 </Button>
               ))}
             </Box>
+          </>
+        )}
+
+        {runsAsked && (
+          <>
+            <Typography sx={sectionSx}>{translate('Runs completed')}</Typography>
+            <Box role="group" aria-label={translate('Runs completed')} sx={columnsSx(4)}>
+              {[0, 1, 2, 3].map((runs) => (
+                <Button
+                  key={runs}
+                  variant={form.runs === runs ? 'contained' : 'outlined'}
+                  aria-pressed={form.runs === runs}
+                  data-ga-click="select_run_out_runs"
+                  onClick={() => pick({ runs })}
+                  sx={choiceSx}
+                >
+                  {runs}
+                </Button>
+              ))}
+            </Box>
+            {form.runs > 0 && (
+              <>
+                <Typography sx={sectionSx}>{translate('Runs from')}</Typography>
+                <Box role="group" aria-label={translate('Runs from')} sx={columnsSx(3)}>
+                  {(Object.keys(runsFromLabels) as RunsFrom[]).map((from) => (
+                    <Button
+                      key={from}
+                      variant={form.runsFrom === from ? 'contained' : 'outlined'}
+                      aria-pressed={form.runsFrom === from}
+                      data-ga-click={`select_run_out_runs_from_${from}`}
+                      onClick={() => pick({ runsFrom: from })}
+                      sx={choiceSx}
+                    >
+                      {translate(runsFromLabels[from])}
+                    </Button>
+                  ))}
+                </Box>
+              </>
+            )}
           </>
         )}
 

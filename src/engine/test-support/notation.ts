@@ -9,7 +9,8 @@
 //   chg        a change of bowler in mid-over, then @Name        |  ignored (readability)
 // Wicket options in brackets: b, c:Fielder, cb (caught and bowled), ro:Fielder, st:Keeper, lbw,
 // hw (hit wicket), obs (obstructing), ns (the non-striker is out), in:Name (incoming batter,
-// default the first available), noin (nobody comes in).
+// default the first available), noin (nobody comes in), r:N (runs completed before a run out, as
+// the dialog gives them), from:bye or from:leg-bye (those runs were byes).
 import { availableIncomingBatters } from '../session';
 import { scoringReducer, type ScoringAction } from '../reducer';
 import type { ScoringSession } from '../session';
@@ -22,6 +23,8 @@ interface WicketOptions {
   nonStrikerOut?: boolean;
   incoming?: string | null;
   byBowler?: boolean;
+  runs?: number;
+  runsFrom?: 'bat' | 'bye' | 'leg-bye';
 }
 
 function parseOptions(text: string | undefined): WicketOptions {
@@ -38,6 +41,8 @@ function parseOptions(text: string | undefined): WicketOptions {
     else if (key === 'lbw') options.wicketType = 'lbw';
     else if (key === 'hw') options.wicketType = 'hit-wicket';
     else if (key === 'obs') options.wicketType = 'obstructing';
+    else if (key === 'r') options.runs = Number(value);
+    else if (key === 'from') options.runsFrom = value as WicketOptions['runsFrom'];
     else if (key === 'ro') Object.assign(options, { wicketType: 'run-out', fielder: value });
     else if (key === 'ns') options.nonStrikerOut = true;
     else if (key === 'in') options.incoming = value;
@@ -182,6 +187,8 @@ export function play(session: ScoringSession, script: string): ScoringSession {
         ...(incoming ? { incomingBatsman: incoming } : {}),
         wicketType: wicket.wicketType ?? 'bowled',
         dismissalBy: wicket.byBowler ? s.activePlayers.bowler : (wicket.fielder ?? ''),
+        ...(wicket.runs !== undefined ? { runs: wicket.runs } : {}),
+        ...(wicket.runsFrom ? { runsFrom: wicket.runsFrom } : {}),
       });
       if (s.pendingWicket) throw new Error(`wicket "${token}" was refused`);
     }
