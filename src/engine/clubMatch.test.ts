@@ -320,3 +320,25 @@ describe('a batter who retired hurt', () => {
     expect(buildSnapshot(again).playerScorecardByTeam.Lions!.batting.L2!.dismissalText).toBe('');
   });
 });
+
+describe('a correction under a result', () => {
+  it('decides the match again: a win that no longer holds is taken back, and comes back', () => {
+    const won = play(apply(play(untrackedMatch(1), '1'), { type: 'inningEnded' }), '1 1');
+    expect([won.winningTeam, won.dialogs.winner]).toEqual(['Tigers', true]);
+    const blank = { striker: '', nonStriker: '', bowler: '' };
+    const dot = apply(won, {
+      type: 'deliveryEdited',
+      over: 0,
+      index: 0,
+      edit: { type: 'run', value: 0, ...blank },
+    });
+    expect([dot.score, dot.winningTeam, dot.dialogs.winner]).toEqual([1, '', false]);
+    const again = apply(dot, {
+      type: 'deliveryEdited',
+      over: 0,
+      index: 0,
+      edit: { type: 'run', value: 1, ...blank },
+    });
+    expect([again.winningTeam, again.dialogs.winner]).toEqual(['Tigers', true]);
+  });
+});

@@ -373,6 +373,15 @@ export function canCorrect(s: ScoringSession): boolean {
   return s.targetOvers > 0 && !s.dialogs.wicket && !s.dialogs.noBall;
 }
 
+/**
+ * A corrected innings is decided again: the end of the innings or the result it had is taken
+ * back, and the innings rules (run after every action) give it again if it still holds.
+ */
+function undecided(s: ScoringSession): ScoringSession {
+  if (s.winningTeam === '' && !s.dialogs.target && !s.dialogs.winner) return s;
+  return { ...s, winningTeam: '', dialogs: { ...s.dialogs, target: false, winner: false } };
+}
+
 /** The session after the edit, or why it is refused. */
 export function editOutcome(
   s: ScoringSession,
@@ -421,7 +430,7 @@ export function editOutcome(
     return {
       text: 'That change would end or reopen the over in progress; correct its last ball instead.',
     };
-  return withInnings(s, overs, currentIncidents(s));
+  return undecided(withInnings(s, overs, currentIncidents(s)));
 }
 
 export function deleteOutcome(
@@ -446,7 +455,7 @@ export function deleteOutcome(
     return {
       text: 'That change would end or reopen the over in progress; correct its last ball instead.',
     };
-  return withInnings(s, overs, incidents);
+  return undecided(withInnings(s, overs, incidents));
 }
 
 const applied = (outcome: ScoringSession | Problem, s: ScoringSession) =>
