@@ -132,6 +132,11 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     maxHttpBufferSize: limits.maxSnapshotBytes,
     perMessageDeflate: false,
     httpCompression: false,
+    // A socket that never joins, or stops answering pings, is closed rather than left to hold a
+    // connection (settings.ts).
+    connectTimeout: limits.connectTimeoutSeconds * 1000,
+    pingInterval: limits.pingIntervalSeconds * 1000,
+    pingTimeout: limits.pingTimeoutSeconds * 1000,
     connectionStateRecovery: {
       maxDisconnectionDuration: limits.recoveryWindowSeconds * 1000,
       skipMiddlewares: true,

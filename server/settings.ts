@@ -35,6 +35,34 @@ export interface RelayLimits {
   maxStoredBytes: number;
   /** With Redis: length of the Socket.IO stream (the adapter's MAXLEN ~). */
   redisStreamMaxLen: number;
+  /** A connection that has not joined the namespace this long after its upgrade is closed. */
+  connectTimeoutSeconds: number;
+  /** The relay pings each connection this often... */
+  pingIntervalSeconds: number;
+  /** ...and closes it when no answer came within this long. */
+  pingTimeoutSeconds: number;
+}
+
+/** Bounds of the http server itself, against clients that hold connections open for nothing. */
+export interface ConnectionLimits {
+  /** A request's headers must have arrived this long after it began (Node's `headersTimeout`). */
+  headersTimeoutSeconds: number;
+  /** A whole request must have arrived this long after it began (Node's `requestTimeout`). */
+  requestTimeoutSeconds: number;
+  /** An idle keep-alive connection is closed after this long (Node's `keepAliveTimeout`). */
+  keepAliveTimeoutSeconds: number;
+  /** Open connections, WebSockets included; more are refused at once. */
+  maxConnections: number;
+}
+
+/** What the response headers say about the site beyond what the build decides. */
+export interface HeaderSettings {
+  /** The site is reached over https (often through a proxy): send Strict-Transport-Security. */
+  servedOverHttps: boolean;
+  /** CSP frame-ancestors sources allowed to frame the app; empty allows none. */
+  frameAncestors: string[];
+  /** Origins the page may connect to besides its own, such as a relay on another host. */
+  connectOrigins: string[];
 }
 
 export interface ServerSettings {
@@ -45,6 +73,8 @@ export interface ServerSettings {
   /** Without Redis: the folder where the relay keeps its publish key bindings across restarts. */
   dataDir: string;
   limits: RelayLimits;
+  connections: ConnectionLimits;
+  headers: HeaderSettings;
 }
 
 /** The data folder when RELAY_DATA_DIR is unset: in the project, ignored by git. */
@@ -67,6 +97,12 @@ export const DEFAULT_LIMITS: Readonly<RelayLimits> = Object.freeze({
   liveUpdatesIntervalSeconds: 15,
   maxStoredBytes: 256 * 1024 * 1024,
   redisStreamMaxLen: 10_000,
+  // A real client sends its namespace join right after the upgrade; Socket.IO's own 45 s lets an
+  // idle socket sit far too long.
+  connectTimeoutSeconds: 10,
+  // Socket.IO's defaults: a dead phone's connection is noticed within 45 s.
+  pingIntervalSeconds: 25,
+  pingTimeoutSeconds: 20,
 });
 
 /** The environment variable behind each limit, and whether it takes fractions. */
@@ -85,7 +121,34 @@ export const LIMIT_VARIABLES: Readonly<Record<keyof RelayLimits, [string, 'whole
   liveUpdatesIntervalSeconds: ['LIVE_UPDATES_INTERVAL_SECONDS', 'seconds'],
   maxStoredBytes: ['MAX_STORED_BYTES', 'whole'],
   redisStreamMaxLen: ['REDIS_STREAM_MAX_LEN', 'whole'],
+  connectTimeoutSeconds: ['CONNECT_TIMEOUT_SECONDS', 'seconds'],
+  pingIntervalSeconds: ['PING_INTERVAL_SECONDS', 'seconds'],
+  pingTimeoutSeconds: ['PING_TIMEOUT_SECONDS', 'seconds'],
 };
+
+export const DEFAULT_CONNECTION_LIMITS: Readonly<ConnectionLimits> = Object.freeze({
+  // Node's own 60 s lets a slow client hold a connection a minute for each header it trickles.
+  headersTimeoutSeconds: 10,
+  requestTimeoutSeconds: 30,
+  keepAliveTimeoutSeconds: 5,
+  // Above the relay benchmark's 11 000 sockets; each costs tens of KB.
+  maxConnections: 20_000,
+});
+
+export const CONNECTION_VARIABLES: Readonly<
+  Record<keyof ConnectionLimits, [string, 'whole' | 'seconds']>
+> = {
+  headersTimeoutSeconds: ['HEADERS_TIMEOUT_SECONDS', 'seconds'],
+  requestTimeoutSeconds: ['REQUEST_TIMEOUT_SECONDS', 'seconds'],
+  keepAliveTimeoutSeconds: ['KEEP_ALIVE_TIMEOUT_SECONDS', 'seconds'],
+  maxConnections: ['MAX_CONNECTIONS', 'whole'],
+};
+
+export const DEFAULT_HEADER_SETTINGS: Readonly<HeaderSettings> = Object.freeze({
+  servedOverHttps: false,
+  frameAncestors: [],
+  connectOrigins: [],
+});
 
 export class SettingsError extends Error {
   override name = 'SettingsError';
@@ -129,6 +192,82 @@ export function readLimits(env: Env): RelayLimits {
   return limits;
 }
 
+export function readConnectionLimits(env: Env): ConnectionLimits {
+  const limits = { ...DEFAULT_CONNECTION_LIMITS };
+  for (const key of Object.keys(CONNECTION_VARIABLES) as (keyof ConnectionLimits)[]) {
+    const [name, kind] = CONNECTION_VARIABLES[key];
+    limits[key] = readLimit(name, kind, env[name], DEFAULT_CONNECTION_LIMITS[key]);
+  }
+  // Node refuses to start a server whose headers may take longer than the whole request.
+  if (limits.headersTimeoutSeconds > limits.requestTimeoutSeconds) {
+    throw new SettingsError(
+      `HEADERS_TIMEOUT_SECONDS (${limits.headersTimeoutSeconds}) must not be longer than ` +
+        `REQUEST_TIMEOUT_SECONDS (${limits.requestTimeoutSeconds}).`,
+    );
+  }
+  return limits;
+}
+
+function readFlag(name: string, raw: string | undefined, fallback: boolean): boolean {
+  const value = raw?.trim().toLowerCase();
+  if (!value) return fallback;
+  if (['true', '1', 'yes', 'on'].includes(value)) return true;
+  if (['false', '0', 'no', 'off'].includes(value)) return false;
+  throw new SettingsError(`${name} must be true or false, not "${raw}".`);
+}
+
+// Written into a response header: only what a CSP source may hold, nothing that could end it.
+const HOST_SOURCE = /^(?:\*\.)?[a-z0-9-]+(?:\.[a-z0-9-]+)*$|^\[[0-9a-f:.]+\]$/;
+
+/** A bare origin (scheme, host, optional port) of one of the schemes, lower-cased; else null. */
+function sourceOrigin(word: string, schemes: readonly string[]): string | null {
+  const found = /^([a-z]+):\/\/([^/?#@\s]+?)(?::(\d{1,5}))?\/?$/i.exec(word);
+  if (!found) return null;
+  const [, scheme, host, port] = found;
+  if (!schemes.includes(scheme!.toLowerCase()) || !HOST_SOURCE.test(host!.toLowerCase())) {
+    return null;
+  }
+  if (port !== undefined && Number(port) > 65535) return null;
+  return `${scheme!.toLowerCase()}://${host!.toLowerCase()}${port === undefined ? '' : `:${port}`}`;
+}
+
+function readSources(
+  name: string,
+  raw: string | undefined,
+  schemes: readonly string[],
+  keywords: Readonly<Record<string, string>>,
+): string[] {
+  const words = (raw ?? '').split(/[\s,]+/).filter(Boolean);
+  const sources = words.map((word) => {
+    const source = keywords[word.toLowerCase()] ?? sourceOrigin(word, schemes);
+    if (!source) {
+      const allowed = [...Object.keys(keywords), ...schemes.map((scheme) => `${scheme}://host`)];
+      throw new SettingsError(
+        `${name} takes a list of ${allowed.join(', ')} (such as ${schemes[0]}://club.example), ` +
+          `not "${word}".`,
+      );
+    }
+    return source;
+  });
+  return [...new Set(sources)];
+}
+
+export function readHeaderSettings(env: Env): HeaderSettings {
+  return {
+    servedOverHttps: readFlag('SERVED_OVER_HTTPS', env.SERVED_OVER_HTTPS, false),
+    frameAncestors: readSources('FRAME_ANCESTORS', env.FRAME_ANCESTORS, ['https', 'http'], {
+      self: "'self'",
+      "'self'": "'self'",
+    }),
+    connectOrigins: readSources(
+      'CSP_CONNECT_ORIGINS',
+      env.CSP_CONNECT_ORIGINS,
+      ['wss', 'https', 'ws', 'http'],
+      {},
+    ),
+  };
+}
+
 export function readServerSettings(env: Env): ServerSettings {
   return {
     port: readPort(env.PORT),
@@ -136,5 +275,7 @@ export function readServerSettings(env: Env): ServerSettings {
     redisUrl: env.REDIS_URL?.trim() || undefined,
     dataDir: path.resolve(env.RELAY_DATA_DIR?.trim() || DEFAULT_DATA_DIR),
     limits: readLimits(env),
+    connections: readConnectionLimits(env),
+    headers: readHeaderSettings(env),
   };
 }
