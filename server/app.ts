@@ -4,10 +4,20 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { mimes } from 'mrmime';
 import sirv from 'sirv';
+import { readPageSources, securityHeaders } from './securityHeaders';
+import {
+  type ConnectionLimits,
+  DEFAULT_CONNECTION_LIMITS,
+  DEFAULT_HEADER_SETTINGS,
+  type HeaderSettings,
+} from './settings';
 
 export interface ServerOptions {
   /** Folder holding the built app (index.html plus assets/). */
   distDir: string;
+  /** The settings' defaults where left out. */
+  headers?: HeaderSettings;
+  connections?: ConnectionLimits;
 }
 
 export interface ListenOptions extends ServerOptions {
@@ -76,7 +86,10 @@ function plain(res: http.ServerResponse, status: number, message: string): void 
  * Missing assets and missing files with an extension get a 404 instead of HTML, so a stale hashed
  * script fails loudly rather than being parsed as a page.
  */
-export function createStaticHandler(distDir: string): http.RequestListener {
+export function createStaticHandler(
+  distDir: string,
+  headerSettings: HeaderSettings = DEFAULT_HEADER_SETTINGS,
+): http.RequestListener {
   const root = path.resolve(distDir);
   if (!existsSync(path.join(root, 'index.html'))) {
     throw new Error(`No built app in ${root} (index.html is missing): run "npm run build" first.`);
@@ -98,9 +111,11 @@ export function createStaticHandler(distDir: string): http.RequestListener {
   });
 
   const prerendered = readPrerenderedPages(root);
+  // Read once: the pages are the build's and do not change while it is served.
+  const headers = Object.entries(securityHeaders(readPageSources(root), headerSettings));
 
   return (req, res) => {
-    res.setHeader('X-Content-Type-Options', 'nosniff');
+    for (const [name, value] of headers) res.setHeader(name, value);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD');
       plain(res, 405, 'Method not allowed');
@@ -123,9 +138,22 @@ export function createStaticHandler(distDir: string): http.RequestListener {
  * The http server, not yet listening. The live relay attaches to this same server object so the
  * app and its WebSocket share one origin and one port.
  */
-export function createServer({ distDir }: ServerOptions): http.Server {
-  const handle = createStaticHandler(distDir);
-  const server = http.createServer((req, res) => {
+export function createServer({
+  distDir,
+  headers = DEFAULT_HEADER_SETTINGS,
+  connections = DEFAULT_CONNECTION_LIMITS,
+}: ServerOptions): http.Server {
+  const handle = createStaticHandler(distDir, headers);
+  const headersTimeout = connections.headersTimeoutSeconds * 1000;
+  const options: http.ServerOptions = {
+    headersTimeout,
+    requestTimeout: connections.requestTimeoutSeconds * 1000,
+    keepAliveTimeout: connections.keepAliveTimeoutSeconds * 1000,
+    // Node looks for late requests only this often (30 s by default), which would let a silent
+    // connection outstay a short headers timeout several times over.
+    connectionsCheckingInterval: Math.max(10, Math.min(1000, headersTimeout / 4)),
+  };
+  const server = http.createServer(options, (req, res) => {
     try {
       handle(req, res);
     } catch (error) {
@@ -134,10 +162,18 @@ export function createServer({ distDir }: ServerOptions): http.Server {
       else res.destroy();
     }
   });
-  // A client that sends garbage is answered 400 and dropped; it must not take the process down.
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
+  // WebSockets count too: past the cap a new connection is closed as soon as it opens.
+  server.maxConnections = connections.maxConnections;
+  // A client that sends garbage is answered 400, one too slow to send its request 408, and either
+  // is dropped; it must not take the process down.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable) {
+      socket.destroy();
+      return;
+    }
+    const status =
+      error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? '408 Request Timeout' : '400 Bad Request';
+    socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
   });
   return server;
 }

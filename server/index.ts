@@ -30,7 +30,11 @@ async function main(): Promise<void> {
 
   let server;
   try {
-    server = createServer({ distDir });
+    server = createServer({
+      distDir,
+      headers: settings.headers,
+      connections: settings.connections,
+    });
   } catch (error) {
     fail(error instanceof Error ? error.message : String(error));
   }
