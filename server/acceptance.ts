@@ -9,6 +9,9 @@ import {
   MAX_PUBLISH_KEYS,
 } from '../src/channel/protocol';
 import type { Claimant, Snapshot } from './gameStore';
+import { checkSnapshot, isPlainObject } from './snapshotSchema';
+
+export { isPlainObject };
 
 /** Longest HOME_PAGE_VIEW path taken. */
 export const MAX_PATH_LENGTH = 2_048;
@@ -16,23 +19,21 @@ export const MAX_PATH_LENGTH = 2_048;
 /** Longest private session id a handshake may name as the one it replaces. */
 export const MAX_PID_LENGTH = 64;
 
-/** An incoming event that passed its shape check, waiting for its turn. */
+/**
+ * An incoming event that passed its shape check, waiting for its turn. An update's snapshot is the
+ * checked copy (snapshotSchema.ts), with its frame only if the copy dropped nothing; one that fails
+ * the check is `invalid`, to be refused.
+ */
 export type Accepted =
   | { kind: 'join'; id: string }
   | { kind: 'update'; snapshot: Snapshot; frame: string | undefined }
+  | { kind: 'invalid'; gameId: string; reason: string }
   | { kind: 'end'; id: string }
   | { kind: 'home' };
 
 /** The Socket.IO room of a game (by its key). */
 export function gameRoom(key: string): string {
   return `game:${key}`;
-}
-
-/** An object literal's kind of value: not an array, a class instance or null. */
-export function isPlainObject(value: unknown): value is Snapshot {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
 }
 
 /**
@@ -53,7 +54,7 @@ export function accept(
       return isValidGameId(payload) ? { kind: 'end', id: payload } : null;
     case LiveClientEvents.GAME_SCORE_UPDATE:
       return isPlainObject(payload) && isValidGameId(payload.gameId)
-        ? { kind: 'update', snapshot: payload, frame }
+        ? update(payload, payload.gameId, frame)
         : null;
     case LiveClientEvents.HOME_PAGE_VIEW:
       return isPlainObject(payload) &&
@@ -66,6 +67,16 @@ export function accept(
     default:
       return null;
   }
+}
+
+function update(payload: Snapshot, gameId: string, frame: string | undefined): Accepted {
+  const checked = checkSnapshot(payload);
+  if (!checked.ok) return { kind: 'invalid', gameId, reason: checked.reason };
+  return {
+    kind: 'update',
+    snapshot: checked.snapshot,
+    frame: checked.unchanged ? frame : undefined,
+  };
 }
 
 const UPDATE_FRAME_PREFIX = `2[${JSON.stringify(LiveClientEvents.GAME_SCORE_UPDATE)},`;

@@ -11,12 +11,16 @@
 //   in `publishKeys` to the new one (gameStore.ts). Once moved, the connection is the publisher
 //   and the game's room, on every process, is told GAME_SCORER_CHANGED; the old key is refused.
 // - GAME_SCORE_UPDATE(snapshot): from the game's publisher only (see gameStore.ts for the rule);
-//   stored as the latest snapshot and relayed as GAME_SCORE_UPDATED, the object as received, to
-//   the game's room except the sender.
+//   stored as the latest snapshot and relayed as GAME_SCORE_UPDATED to the game's room except the
+//   sender. What is stored and relayed is the copy that passed the snapshot check
+//   (snapshotSchema.ts): the format's fields within bounds, unknown fields only as small scalars.
+//   A snapshot that fails it is refused (INVALID_SNAPSHOT) before the store sees it.
 // - GAME_END(id): from the publisher only; the game stops counting as live, its last snapshot stays
 //   for late spectators until it expires.
 // - A refused update or GAME_END is answered with GAME_UPDATE_REFUSED to that connection alone, at
 //   most once per game every REFUSAL_INTERVAL_MS; nothing of it reaches the store or the room.
+// - A send that fails (a payload that cannot be encoded) is logged in one line and given up; it
+//   never escapes a handler. A recovered connection is replayed only the missed packets that encode.
 // - HOME_PAGE_VIEW({path, ts}): answered with LIVE_UPDATES lines (homeLines.ts).
 // - What is taken, and from whom, is decided in acceptance.ts; each connection's events go through
 //   its own rate-bound queue (connectionQueue.ts), which keeps only the newest update of a game
@@ -24,7 +28,13 @@
 //   way: too many messages of different kinds or games, or too many bytes (rateLimit.ts).
 import type http from 'node:http';
 import { Server, type ServerOptions } from 'socket.io';
-import { gameKey, LiveServerEvents, MAX_PUBLISH_KEYS } from '../src/channel/protocol';
+import {
+  gameKey,
+  LiveServerEvents,
+  MAX_PUBLISH_KEYS,
+  type RefusalReason,
+  type UpdateRefusedPayload,
+} from '../src/channel/protocol';
 import {
   accept,
   type Accepted,
@@ -107,6 +117,9 @@ function queueSlot(event: Accepted): string {
   switch (event.kind) {
     case 'update':
       return `update:${gameKey(event.snapshot.gameId as string)}`;
+    // Refused in its turn: the newest update of a game, good or bad, is the one answered.
+    case 'invalid':
+      return `update:${gameKey(event.gameId)}`;
     case 'end':
       return `end:${gameKey(event.id)}`;
     // A connection follows one game: a join replaces any join before it.
@@ -114,6 +127,54 @@ function queueSlot(event: Accepted): string {
     case 'home':
       return event.kind;
   }
+}
+
+/**
+ * Why an update is refused. The protocol lists only NOT_PUBLISHER so far; the app ignores a reason
+ * it does not know, which is right for a snapshot it never sends.
+ */
+type Refused = RefusalReason | 'INVALID_SNAPSHOT';
+
+/** An error as one short line: no payload, no stack. */
+function oneLine(error: unknown): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return text.split('\n', 1)[0]!.slice(0, 200);
+}
+
+const EVENT_PACKET = 2;
+
+type Packet = Parameters<RelayServer['encoder']['encode']>[0];
+
+/**
+ * Socket.IO sends a recovered connection the packets it missed from inside its own connection
+ * code, where an error of the encoder would escape every handler: each missed packet is encoded
+ * once first, and one that fails is left out. The payloads are the store's snapshot objects, shared
+ * by every connection that recovers, so each is tried only once.
+ */
+function guardRecovery(io: RelayServer, report: (what: string, error: unknown) => void): void {
+  const adapter = io.of('/').adapter;
+  const restore = adapter.restoreSession.bind(adapter);
+  const tried = new WeakMap<object, boolean>();
+  const encodes = (data: unknown[]): boolean => {
+    const payload = data[1];
+    const key = typeof payload === 'object' && payload !== null ? payload : undefined;
+    const known = key && tried.get(key);
+    if (known !== undefined) return known;
+    let ok = true;
+    try {
+      io.encoder.encode({ type: EVENT_PACKET as Packet['type'], nsp: '/', data });
+    } catch (error) {
+      report('replaying a missed packet', oneLine(error));
+      ok = false;
+    }
+    if (key) tried.set(key, ok);
+    return ok;
+  };
+  adapter.restoreSession = async (pid, offset) => {
+    const session = await restore(pid, offset);
+    if (session) session.missedPackets = session.missedPackets.filter(encodes);
+    return session;
+  };
 }
 
 /** For the flood guard, a join of another game is a message of its own. */
@@ -151,6 +212,17 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     console.error(`Runlark relay: ${what} failed:`, error instanceof Error ? error.message : error);
   }
 
+  /** A send, given up with one line in the log if its payload cannot be encoded. */
+  function safely(what: string, send: () => void): void {
+    try {
+      send();
+    } catch (error) {
+      report(what, oneLine(error));
+    }
+  }
+
+  guardRecovery(io, report);
+
   const homeLines = startHomeLines(io, {
     store,
     intervalMs: limits.liveUpdatesIntervalSeconds * 1000,
@@ -177,7 +249,9 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     socket.data.keyHashes = { ...socket.data.keyHashes, [key]: newHash };
     socket.data.tookOver = key;
     if (outcome === 'moved') {
-      socket.to(gameRoom(key)).emit(LiveServerEvents.GAME_SCORER_CHANGED, { gameId });
+      safely('telling a room of a hand-over', () =>
+        socket.to(gameRoom(key)).emit(LiveServerEvents.GAME_SCORER_CHANGED, { gameId }),
+      );
       await becamePublisher(socket, key);
     }
   }
@@ -195,7 +269,10 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     socket.data.game = key;
     // The device that took a game over has yet to see where its scoring stands.
     if (latest.snapshot && (!latest.isPublisher || socket.data.tookOver === key)) {
-      sendTo(io, socket, LiveServerEvents.GAME_SCORE_UPDATED, latest.snapshot);
+      const { snapshot } = latest;
+      safely('sending the latest snapshot', () =>
+        sendTo(io, socket, LiveServerEvents.GAME_SCORE_UPDATED, snapshot),
+      );
       if (socket.data.tookOver === key) socket.data.tookOver = undefined;
     }
   }
@@ -203,7 +280,13 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
   /** When each game's refusal was last sent to a connection. */
   type Refusals = Map<string, number>;
 
-  function refuse(socket: RelaySocket, refusals: Refusals, key: string, gameId: string): void {
+  function refuse(
+    socket: RelaySocket,
+    refusals: Refusals,
+    key: string,
+    gameId: string,
+    reason: Refused = 'NOT_PUBLISHER',
+  ): void {
     const at = now();
     const last = refusals.get(key);
     if (last !== undefined && at - last < REFUSAL_INTERVAL_MS) return;
@@ -214,7 +297,10 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
       refusals.delete(oldKey);
     }
     refusals.set(key, at);
-    sendTo(io, socket, LiveServerEvents.GAME_UPDATE_REFUSED, { gameId, reason: 'NOT_PUBLISHER' });
+    const refusal = { gameId, reason } as UpdateRefusedPayload;
+    safely('sending a refusal', () =>
+      sendTo(io, socket, LiveServerEvents.GAME_UPDATE_REFUSED, refusal),
+    );
   }
 
   async function publish(
@@ -236,7 +322,9 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
       refuse(socket, refusals, key, gameId);
       return;
     }
-    socket.to(gameRoom(key)).emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot);
+    safely('relaying a snapshot', () =>
+      socket.to(gameRoom(key)).emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot),
+    );
     // A connection publishes one game at a time: a new game frees the previous one's lease.
     await becamePublisher(socket, key);
   }
@@ -254,6 +342,9 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
         return join(socket, event.id);
       case 'update':
         return publish(socket, refusals, event.snapshot, event.frame);
+      case 'invalid':
+        refuse(socket, refusals, gameKey(event.gameId), event.gameId, 'INVALID_SNAPSHOT');
+        return Promise.resolve();
       case 'end':
         return end(socket, refusals, event.id);
       case 'home':

@@ -1,0 +1,314 @@
+// The snapshot as the relay takes it: the fields of the app's format (MatchState in
+// src/engine/types.ts) with their types, inside bounds that a real match stays far from. Whatever
+// a connection sends is held in memory, stored, parsed again for every late spectator and encoded
+// for every one of them, so a snapshot must be small in every direction, not only in bytes: a
+// frame of nested lists overflows the encoder's stack, and a frame of empty objects costs twenty
+// times its size in heap.
+//
+// What is checked is copied, and the copy is what the relay stores and relays. Fields this version
+// does not know are bounded like the rest, then kept only if they are small scalars (a newer app's
+// flag or number still gets through; anything bigger is dropped). Nothing here recurses on the
+// input: the format's own shape is a fixed number of levels, and unknown values are walked with a
+// stack of their own.
+import { MAX_GAME_ID_LENGTH } from '../src/channel/protocol';
+import type { Snapshot } from './gameStore';
+
+/** A team or player name (the app takes team names of 24 characters; players' are free text). */
+export const MAX_NAME_LENGTH = 200;
+
+/** A dismissal line names a fielder and a bowler, with a few words between them. */
+export const MAX_TEXT_LENGTH = 3 * MAX_NAME_LENGTH;
+
+/** A delivery type, extra or wicket kind, and an over's key ("0" to "49"); unknown ones are kept. */
+export const MAX_WORD_LENGTH = 32;
+
+/** Team keys of the by-team maps: a match has two sides; room for a renamed side's old key. */
+export const MAX_TEAMS = 8;
+
+/** Overs in one innings: the app plays at most 50; twice that for a later version's longer game. */
+export const MAX_OVERS = 100;
+
+/** Deliveries in one over: six legal balls plus every wide and no-ball a bad over can hold. */
+export const MAX_DELIVERIES_PER_OVER = 60;
+
+/** Players in a roster or a scorecard: eleven a side plus substitutes, many times over. */
+export const MAX_PLAYERS = 64;
+
+/** Penalties and retirements in one innings. */
+export const MAX_INCIDENTS = 200;
+
+/** Fields of one object of the format (a snapshot has about 20, a delivery 13); unknown ones count. */
+export const MAX_FIELDS = 64;
+
+/**
+ * Objects and lists nested in each other, the snapshot itself the first: snapshot → by-team map →
+ * over map → over list → delivery. A scalar may sit one level below the deepest.
+ */
+export const MAX_NESTING = 5;
+
+/** Entries of a list or an object of unknown meaning: it is dropped, only walked to bound it. */
+export const MAX_UNKNOWN_ENTRIES = 100;
+
+/**
+ * Values in the whole snapshot, every scalar, object and list counted: a 50-over match with two
+ * full sides has about 8,500 (both innings, the current one twice, and the scorecards).
+ */
+export const MAX_VALUES = 100_000;
+
+export type SnapshotCheck =
+  | {
+      ok: true;
+      /** The copy to store and relay: only checked fields, in the order they came. */
+      snapshot: Snapshot;
+      /** Nothing was dropped: the copy encodes to the same JSON as what came. */
+      unchanged: boolean;
+    }
+  | { ok: false; reason: string };
+
+/** An object literal's kind of value: not an array, a class instance or null. */
+export function isPlainObject(value: unknown): value is Snapshot {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+class Refusal extends Error {}
+
+function refuse(reason: string): never {
+  throw new Refusal(reason);
+}
+
+/** What a check of one snapshot has seen so far. */
+interface Walk {
+  values: number;
+  unchanged: boolean;
+}
+
+function counted(walk: Walk): void {
+  walk.values += 1;
+  if (walk.values > MAX_VALUES) refuse(`more than ${MAX_VALUES} values`);
+}
+
+/** Sets an own entry, whatever the key: a name such as "__proto__" must stay data. */
+function setOwn(target: Snapshot, key: string, value: unknown): void {
+  Object.defineProperty(target, key, {
+    value,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
+/** A value checked at a nesting level (the level of the object or list it is in, plus one). */
+type Check = (value: unknown, walk: Walk, level: number, what: string) => unknown;
+
+function text(max: number): Check {
+  return (value, _walk, _level, what) => {
+    if (typeof value !== 'string') refuse(`${what} is not text`);
+    if (value.length > max) refuse(`${what} is longer than ${max} characters`);
+    return value;
+  };
+}
+
+const name = text(MAX_NAME_LENGTH);
+const word = text(MAX_WORD_LENGTH);
+
+const finite: Check = (value, _walk, _level, what) => {
+  if (typeof value !== 'number' || !Number.isFinite(value)) refuse(`${what} is not a number`);
+  return value;
+};
+
+const flag: Check = (value, _walk, _level, what) => {
+  if (typeof value !== 'boolean') refuse(`${what} is not true or false`);
+  return value;
+};
+
+/** The own entries of a plain object, refused past `max` before any more are read. */
+function entriesOf(value: unknown, max: number, what: string, level: number): [string, unknown][] {
+  if (!isPlainObject(value)) refuse(`${what} is not an object`);
+  if (level > MAX_NESTING) refuse(`nested more than ${MAX_NESTING} levels deep`);
+  const entries: [string, unknown][] = [];
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue;
+    if (entries.length === max) refuse(`${what} has more than ${max} entries`);
+    entries.push([key, value[key]]);
+  }
+  return entries;
+}
+
+function itemsOf(value: unknown, max: number, what: string, level: number): unknown[] {
+  if (!Array.isArray(value)) refuse(`${what} is not a list`);
+  if (level > MAX_NESTING) refuse(`nested more than ${MAX_NESTING} levels deep`);
+  if (value.length > max) refuse(`${what} has more than ${max} items`);
+  return value;
+}
+
+/**
+ * A value this version does not know, bounded like the rest (nesting, entries, values) by a walk
+ * of its own; true if it is a small scalar worth keeping, false if it is to be dropped.
+ */
+function keepUnknown(value: unknown, walk: Walk, level: number): boolean {
+  if (value === null || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value === 'string') return value.length <= MAX_TEXT_LENGTH;
+  const stack: [unknown, number][] = [[value, level]];
+  while (stack.length > 0) {
+    const [item, at] = stack.pop()!;
+    const children = Array.isArray(item)
+      ? itemsOf(item, MAX_UNKNOWN_ENTRIES, 'an unknown list', at)
+      : entriesOf(item, MAX_UNKNOWN_ENTRIES, 'an unknown value', at).map(([, v]) => v);
+    for (const child of children) {
+      counted(walk);
+      if (typeof child === 'object' && child !== null) stack.push([child, at + 1]);
+      else if (!isScalar(child)) refuse('an unknown value is not JSON');
+    }
+  }
+  return false;
+}
+
+function isScalar(value: unknown): boolean {
+  return ['string', 'number', 'boolean'].includes(typeof value) || value === null;
+}
+
+/**
+ * An object of the format: its known fields checked (those in `required` must be there), its
+ * unknown ones kept if small scalars. Field order is kept.
+ */
+function record(fields: Record<string, Check>, required: readonly string[] = []): Check {
+  return (value, walk, level, what) => {
+    const copy: Snapshot = {};
+    for (const [key, field] of entriesOf(value, MAX_FIELDS, what, level)) {
+      counted(walk);
+      const check = Object.hasOwn(fields, key) ? fields[key] : undefined;
+      if (check) setOwn(copy, key, check(field, walk, level + 1, `${what}: ${key}`));
+      else if (keepUnknown(field, walk, level + 1)) setOwn(copy, key, field);
+      else walk.unchanged = false;
+    }
+    for (const key of required) {
+      if (!Object.hasOwn(copy, key)) refuse(`${what} has no ${key}`);
+    }
+    return copy;
+  };
+}
+
+/** An object keyed by data (team, player or over), every entry checked by `entry`. */
+function map(max: number, key: Check, entry: Check, entryName: string): Check {
+  return (value, walk, level, what) => {
+    const copy: Snapshot = {};
+    for (const [k, v] of entriesOf(value, max, what, level)) {
+      counted(walk);
+      key(k, walk, level + 1, `a key of ${what}`);
+      setOwn(copy, k, entry(v, walk, level + 1, entryName));
+    }
+    return copy;
+  };
+}
+
+function list(max: number, item: Check, itemName: string): Check {
+  return (value, walk, level, what) =>
+    itemsOf(value, max, what, level).map((v) => {
+      counted(walk);
+      return item(v, walk, level + 1, itemName);
+    });
+}
+
+const delivery = record(
+  {
+    type: word,
+    extra_type: word,
+    value: finite,
+    striker: name,
+    nonStriker: name,
+    bowler: name,
+    battingTeam: name,
+    bowlingTeam: name,
+    outBatsman: name,
+    wicketType: word,
+    dismissalBy: name,
+    incomingBatsman: name,
+  },
+  ['type', 'value'],
+);
+
+const overs = map(
+  MAX_OVERS,
+  word,
+  list(MAX_DELIVERIES_PER_OVER, delivery, 'a delivery'),
+  'an over',
+);
+
+const battingLine = record({
+  runs: finite,
+  balls: finite,
+  fours: finite,
+  sixes: finite,
+  out: flag,
+  dismissalText: text(MAX_TEXT_LENGTH),
+});
+
+const bowlingLine = record({
+  balls: finite,
+  runsConceded: finite,
+  wickets: finite,
+  maidens: finite,
+  dots: finite,
+});
+
+const scorecard = record({
+  batting: map(MAX_PLAYERS, name, battingLine, 'a batting line'),
+  bowling: map(MAX_PLAYERS, name, bowlingLine, 'a bowling line'),
+});
+
+const incident = record(
+  { kind: word, at: finite, runs: finite, side: word, batter: name, incoming: name },
+  ['kind', 'at'],
+);
+
+const teams: Check = (value, walk, level, what) => {
+  const items = itemsOf(value, 2, what, level);
+  if (items.length !== 2) refuse(`${what} is not two names`);
+  return items.map((item) => {
+    counted(walk);
+    return name(item, walk, level + 1, `${what}: a team`);
+  });
+};
+
+const byTeam = (entry: Check, entryName: string) => map(MAX_TEAMS, name, entry, entryName);
+
+/** The snapshot's fields; `gameId` has been checked by the caller. */
+const snapshotFields = record({
+  gameId: text(MAX_GAME_ID_LENGTH),
+  score: finite,
+  targetScore: finite,
+  wickets: finite,
+  currentOver: finite,
+  currentBallOfOver: finite,
+  targetOvers: finite,
+  teams,
+  remainingBalls: finite,
+  recentEvents: overs,
+  recentEventsByTeams: byTeam(overs, 'an innings'),
+  winningTeam: name,
+  playerRosterByTeam: byTeam(list(MAX_PLAYERS, name, 'a player'), 'a roster'),
+  playerScorecardByTeam: byTeam(scorecard, 'a scorecard'),
+  activePlayers: record({ striker: name, nonStriker: name, bowler: name }),
+  incidentsByTeam: byTeam(list(MAX_INCIDENTS, incident, 'an incident'), 'an innings’ incidents'),
+  freeHit: flag,
+  bowlerOversLimit: finite,
+  superOver: flag,
+});
+
+/**
+ * Whether the relay takes `value` as a snapshot, and the copy it stores and relays if so. The
+ * reason of a refusal names the field and the bound, never what the field held.
+ */
+export function checkSnapshot(value: Snapshot): SnapshotCheck {
+  const walk: Walk = { values: 0, unchanged: true };
+  try {
+    const snapshot = snapshotFields(value, walk, 1, 'the snapshot') as Snapshot;
+    return { ok: true, snapshot, unchanged: walk.unchanged };
+  } catch (error) {
+    if (error instanceof Refusal) return { ok: false, reason: error.message };
+    throw error;
+  }
+}
