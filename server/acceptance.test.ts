@@ -38,6 +38,12 @@ describe('which events are taken', () => {
       [update],
       { kind: 'update', snapshot: update, frame: FRAME },
     ],
+    [
+      'an update whose snapshot fails its check, to be refused',
+      'GAME_SCORE_UPDATE',
+      [{ score: '4', gameId: ID }],
+      { kind: 'invalid', gameId: ID, reason: 'score is not a number' },
+    ],
     ['an update as JSON text', 'GAME_SCORE_UPDATE', [JSON.stringify(update)], null],
     ['an update as a list', 'GAME_SCORE_UPDATE', [[update]], null],
     ['an update of null', 'GAME_SCORE_UPDATE', [null], null],
@@ -94,6 +100,28 @@ describe('which events are taken', () => {
   it('takes an update without a prototype', () => {
     const bare = Object.assign(Object.create(null) as object, update);
     expect(accept('GAME_SCORE_UPDATE', [bare], undefined)).toMatchObject({ kind: 'update' });
+  });
+});
+
+describe('the snapshot of an update', () => {
+  it('is the checked copy, and comes without its frame once the check dropped a field', () => {
+    const sent = { ...update, notes: { umpire: 'A. Ump' } };
+    const frame = `2["GAME_SCORE_UPDATE",${JSON.stringify(sent)}]`;
+    const accepted = accept('GAME_SCORE_UPDATE', [sent], frame);
+    expect(accepted).toEqual({ kind: 'update', snapshot: update, frame: undefined });
+    // What is stored is then the copy, not the text that came.
+    const stored = accepted?.kind === 'update' && snapshotText(accepted.frame, accepted.snapshot);
+    expect(stored).toBe(JSON.stringify(update));
+  });
+
+  it('keeps its frame while the copy is the snapshot as it came', () => {
+    const sent = { ...update, sentAt: 1_767_000_000_000 };
+    const frame = `2["GAME_SCORE_UPDATE",${JSON.stringify(sent)}]`;
+    expect(accept('GAME_SCORE_UPDATE', [sent], frame)).toEqual({
+      kind: 'update',
+      snapshot: sent,
+      frame,
+    });
   });
 });
 

@@ -170,6 +170,13 @@ function isScalar(value: unknown): boolean {
   return ['string', 'number', 'boolean'].includes(typeof value) || value === null;
 }
 
+const TOP = 'the snapshot';
+
+/** A field as a refusal names it: a top-level field by its name alone. */
+function fieldName(what: string, key: string): string {
+  return what === TOP ? key : `${what}: ${key}`;
+}
+
 /**
  * An object of the format: its known fields checked (those in `required` must be there), its
  * unknown ones kept if small scalars. Field order is kept.
@@ -180,7 +187,7 @@ function record(fields: Record<string, Check>, required: readonly string[] = [])
     for (const [key, field] of entriesOf(value, MAX_FIELDS, what, level)) {
       counted(walk);
       const check = Object.hasOwn(fields, key) ? fields[key] : undefined;
-      if (check) setOwn(copy, key, check(field, walk, level + 1, `${what}: ${key}`));
+      if (check) setOwn(copy, key, check(field, walk, level + 1, fieldName(what, key)));
       else if (keepUnknown(field, walk, level + 1)) setOwn(copy, key, field);
       else walk.unchanged = false;
     }
@@ -305,7 +312,7 @@ const snapshotFields = record({
 export function checkSnapshot(value: Snapshot): SnapshotCheck {
   const walk: Walk = { values: 0, unchanged: true };
   try {
-    const snapshot = snapshotFields(value, walk, 1, 'the snapshot') as Snapshot;
+    const snapshot = snapshotFields(value, walk, 1, TOP) as Snapshot;
     return { ok: true, snapshot, unchanged: walk.unchanged };
   } catch (error) {
     if (error instanceof Refusal) return { ok: false, reason: error.message };
