@@ -31,8 +31,11 @@ import {
   withKeys,
 } from './testing/clients';
 import { type InProcessRelay, startInProcessRelay } from './testing/inProcessRelay';
+import { gameKey } from '../src/channel/protocol';
 import { BINDINGS_FILE_NAME } from './bindingFile';
 import { REFUSAL_INTERVAL_MS } from './relay';
+import { DEFAULT_LIMITS } from './settings';
+import { longMatchSnapshots } from './testing/longMatch';
 import { startRelayProcess, stopAllProcesses, tempFolder } from './testing/processes';
 
 const LIMITS = {
@@ -910,6 +913,218 @@ describe('bad input', () => {
     await gone;
     expect(scores(watcher.received)).toEqual([100]);
     await normalGameStillWorks();
+  });
+});
+
+describe('snapshots that fail the snapshot check', () => {
+  const invalid = (gameId: string): Refusal => ({ gameId, reason: 'INVALID_SNAPSHOT' });
+
+  /** The events a raw connection receives, each as [name, payload]. */
+  function eventsOf(ws: WebSocket): unknown[][] {
+    const events: unknown[][] = [];
+    ws.on('message', (data) => {
+      const text = data.toString();
+      if (text.startsWith('42')) events.push(JSON.parse(text.slice(2)) as unknown[]);
+    });
+    return events;
+  }
+
+  const rawUpdate = (value: unknown) => `42${JSON.stringify(['GAME_SCORE_UPDATE', value])}`;
+
+  it('refuses a snapshot nested 6,000 levels deep; a spectator recovering meanwhile is served', async () => {
+    const id = newGameId();
+    const ws = await rawConnection();
+    const events = eventsOf(ws);
+    ws.send(rawUpdate(snapshot(id, 1)));
+    const fan = await connectClient(url, { reconnection: false });
+    const received = collect(fan, 'GAME_SCORE_UPDATED') as Snapshot[];
+    fan.emit('GAME_JOIN', id);
+    await until(() => received.length === 1, 'the join snapshot (it carries an offset)');
+
+    // The spectator drops while the publisher sends 12 KB of nested lists.
+    const sid = fan.id!;
+    fan.io.engine.close();
+    await until(() => !relay.relay.io.of('/').sockets.has(sid), 'the server to see the drop');
+    const depth = 6_000;
+    ws.send(
+      `42["GAME_SCORE_UPDATE",{"gameId":"${id}","x":${'['.repeat(depth)}${']'.repeat(depth)}}]`,
+    );
+    const refused = () => events.filter(([name]) => name === 'GAME_UPDATE_REFUSED');
+    await until(() => refused().length > 0, 'the refusal');
+    expect(refused().map(([, payload]) => payload)).toEqual([invalid(id)]);
+
+    fan.connect();
+    await until(() => fan.connected, 'the reconnection');
+    expect(fan.recovered).toBe(true);
+    ws.send(rawUpdate(snapshot(id, 2)));
+    await until(() => received.length === 2, 'the next update, in the recovered room');
+    expect(scores(received)).toEqual([1, 2]);
+    expect(scores((await spectate(id)).received)).toEqual([2]);
+    await normalGameStillWorks();
+    ws.close();
+  });
+
+  it('refuses snapshots made of empty objects, game after game, and keeps nothing of them', async () => {
+    const scorer = await connectClient(url);
+    const told = refusalsOf(scorer);
+    // About 90 KB of `{},` each, under the frame limit of these tests.
+    const empties = Array.from({ length: 30_000 }, () => ({}));
+    const ids = Array.from({ length: 20 }, () => newGameId());
+    for (const [i, id] of ids.entries()) {
+      scorer.emit('GAME_SCORE_UPDATE', { gameId: id, x: empties });
+      await until(() => told.length === i + 1, `the refusal of snapshot ${i + 1}`);
+    }
+    expect(told).toEqual(ids.map(invalid));
+    for (const id of ids) {
+      expect((await follow(url, id)).received).toEqual([]);
+      expect((await relay.store.latest(gameKey(id), '')).snapshot).toBeUndefined();
+    }
+    await normalGameStillWorks();
+  });
+
+  const event = { type: 'run', value: 0, striker: 'A', nonStriker: 'B', bowler: 'C' };
+  it.each<[string, Record<string, unknown>]>([
+    ['a score as text', { score: '2' }],
+    ['teams that are not two names', { teams: ['Riverside Cricket Club'] }],
+    ['a winning team of null', { winningTeam: null }],
+    [
+      'a striker’s name of 201 characters',
+      { activePlayers: { striker: 'n'.repeat(201), nonStriker: 'B', bowler: 'C' } },
+    ],
+    ['an over of 61 deliveries', { recentEvents: { 0: Array.from({ length: 61 }, () => event) } }],
+    ['a delivery with no type', { recentEvents: { 0: [{ ...event, type: undefined }] } }],
+    [
+      'a roster of 65 players',
+      { playerRosterByTeam: { Lions: Array.from({ length: 65 }, String) } },
+    ],
+    ['an unknown field ten lists deep', { x: [[[[[[[[[[]]]]]]]]]] }],
+  ])('refuses %s to its scorer alone, and keeps the snapshot before it', async (_name, fields) => {
+    const game = await liveGame(1);
+    const told = refusalsOf(game.scorer);
+    game.scorer.emit('GAME_SCORE_UPDATE', snapshot(game.id, 2, fields));
+    await until(() => told.length > 0, 'the refusal');
+    expect(told).toEqual([invalid(game.id)]);
+    await sleep(QUIET_MS);
+    expect(scores(game.received)).toEqual([1]);
+    expect(scores((await spectate(game.id)).received)).toEqual([1]);
+    game.scorer.emit('GAME_SCORE_UPDATE', snapshot(game.id, 3));
+    await until(() => game.received.length === 2, 'the next good snapshot');
+    expect(scores(game.received)).toEqual([1, 3]);
+  });
+
+  it('relays and stores the checked copy: small unknown fields kept, the rest dropped', async () => {
+    const game = await liveGame(1);
+    const extra = {
+      sentAt: 1_767_000_000_000,
+      notes: { umpire: 'A. Ump' },
+      padding: 'x'.repeat(5_000),
+    };
+    game.scorer.emit('GAME_SCORE_UPDATE', snapshot(game.id, 2, extra));
+    await until(() => game.received.length === 2, 'the update');
+    const copy = snapshot(game.id, 2, { sentAt: extra.sentAt });
+    expect(game.received[1]).toEqual(copy);
+    expect((await spectate(game.id)).received).toEqual([copy]);
+  });
+});
+
+describe('a stored snapshot that cannot be encoded', () => {
+  // Only another relay process sharing the store, of a version without the snapshot check, could
+  // have stored one: it is put in the store directly here.
+  const deep = (id: string) => `{"gameId":"${id}","x":${'['.repeat(6_000)}${']'.repeat(6_000)}}`;
+  let errors: MockInstance<typeof console.error>;
+
+  beforeEach(() => {
+    errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => errors.mockRestore());
+
+  const plant = (id: string, publisher: Socket) =>
+    relay.store.publish(
+      gameKey(id),
+      { sid: publisher.id!, pid: '', previousPid: '', keyHash: '' },
+      deep(id),
+      0,
+    );
+
+  /** What the relay logged, one entry per call. */
+  const logged = () =>
+    errors.mock.calls.map((args) => args.map(String).join(' ')).filter((l) => l.includes('relay'));
+
+  it('is not sent to a spectator who joins: one short line in the log, and the relay goes on', async () => {
+    const game = await liveGame(1);
+    expect(await plant(game.id, game.scorer)).toBe('accepted');
+    const fan = await follow(url, game.id);
+    expect(fan.received).toEqual([]);
+    expect(logged()).toEqual([
+      expect.stringMatching(/^Runlark relay: sending the latest snapshot failed: RangeError/),
+    ]);
+    expect(logged()[0]).not.toContain('[[');
+    expect(logged()[0]!.length).toBeLessThan(300);
+    game.scorer.emit('GAME_SCORE_UPDATE', snapshot(game.id, 2));
+    await until(() => fan.received.length === 1, 'the next good snapshot');
+    await normalGameStillWorks();
+  });
+
+  it('is left out of what a recovered spectator missed', async () => {
+    const id = newGameId();
+    const scorer = await connectClient(url);
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 0));
+    const fan = await connectClient(url, { reconnection: false });
+    const received = collect(fan, 'GAME_SCORE_UPDATED') as Snapshot[];
+    fan.emit('GAME_JOIN', id);
+    await until(() => received.length === 1, 'the join snapshot (it carries an offset)');
+    const sid = fan.id!;
+    fan.io.engine.close();
+    await until(() => !relay.relay.io.of('/').sockets.has(sid), 'the server to see the drop');
+    // An update the spectator misses, then the stored snapshot replaced behind the relay's back.
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    await eventually(
+      async () => (await relay.store.latest(gameKey(id), '')).snapshot?.score === 1,
+      'the missed update',
+    );
+    expect(await plant(id, scorer)).toBe('accepted');
+
+    fan.connect();
+    await until(() => fan.connected, 'the reconnection');
+    expect(fan.recovered).toBe(true);
+    await sleep(QUIET_MS);
+    expect(scores(received)).toEqual([0]);
+    expect(logged()).toEqual([
+      expect.stringMatching(/^Runlark relay: replaying a missed packet failed: RangeError/),
+    ]);
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
+    await until(() => received.length === 2, 'the next update, in the recovered room');
+    expect(scores(received)).toEqual([0, 2]);
+    await normalGameStillWorks();
+  });
+});
+
+describe('a real match', () => {
+  let full: InProcessRelay;
+
+  // The app's own bounds on size: a late snapshot of a 50-over match is about 270 KB.
+  beforeAll(async () => {
+    full = await startInProcessRelay({
+      ...LIMITS,
+      maxSnapshotBytes: DEFAULT_LIMITS.maxSnapshotBytes,
+      floodByteLimit: DEFAULT_LIMITS.floodByteLimit,
+    });
+  });
+  afterAll(() => full?.close());
+
+  it('relays every over of a 50-over match with full sides and long names, as it was sent', async () => {
+    const id = newGameId();
+    const match = longMatchSnapshots(id);
+    const scorer = await connectClient(full.url);
+    const told = refusalsOf(scorer);
+    scorer.emit('GAME_SCORE_UPDATE', match[0]);
+    const fan = await spectate(id, id, full.url);
+    for (const over of match.slice(1)) scorer.emit('GAME_SCORE_UPDATE', over);
+    const last = JSON.stringify(match.at(-1));
+    await until(() => JSON.stringify(fan.received.at(-1)) === last, 'the last over', 15_000);
+    expect(told).toEqual([]);
+    const late = await spectate(id, id, full.url);
+    expect(late.received.map((s) => JSON.stringify(s))).toEqual([last]);
   });
 });
 
