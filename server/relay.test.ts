@@ -35,6 +35,7 @@ import { gameKey } from '../src/channel/protocol';
 import { BINDINGS_FILE_NAME } from './bindingFile';
 import { REFUSAL_INTERVAL_MS } from './relay';
 import { DEFAULT_LIMITS } from './settings';
+import { MAX_DELIVERIES_PER_OVER, MAX_NAME_LENGTH, MAX_PLAYERS } from './snapshotSchema';
 import { longMatchSnapshots } from './testing/longMatch';
 import { startRelayProcess, stopAllProcesses, tempFolder } from './testing/processes';
 
@@ -988,14 +989,19 @@ describe('snapshots that fail the snapshot check', () => {
     ['teams that are not two names', { teams: ['Riverside Cricket Club'] }],
     ['a winning team of null', { winningTeam: null }],
     [
-      'a striker’s name of 201 characters',
-      { activePlayers: { striker: 'n'.repeat(201), nonStriker: 'B', bowler: 'C' } },
+      'a striker’s name one character too long',
+      {
+        activePlayers: { striker: 'n'.repeat(MAX_NAME_LENGTH + 1), nonStriker: 'B', bowler: 'C' },
+      },
     ],
-    ['an over of 61 deliveries', { recentEvents: { 0: Array.from({ length: 61 }, () => event) } }],
+    [
+      'an over of one delivery more than the bound',
+      { recentEvents: { 0: Array.from({ length: MAX_DELIVERIES_PER_OVER + 1 }, () => event) } },
+    ],
     ['a delivery with no type', { recentEvents: { 0: [{ ...event, type: undefined }] } }],
     [
-      'a roster of 65 players',
-      { playerRosterByTeam: { Lions: Array.from({ length: 65 }, String) } },
+      'a roster of one player more than the bound',
+      { playerRosterByTeam: { Lions: Array.from({ length: MAX_PLAYERS + 1 }, String) } },
     ],
     ['an unknown field ten lists deep', { x: [[[[[[[[[[]]]]]]]]]] }],
   ])('refuses %s to its scorer alone, and keeps the snapshot before it', async (_name, fields) => {

@@ -138,7 +138,7 @@ describe('a snapshot refused', () => {
     [
       'too many players in a roster',
       { playerRosterByTeam: { Lions: Array.from({ length: MAX_PLAYERS + 1 }, (_, i) => `P${i}`) } },
-      /a roster has more than 64 items/,
+      new RegExp(`a roster has more than ${MAX_PLAYERS} items`),
     ],
     [
       'a player that is not text',

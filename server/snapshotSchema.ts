@@ -31,8 +31,11 @@ export const MAX_OVERS = 100;
 /** Deliveries in one over: six legal balls plus every wide and no-ball a bad over can hold. */
 export const MAX_DELIVERIES_PER_OVER = 60;
 
-/** Players in a roster or a scorecard: eleven a side plus substitutes, many times over. */
-export const MAX_PLAYERS = 64;
+/**
+ * Players in a roster or a scorecard. A side fields eleven, but the app keeps each team's roster
+ * for its next match and sets no limit, so a club's whole membership may come along.
+ */
+export const MAX_PLAYERS = 200;
 
 /** Penalties and retirements in one innings. */
 export const MAX_INCIDENTS = 200;
