@@ -54,7 +54,9 @@ export const MAX_UNKNOWN_ENTRIES = 100;
 
 /**
  * Values in the whole snapshot, every scalar, object and list counted: a 50-over match with two
- * full sides has about 8,500 (both innings, the current one twice, and the scorecards).
+ * full sides has about 8,500 (both innings, the current one twice, and the scorecards). With the
+ * other bounds it keeps the parsed copy of a stored snapshot near its text's size (about twice it
+ * at worst, where a frame of empty objects takes twenty times).
  */
 export const MAX_VALUES = 100_000;
 
