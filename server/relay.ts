@@ -129,11 +129,7 @@ function queueSlot(event: Accepted): string {
   }
 }
 
-/**
- * Why an update is refused. The protocol lists only NOT_PUBLISHER so far; the app ignores a reason
- * it does not know, which is right for a snapshot it never sends.
- */
-type Refused = RefusalReason | 'INVALID_SNAPSHOT';
+type Refused = RefusalReason;
 
 /** An error as one short line: no payload, no stack. */
 function oneLine(error: unknown): string {

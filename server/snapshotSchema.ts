@@ -10,11 +10,10 @@
 // flag or number still gets through; anything bigger is dropped). Nothing here recurses on the
 // input: the format's own shape is a fixed number of levels, and unknown values are walked with a
 // stack of their own.
-import { MAX_GAME_ID_LENGTH } from '../src/channel/protocol';
+import { MAX_GAME_ID_LENGTH, MAX_NAME_LENGTH } from '../src/channel/protocol';
 import type { Snapshot } from './gameStore';
 
-/** A team or player name (the app takes team names of 24 characters; players' are free text). */
-export const MAX_NAME_LENGTH = 200;
+export { MAX_NAME_LENGTH };
 
 /** A dismissal line names a fielder and a bowler, with a few words between them. */
 export const MAX_TEXT_LENGTH = 3 * MAX_NAME_LENGTH;

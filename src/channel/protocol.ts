@@ -76,8 +76,15 @@ export function isValidPublishKey(value: unknown): value is string {
   return typeof value === 'string' && /^[A-Za-z0-9_-]{22,64}$/.test(value);
 }
 
-/** Why an update or GAME_END was refused. */
-export type RefusalReason = 'NOT_PUBLISHER';
+/**
+ * Why an update or GAME_END was refused: the connection does not hold the game's key, or the
+ * snapshot is not one of the format's (too deep, too large, wrong types). A client ignores a
+ * reason it does not know.
+ */
+export type RefusalReason = 'NOT_PUBLISHER' | 'INVALID_SNAPSHOT';
+
+/** Longest player or team name a snapshot may carry; the relay refuses longer ones. */
+export const MAX_NAME_LENGTH = 200;
 
 /** GAME_UPDATE_REFUSED: which game, and why. */
 export interface UpdateRefusedPayload {

@@ -74,7 +74,7 @@ export {
   type ResumeSummary,
   type SnapshotSessionOptions,
 } from './resume';
-export { TEAM_PLAYERS_KEY, canRemovePlayer } from './roster';
+export { PLAYER_NAME_MAX_LENGTH, TEAM_PLAYERS_KEY, canRemovePlayer } from './roster';
 export { isValidOvers } from './rules';
 export {
   bowlerFigures,

@@ -5,6 +5,8 @@ import { scorecards, type ScoringSession } from './session';
 import type { KeyValueStore, RosterByTeam } from './types';
 
 export const TEAM_PLAYERS_KEY = 'cricket-team-players';
+/** Longest player name the inputs take: a scorecard line, well inside the relay's own bound. */
+export const PLAYER_NAME_MAX_LENGTH = 40;
 /** Fewest players a roster may be cut down to during a match. */
 const MIN_ROSTER = 2;
 
@@ -19,7 +21,7 @@ export function addPlayer(s: ScoringSession, team: string, name: string): Scorin
   if (!isMatchTeam(s, team) || typeof name !== 'string') return s;
   const trimmed = name.trim();
   const roster = rosterOf(s.playerRosterByTeam, team);
-  if (!trimmed || roster.includes(trimmed)) return s;
+  if (!trimmed || trimmed.length > PLAYER_NAME_MAX_LENGTH || roster.includes(trimmed)) return s;
   return withRoster(s, team, [...roster, trimmed]);
 }
 

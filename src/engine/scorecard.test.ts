@@ -135,7 +135,8 @@ describe('roster edits', () => {
       Eagles: ['E1', 'E2'],
       [HOME]: ['L1', 'L2', 'L3', 'L4', 'L5', 'Asha'],
     });
-    for (const name of [' Asha', '', '   ', 'L1']) {
+    // Already there, empty, or longer than a scorecard line takes.
+    for (const name of [' Asha', '', '   ', 'L1', 'x'.repeat(41)]) {
       expect(performAction(s, { type: 'playerAdded', team: HOME, name }, e).session).toBe(s);
     }
     // Letter case makes a different player.

@@ -7,6 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { PLAYER_NAME_MAX_LENGTH } from '../engine';
 import { TextInput } from '../ui/TextInput';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
@@ -131,6 +132,7 @@ export function TeamPlayersDialog({
             fullWidth
             htmlInput={{
               'aria-label': translate('Enter player name'),
+              maxLength: PLAYER_NAME_MAX_LENGTH,
               onKeyDown: onEntryKeyDown,
               autoComplete: 'off',
             }}

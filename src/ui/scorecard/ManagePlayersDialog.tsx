@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId, useState, type KeyboardEvent } from 'react';
-import { getOwn, withKey } from '../../engine';
+import { getOwn, PLAYER_NAME_MAX_LENGTH, withKey } from '../../engine';
 import { translate } from '../../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../../shell/preferences';
 import { TextInput } from '../TextInput';
@@ -110,6 +110,7 @@ export function ManagePlayersDialog({
                   fullWidth
                   htmlInput={{
                     'aria-label': translate('Add player'),
+                    maxLength: PLAYER_NAME_MAX_LENGTH,
                     onKeyDown: onEntryKeyDown,
                     autoComplete: 'off',
                   }}
