@@ -117,7 +117,7 @@ describe('a snapshot refused', () => {
     [
       'too many deliveries in an over',
       { recentEvents: { 0: overOf(MAX_DELIVERIES_PER_OVER + 1) } },
-      /an over has more than 60 items/,
+      new RegExp(`an over has more than ${MAX_DELIVERIES_PER_OVER} items`),
     ],
     ['too many overs', { recentEvents: overs(MAX_OVERS + 1) }, /more than 100 entries/],
     ['a long over key', { recentEvents: { [name(MAX_WORD_LENGTH + 1)]: [] } }, /a key of/],

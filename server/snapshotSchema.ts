@@ -27,8 +27,12 @@ export const MAX_TEAMS = 8;
 /** Overs in one innings: the app plays at most 50; twice that for a later version's longer game. */
 export const MAX_OVERS = 100;
 
-/** Deliveries in one over: six legal balls plus every wide and no-ball a bad over can hold. */
-export const MAX_DELIVERIES_PER_OVER = 60;
+/**
+ * Deliveries in one over: six legal balls and the wides and no-balls between them. The app sets no
+ * limit (a scorer offline for a long over of wides sends them all at once), so this is far past
+ * any real over; the count of values and the size limit bound the memory.
+ */
+export const MAX_DELIVERIES_PER_OVER = 2_000;
 
 /**
  * Players in a roster or a scorecard. A side fields eleven, but the app keeps each team's roster
