@@ -996,7 +996,12 @@ describe('snapshots that fail the snapshot check', () => {
     ],
     [
       'an over of one delivery more than the bound',
-      { recentEvents: { 0: Array.from({ length: MAX_DELIVERIES_PER_OVER + 1 }, () => event) } },
+      // The smallest delivery, so the frame stays inside the size limit and the count decides.
+      {
+        recentEvents: {
+          0: Array.from({ length: MAX_DELIVERIES_PER_OVER + 1 }, () => ({ type: 'run', value: 0 })),
+        },
+      },
     ],
     ['a delivery with no type', { recentEvents: { 0: [{ ...event, type: undefined }] } }],
     [
