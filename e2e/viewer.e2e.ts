@@ -76,7 +76,68 @@ test.describe('join page', () => {
     await expect(page.getByText('Please enter a valid Game ID.')).toBeVisible();
     await field.press('Enter');
     await expect(page).toHaveURL(/\/join-game\/ab12cd$/);
-    await expect(page.getByRole('group', { name: 'Score' })).toBeVisible();
+    // No game of that ID: the viewer waits for its scorer, under the ID as typed.
+    await expect(page.getByText('Waiting for the scorer of ab12cd…')).toBeVisible();
+  });
+});
+
+test.describe('a game the relay holds nothing of', () => {
+  const waiting = (page: Page, gameId: string) =>
+    page.getByText(`Waiting for the scorer of ${gameId}…`);
+
+  test('waits for its scorer instead of a default board; the first ball brings the board', async ({
+    browser,
+    baseURL,
+  }) => {
+    test.setTimeout(60_000);
+    const spectator = await newSpectator(browser, baseURL!, 'NOSUCH');
+    const v = spectator.page;
+    await expect(waiting(v, 'NOSUCH')).toBeVisible();
+    await expect(v.getByText(/the scorer records the first ball/)).toBeVisible();
+    await expect(v.getByText('INDIA A')).toHaveCount(0);
+    await expect(v.getByRole('group', { name: 'Score' })).toHaveCount(0);
+    // The way to check the code: back to the join page.
+    await v.getByRole('link', { name: 'Enter Game ID' }).click();
+    await expect(v).toHaveURL(/\/join-game$/);
+
+    // A real game whose updates the relay has yet to see: the scorer's are held back.
+    const context = await browser.newContext({ baseURL, viewport: { width: 1280, height: 800 } });
+    await context.addInitScript(() => {
+      localStorage.setItem('cricket-players-enabled', 'true');
+      localStorage.setItem('seenCricketTip', '1');
+    });
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let joined!: (gameId: string) => void;
+    const gameId = new Promise<string>((resolve) => (joined = resolve));
+    await context.routeWebSocket(/\/socket\.io\//, (ws) => {
+      const relay = ws.connectToServer();
+      ws.onMessage((message) => {
+        const text = String(message);
+        const join = /^42\["GAME_JOIN","([^"]+)"\]$/.exec(text);
+        if (join) joined(join[1]!);
+        if (text.startsWith('42["GAME_SCORE_UPDATE"'))
+          void released.then(() => relay.send(message));
+        else relay.send(message);
+      });
+    });
+    const s = waitsForLiveApp(await context.newPage());
+    await startTrackedMatch(s);
+    const id = await gameId;
+
+    const field = v.getByRole('textbox', { name: 'Game ID' });
+    await field.fill(id);
+    await field.press('Enter');
+    await expect(waiting(v, id)).toBeVisible();
+    await expect(v.getByText('INDIA A')).toHaveCount(0);
+
+    release();
+    await expect(waiting(v, id)).toBeHidden();
+    await expectSameScore(s, v);
+    await expect(viewerCard(v)).toContainText('Lions');
+
+    await context.close();
+    await spectator.context.close();
   });
 });
 

@@ -327,6 +327,51 @@ async function eventually(check: () => Promise<boolean>, what: string): Promise<
   }
 }
 
+describe('joining a game the relay holds nothing of', () => {
+  it('answers GAME_NOT_FOUND with the ID as sent, and relays the game’s first update all the same', async () => {
+    const id = newGameId();
+    const fan = await connectClient(url);
+    const missing = collect(fan, 'GAME_NOT_FOUND');
+    const received = collect(fan, 'GAME_SCORE_UPDATED') as Snapshot[];
+    fan.emit('GAME_JOIN', id.toLowerCase());
+    await until(() => missing.length > 0, 'GAME_NOT_FOUND');
+    expect(missing).toEqual([{ gameId: id.toLowerCase() }]);
+    expect(received).toEqual([]);
+
+    const scorer = await connectClient(url);
+    scorer.emit('GAME_JOIN', id);
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    await until(() => received.length > 0, 'the first update');
+    expect(scores(received)).toEqual([1]);
+    await sleep(QUIET_MS);
+    expect(missing).toHaveLength(1);
+  });
+
+  it('says nothing of the kind for a game with a snapshot, live or ended', async () => {
+    const game = await liveGame(2);
+    game.scorer.emit('GAME_END', game.id);
+    await sleep(QUIET_MS);
+    const socket = await connectClient(url);
+    const missing = collect(socket, 'GAME_NOT_FOUND');
+    const received = collect(socket, 'GAME_SCORE_UPDATED') as Snapshot[];
+    socket.emit('GAME_JOIN', game.id);
+    await handledSoFar(socket);
+    expect(scores(received)).toEqual([2]);
+    expect(missing).toEqual([]);
+  });
+
+  it('answers each join of another unknown game, the latest one named', async () => {
+    const [first, second] = [newGameId(), newGameId()];
+    const socket = await connectClient(url);
+    const missing = collect(socket, 'GAME_NOT_FOUND');
+    socket.emit('GAME_JOIN', first);
+    await until(() => missing.length === 1, 'the first answer');
+    socket.emit('GAME_JOIN', second);
+    await until(() => missing.length === 2, 'the second answer');
+    expect(missing).toEqual([{ gameId: first }, { gameId: second }]);
+  });
+});
+
 describe('the publish key', () => {
   /** Relays of these tests, closed after each. */
   const own: InProcessRelay[] = [];

@@ -270,6 +270,12 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
         sendTo(io, socket, LiveServerEvents.GAME_SCORE_UPDATED, snapshot),
       );
       if (socket.data.tookOver === key) socket.data.tookOver = undefined;
+    } else if (!latest.snapshot) {
+      // Said so the spectator's screen need not pass a default board off as the match; the
+      // socket is in the room, so the game's first update still reaches it.
+      safely('saying a game is not found', () =>
+        sendTo(io, socket, LiveServerEvents.GAME_NOT_FOUND, { gameId: id }),
+      );
     }
   }
 

@@ -10,6 +10,7 @@ import { Outbox } from './outbox';
 import {
   type ClientToServerEvents,
   CONNECT_ERROR,
+  type GameNotFoundPayload,
   gameKey,
   isValidGameId,
   LiveClientEvents,
@@ -60,6 +61,11 @@ function decodeScorerChange(payload: unknown): ScorerChangedPayload | null {
   return isRecord(payload) && isValidGameId(payload.gameId) ? { gameId: payload.gameId } : null;
 }
 
+/** The relay's answer that a joined game has no snapshot, or null for anything else (ignored). */
+function decodeGameNotFound(payload: unknown): GameNotFoundPayload | null {
+  return isRecord(payload) && isValidGameId(payload.gameId) ? { gameId: payload.gameId } : null;
+}
+
 /** A connection that lasted this long starts the retry waits from the first again. */
 const STEADY_MS = 60_000;
 
@@ -84,6 +90,7 @@ export class LiveChannel {
   private readonly reconnectListeners = new Set<() => void>();
   private readonly refusalListeners = new Set<(refusal: UpdateRefusedPayload) => void>();
   private readonly changeListeners = new Set<(change: ScorerChangedPayload) => void>();
+  private readonly notFoundListeners = new Set<(missing: GameNotFoundPayload) => void>();
   private readonly updateListeners = new Set<{
     game: string;
     listener: (fields: Record<string, unknown>) => void;
@@ -147,6 +154,11 @@ export class LiveChannel {
       const change = decodeScorerChange(payload);
       if (!change) return;
       for (const listener of [...this.changeListeners]) listener(change);
+    });
+    socket.on(LiveServerEvents.GAME_NOT_FOUND, (payload) => {
+      const missing = decodeGameNotFound(payload);
+      if (!missing) return;
+      for (const listener of [...this.notFoundListeners]) listener(missing);
     });
     socket.on(LiveServerEvents.GAME_SCORE_UPDATED, (payload) => {
       if (this.updateListeners.size === 0) return;
@@ -265,6 +277,16 @@ export class LiveChannel {
   onScorerChanged(listener: (change: ScorerChangedPayload) => void): () => void {
     this.changeListeners.add(listener);
     return () => this.changeListeners.delete(listener);
+  }
+
+  /**
+   * Calls `listener` with each GAME_NOT_FOUND the relay sends: a GAME_JOIN named a game it holds
+   * no snapshot of, as when its scorer has yet to record a ball. The connection still follows the
+   * game. Malformed answers are ignored. Returns a function that removes the listener.
+   */
+  onGameNotFound(listener: (missing: GameNotFoundPayload) => void): () => void {
+    this.notFoundListeners.add(listener);
+    return () => this.notFoundListeners.delete(listener);
   }
 
   /**

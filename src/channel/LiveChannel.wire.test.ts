@@ -388,3 +388,41 @@ describe('a hand-over', () => {
     expect(changes).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a game the relay holds nothing of', () => {
+  /** Answers each GAME_JOIN with the GAME_NOT_FOUND payloads `answers` makes for its ID. */
+  function answering(answers: (id: string) => unknown[]) {
+    return startBareServer(0, (socket) =>
+      socket.onAny((event, id) => {
+        if (event !== LiveClientEvents.GAME_JOIN) return;
+        for (const payload of answers(String(id)))
+          socket.emit(LiveServerEvents.GAME_NOT_FOUND, payload);
+        socket.emit(LiveServerEvents.LIVE_UPDATES, ['answered']);
+      }),
+    );
+  }
+
+  it('hands valid GAME_NOT_FOUND answers to their listeners, and ignores malformed ones', async () => {
+    const server = await answering((id) => [
+      { gameId: id },
+      { gameId: '' },
+      { gameId: 'X'.repeat(65) },
+      { gameId: 7 },
+      id,
+      null,
+    ]);
+    const spectator = await channelTo(server.url);
+    const missing = vi.fn();
+    const stop = spectator.onGameNotFound(missing);
+    let answered = 0;
+    spectator.startListening(LiveServerEvents.LIVE_UPDATES, () => (answered += 1));
+    spectator.send(LiveClientEvents.GAME_JOIN, 'OWL600');
+    await until(() => answered === 1, 'the answers');
+    expect(missing.mock.calls).toEqual([[{ gameId: 'OWL600' }]]);
+
+    stop();
+    spectator.send(LiveClientEvents.GAME_JOIN, 'OWL601');
+    await until(() => answered === 2, 'the second answers');
+    expect(missing).toHaveBeenCalledTimes(1);
+  });
+});

@@ -21,6 +21,8 @@ export const LiveServerEvents = {
   GAME_UPDATE_REFUSED: 'GAME_UPDATE_REFUSED',
   /** To a game's room when another device has taken over its scoring with the game's key. */
   GAME_SCORER_CHANGED: 'GAME_SCORER_CHANGED',
+  /** To a connection whose GAME_JOIN named a game the relay holds no snapshot of (yet). */
+  GAME_NOT_FOUND: 'GAME_NOT_FOUND',
 } as const;
 
 /** Names the client sends. */
@@ -97,6 +99,14 @@ export interface ScorerChangedPayload {
   gameId: string;
 }
 
+/**
+ * GAME_NOT_FOUND: the joined game, as the GAME_JOIN named it. The connection is in the game's room
+ * all the same, so the game's first update reaches it as usual.
+ */
+export interface GameNotFoundPayload {
+  gameId: string;
+}
+
 /** What a client sends, by event: one payload each. */
 export interface ClientToServerEvents {
   [LiveClientEvents.GAME_JOIN]: (gameId: string) => void;
@@ -119,6 +129,7 @@ export interface ServerToClientEvents {
   [LiveServerEvents.GAME_SCORE_UPDATED]: (snapshot: RelayedScoreUpdate) => void;
   [LiveServerEvents.GAME_UPDATE_REFUSED]: (refusal: UpdateRefusedPayload) => void;
   [LiveServerEvents.GAME_SCORER_CHANGED]: (change: ScorerChangedPayload) => void;
+  [LiveServerEvents.GAME_NOT_FOUND]: (missing: GameNotFoundPayload) => void;
 }
 
 /**

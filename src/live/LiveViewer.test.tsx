@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildSnapshot } from '../engine/session';
@@ -9,20 +9,34 @@ import { setUpTranslations } from '../shell/i18n';
 import { VIEW_STATE_KEY } from '../ui/viewerSnapshot';
 import { LiveViewer } from './LiveViewer';
 
-// No relay here: the screen shows the snapshot stored for the game.
+// No relay here: the screen shows the snapshot stored for the game, and what a test hands to the
+// channel's listeners as the relay's answers.
+const relay = vi.hoisted(() => ({
+  snapshot: new Set<(snapshot: object) => void>(),
+  notFound: new Set<(gameId: string) => void>(),
+}));
 vi.mock('./viewerChannel', () => ({
   viewerChannel: { isLoading: () => false },
   joinViewerGame: () => undefined,
-  onViewerSnapshot: () => () => undefined,
+  onViewerSnapshot: (listener: (snapshot: object) => void) => {
+    relay.snapshot.add(listener);
+    return () => relay.snapshot.delete(listener);
+  },
+  onViewerGameNotFound: (listener: (gameId: string) => void) => {
+    relay.notFound.add(listener);
+    return () => relay.notFound.delete(listener);
+  },
 }));
 
 beforeAll(() => setUpTranslations({ language: 'en' }));
 afterEach(() => localStorage.clear());
 
-function renderViewer(snapshot: object) {
-  localStorage.setItem(VIEW_STATE_KEY, JSON.stringify({ ...snapshot, gameId: 'AB12CD' }));
+function renderViewer(snapshot: object | null, path = '/join-game/AB12CD') {
+  if (snapshot) {
+    localStorage.setItem(VIEW_STATE_KEY, JSON.stringify({ ...snapshot, gameId: 'AB12CD' }));
+  }
   return render(
-    <MemoryRouter initialEntries={['/join-game/AB12CD']}>
+    <MemoryRouter initialEntries={[path]}>
       <Routes>
         <Route path="/join-game/:gameId" element={<LiveViewer />} />
       </Routes>
@@ -61,5 +75,42 @@ describe('live viewer', () => {
     expect(await panel.findByTestId('innings-extras')).toHaveTextContent('Extras 5');
     expect(screen.queryByText('Super Over')).toBeNull();
     expect(screen.queryByText('Free hit')).toBeNull();
+  });
+});
+
+describe('live viewer of a game the relay holds nothing of', () => {
+  const notFound = (gameId: string) =>
+    act(() => {
+      for (const listener of relay.notFound) listener(gameId);
+    });
+  const WAITING = /Waiting for the scorer of/;
+
+  it('waits for the scorer instead of showing a default board, until the first update', () => {
+    renderViewer(null, '/join-game/NOSUCH');
+    notFound('NOSUCH');
+    expect(screen.getByRole('status')).toHaveTextContent('Waiting for the scorer of NOSUCH…');
+    expect(screen.getByText(/as soon as the scorer records the first ball/)).toBeVisible();
+    expect(screen.getByRole('link', { name: 'Enter Game ID' })).toHaveAttribute(
+      'href',
+      '/join-game',
+    );
+    expect(screen.queryByText('INDIA A')).toBeNull();
+    expect(screen.queryByTestId('current-over')).toBeNull();
+
+    act(() => {
+      for (const listener of relay.snapshot) listener(withFreeHit());
+    });
+    expect(screen.queryByText(WAITING)).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Lions' })).toBeVisible();
+  });
+
+  it.each([
+    ['a snapshot stored from an earlier visit', withFreeHit(), 'AB12CD', 'Lions'],
+    ['an answer for another game', null, 'OTHER1', 'INDIA A'],
+  ])('keeps the board for %s', (_, stored, answered, team) => {
+    renderViewer(stored);
+    notFound(answered);
+    expect(screen.queryByText(WAITING)).toBeNull();
+    expect(screen.getByRole('heading', { name: team })).toBeVisible();
   });
 });

@@ -1,11 +1,13 @@
 // The spectator's screen at "/join-game/:gameId": the last snapshot of the game in the path, as
 // the relay sends it, with read-only views of the innings and the players. Nothing here changes
-// the match.
+// the match. A game the relay holds nothing of yet, and this device has stored nothing of, shows a
+// line that it waits for the scorer, not a default board that would pass for the match.
 import Box from '@mui/material/Box';
+import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
-import { useLocation, useParams } from 'react-router';
+import { Link as RouterLink, useLocation, useParams } from 'react-router';
 import { chaseTarget, TIED } from '../engine';
 import {
   InningsBreakdownDialog,
@@ -21,12 +23,19 @@ import { TopBar } from '../ui/TopBar';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, compactClassNames, spaceScaledPx } from '../shell/preferences';
+import { LinkBuilder } from '../shell/links';
 import { readText } from '../shell/storage';
-import { joinViewerGame, onViewerSnapshot, viewerChannel } from './viewerChannel';
 import {
-  restoredSnapshot,
+  joinViewerGame,
+  onViewerGameNotFound,
+  onViewerSnapshot,
+  viewerChannel,
+} from './viewerChannel';
+import {
+  defaultViewerSnapshot,
   scoreCardFields,
   scorecardPanelFields,
+  storedSnapshotOf,
   viewerView,
   VIEW_STATE_KEY,
   type ViewerSnapshot,
@@ -44,6 +53,44 @@ const NARROW = '(max-width:599.95px)';
 const columnMaxWidth = 760;
 const resultGreen = '#0d8a52';
 
+/** Shown until a snapshot of the game arrives, or stored or received: the board's empty state. */
+const DEFAULT_SNAPSHOT = defaultViewerSnapshot();
+
+function WaitingForScorer({ gameId }: { gameId: string }) {
+  const { pathname } = useLocation();
+  return (
+    <Box
+      data-testid="viewer-waiting"
+      sx={{
+        textAlign: 'center',
+        bgcolor: 'rgba(255, 255, 255, 0.92)',
+        borderRadius: 3,
+        p: 2.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
+    >
+      <Typography role="status" sx={{ fontWeight: 800, overflowWrap: 'anywhere' }}>
+        {translate('Waiting for the scorer of {{gameId}}…', { gameId })}
+      </Typography>
+      <Typography sx={{ color: 'text.secondary' }}>
+        {translate(
+          'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.',
+        )}
+      </Typography>
+      <Link
+        component={RouterLink}
+        to={LinkBuilder(pathname, '/join-game')}
+        data-ga-click="check_game_id_from_viewer"
+        sx={{ color: appVars.accentEnd, fontWeight: 600 }}
+      >
+        {translate('Enter Game ID')}
+      </Link>
+    </Box>
+  );
+}
+
 export function LiveViewer() {
   const { pathname } = useLocation();
   const gameId = useParams().gameId ?? '';
@@ -57,16 +104,21 @@ export function LiveViewer() {
     robots: 'noindex,follow',
   });
 
-  const [shown, setShown] = useState<{ gameId: string; snapshot: ViewerSnapshot }>(() => ({
+  // Null until there is a snapshot of this game to show, stored from an earlier visit or received.
+  const [shown, setShown] = useState<{ gameId: string; snapshot: ViewerSnapshot | null }>(() => ({
     gameId,
-    snapshot: restoredSnapshot(readText(VIEW_STATE_KEY), gameId),
+    snapshot: storedSnapshotOf(readText(VIEW_STATE_KEY), gameId),
   }));
   // Another game in the same screen: start again from what the store holds for it.
-  let snapshot = shown.snapshot;
+  let found = shown.snapshot;
   if (shown.gameId !== gameId) {
-    snapshot = restoredSnapshot(readText(VIEW_STATE_KEY), gameId);
-    setShown({ gameId, snapshot });
+    found = storedSnapshotOf(readText(VIEW_STATE_KEY), gameId);
+    setShown({ gameId, snapshot: found });
   }
+  const snapshot = found ?? DEFAULT_SNAPSHOT;
+  // The game the relay last said it holds nothing of.
+  const [missing, setMissing] = useState<string | null>(null);
+  const waiting = found === null && missing === gameId;
 
   const [loading, setLoading] = useState(() => viewerChannel.isLoading());
   const [breakdownOpen, setBreakdownOpen] = useState(false);
@@ -75,11 +127,13 @@ export function LiveViewer() {
 
   useEffect(() => {
     const stop = onViewerSnapshot((next) => setShown({ gameId, snapshot: next }));
+    const stopMissing = onViewerGameNotFound(setMissing);
     joinViewerGame(gameId);
     const timer = setInterval(() => setLoading(viewerChannel.isLoading()), LOADING_POLL_MS);
     return () => {
       clearInterval(timer);
       stop();
+      stopMissing();
     };
   }, [gameId]);
 
@@ -108,7 +162,11 @@ export function LiveViewer() {
         boxSizing: 'border-box',
       }}
     >
-      <ScoreSummaryCard {...scoreCardFields(snapshot, view)} />
+      {waiting ? (
+        <WaitingForScorer gameId={gameId} />
+      ) : (
+        <ScoreSummaryCard {...scoreCardFields(snapshot, view)} />
+      )}
     </Box>
   );
 
@@ -177,12 +235,14 @@ export function LiveViewer() {
             </Typography>
           </Box>
         )}
-        <Box data-testid="current-over">
-          <OverEventsStrip
-            events={view.events}
-            statusMessage={view.statusMessage ? translate(view.statusMessage) : undefined}
-          />
-        </Box>
+        {!waiting && (
+          <Box data-testid="current-over">
+            <OverEventsStrip
+              events={view.events}
+              statusMessage={view.statusMessage ? translate(view.statusMessage) : undefined}
+            />
+          </Box>
+        )}
         {hasStriker && (
           <Box
             data-testid="scorecard-panel"

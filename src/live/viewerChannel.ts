@@ -1,10 +1,16 @@
 // The spectator's live channel: made when the viewer's code is first loaded (the shell prefetches
 // it shortly after start) and kept for the life of the app. Its one GAME_SCORE_UPDATED handler is
 // registered at the first join and never removed, so a snapshot that arrives while no viewer is
-// shown still becomes the stored one.
+// shown still becomes the stored one. The relay's GAME_NOT_FOUND for the joined game is passed on
+// too, so the screen can say it waits for the scorer rather than show a default board.
 import { writeText } from '../shell/storage';
 import { LiveChannel } from '../channel/LiveChannel';
-import { LiveClientEvents, LiveServerEvents } from '../channel/protocol';
+import {
+  type GameNotFoundPayload,
+  gameKey,
+  LiveClientEvents,
+  LiveServerEvents,
+} from '../channel/protocol';
 import { acceptScoreUpdate, VIEW_STATE_KEY, type ViewerSnapshot } from '../ui/viewerSnapshot';
 
 export const viewerChannel = new LiveChannel();
@@ -14,12 +20,19 @@ type SnapshotListener = (snapshot: ViewerSnapshot) => void;
 let joinedGameId = '';
 let handlerRegistered = false;
 const listeners = new Set<SnapshotListener>();
+const notFoundListeners = new Set<(gameId: string) => void>();
 
 function onScoreUpdated(payload: unknown): void {
   const snapshot = acceptScoreUpdate(payload, joinedGameId);
   if (!snapshot) return;
   writeText(VIEW_STATE_KEY, JSON.stringify(snapshot));
   for (const listener of [...listeners]) listener(snapshot);
+}
+
+function onGameNotFound({ gameId }: GameNotFoundPayload): void {
+  // An answer to an earlier join, of another game, is of no use now.
+  if (gameKey(gameId) !== gameKey(joinedGameId)) return;
+  for (const listener of [...notFoundListeners]) listener(joinedGameId);
 }
 
 /** Sends GAME_JOIN with the path's game ID exactly as it stands; later snapshots must match it. */
@@ -29,6 +42,7 @@ export function joinViewerGame(gameId: string): void {
   if (!handlerRegistered) {
     handlerRegistered = true;
     viewerChannel.startListening(LiveServerEvents.GAME_SCORE_UPDATED, onScoreUpdated);
+    viewerChannel.onGameNotFound(onGameNotFound);
   }
 }
 
@@ -36,4 +50,13 @@ export function joinViewerGame(gameId: string): void {
 export function onViewerSnapshot(listener: SnapshotListener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
+}
+
+/**
+ * Calls `listener` with the joined game's ID each time the relay says it holds nothing of that
+ * game yet; returns the function that stops it.
+ */
+export function onViewerGameNotFound(listener: (gameId: string) => void): () => void {
+  notFoundListeners.add(listener);
+  return () => notFoundListeners.delete(listener);
 }

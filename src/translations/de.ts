@@ -342,6 +342,9 @@ const de: Record<string, string> = {
   'This page could not be loaded.': 'Diese Seite konnte nicht geladen werden.',
   'Check your connection and try again.': 'Prüfe deine Verbindung und versuche es erneut.',
   'Try again': 'Erneut versuchen',
+  'Waiting for the scorer of {{gameId}}…': 'Warten auf den Scorer von {{gameId}}…',
+  'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
+    'Die Anzeigetafel erscheint hier, sobald der Scorer den ersten Ball erfasst. Falls nicht, prüfe die Spiel-ID mit dem Scorer.',
 };
 
 export default de;

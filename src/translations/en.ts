@@ -303,6 +303,9 @@ const en: Record<string, string> = {
   'This page could not be loaded.': 'This page could not be loaded.',
   'Check your connection and try again.': 'Check your connection and try again.',
   'Try again': 'Try again',
+  'Waiting for the scorer of {{gameId}}…': 'Waiting for the scorer of {{gameId}}…',
+  'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
+    'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.',
 
   ...englishForms,
 };

@@ -359,6 +359,9 @@ const es: Record<string, string> = {
   'This page could not be loaded.': 'No se pudo cargar esta página.',
   'Check your connection and try again.': 'Revisa tu conexión y vuelve a intentarlo.',
   'Try again': 'Reintentar',
+  'Waiting for the scorer of {{gameId}}…': 'Esperando al anotador de {{gameId}}…',
+  'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
+    'El marcador aparecerá aquí en cuanto el anotador registre la primera bola. Si no aparece, comprueba el ID del partido con el anotador.',
 };
 
 export default es;

@@ -362,6 +362,9 @@ const fr: Record<string, string> = {
   'This page could not be loaded.': 'Cette page n’a pas pu être chargée.',
   'Check your connection and try again.': 'Vérifiez votre connexion et réessayez.',
   'Try again': 'Réessayer',
+  'Waiting for the scorer of {{gameId}}…': 'En attente du marqueur de {{gameId}}…',
+  'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
+    'Le tableau d’affichage apparaît ici dès que le marqueur enregistre la première balle. Sinon, vérifiez l’ID du match auprès du marqueur.',
 };
 
 export default fr;

@@ -329,6 +329,9 @@ const gu: Record<string, string> = {
   'This page could not be loaded.': 'આ પેજ લોડ થઈ શક્યું નહીં.',
   'Check your connection and try again.': 'તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.',
   'Try again': 'ફરી પ્રયાસ કરો',
+  'Waiting for the scorer of {{gameId}}…': '{{gameId}} ના સ્કોરરની રાહ જોવાઈ રહી છે…',
+  'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
+    'સ્કોરર પહેલો બોલ નોંધે કે તરત સ્કોરબોર્ડ અહીં દેખાશે. જો ન દેખાય, તો સ્કોરર સાથે મેચ આઈડી તપાસો.',
 };
 
 export default gu;

@@ -456,6 +456,9 @@ const hi: Record<string, string> = {
   'This page could not be loaded.': 'यह पेज लोड नहीं हो सका।',
   'Check your connection and try again.': 'अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
   'Try again': 'फिर से कोशिश करें',
+  'Waiting for the scorer of {{gameId}}…': '{{gameId}} के स्कोरर का इंतज़ार है…',
+  'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
+    'स्कोरर के पहली गेंद दर्ज करते ही स्कोरबोर्ड यहाँ दिखेगा। अगर न दिखे, तो स्कोरर से मैच आईडी जाँच लें।',
 };
 
 export default hi;

@@ -359,6 +359,9 @@ const it: Record<string, string> = {
   'This page could not be loaded.': 'Impossibile caricare questa pagina.',
   'Check your connection and try again.': 'Controlla la connessione e riprova.',
   'Try again': 'Riprova',
+  'Waiting for the scorer of {{gameId}}…': 'In attesa del segnapunti di {{gameId}}…',
+  'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
+    'Il tabellone compare qui non appena il segnapunti registra la prima palla. Se non compare, verifica l’ID partita con il segnapunti.',
 };
 
 export default it;

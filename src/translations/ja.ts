@@ -317,6 +317,9 @@ const ja: Record<string, string> = {
   'This page could not be loaded.': 'このページを読み込めませんでした。',
   'Check your connection and try again.': '接続を確認して、もう一度お試しください。',
   'Try again': '再試行',
+  'Waiting for the scorer of {{gameId}}…': '{{gameId}} のスコアラーを待っています…',
+  'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
+    'スコアラーが最初の1球を記録すると、ここにスコアボードが表示されます。表示されない場合は、スコアラーに試合IDを確認してください。',
 };
 
 export default ja;

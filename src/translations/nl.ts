@@ -338,6 +338,9 @@ const nl: Record<string, string> = {
   'This page could not be loaded.': 'Deze pagina kon niet worden geladen.',
   'Check your connection and try again.': 'Controleer je verbinding en probeer het opnieuw.',
   'Try again': 'Opnieuw proberen',
+  'Waiting for the scorer of {{gameId}}…': 'Wachten op de scorer van {{gameId}}…',
+  'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
+    'Het scorebord verschijnt hier zodra de scorer de eerste bal noteert. Gebeurt dat niet, controleer dan de wedstrijd-ID bij de scorer.',
 };
 
 export default nl;

@@ -360,6 +360,9 @@ const pt: Record<string, string> = {
   'This page could not be loaded.': 'Não foi possível carregar esta página.',
   'Check your connection and try again.': 'Verifique sua conexão e tente novamente.',
   'Try again': 'Tentar novamente',
+  'Waiting for the scorer of {{gameId}}…': 'Aguardando o marcador de {{gameId}}…',
+  'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
+    'O placar aparece aqui assim que o marcador registrar a primeira bola. Se não aparecer, confira o ID da partida com o marcador.',
 };
 
 export default pt;

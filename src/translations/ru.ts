@@ -379,6 +379,9 @@ const ru: Record<string, string> = {
   'This page could not be loaded.': 'Не удалось загрузить эту страницу.',
   'Check your connection and try again.': 'Проверьте подключение и попробуйте снова.',
   'Try again': 'Попробовать снова',
+  'Waiting for the scorer of {{gameId}}…': 'Ждём того, кто ведёт счёт матча {{gameId}}…',
+  'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
+    'Табло появится здесь, как только ведущий счёт запишет первый мяч. Если этого не произошло, уточните ID матча у ведущего счёт.',
 };
 
 export default ru;

@@ -72,7 +72,7 @@ const englishOf = (key: string) => en[key] ?? en[`${pluralBase(key)}_other`];
 
 describe('translation tables', () => {
   it('English maps each of its texts to itself, a count text its "other" form', () => {
-    expect(new Set(BASE.map(textOf)).size).toBe(270);
+    expect(new Set(BASE.map(textOf)).size).toBe(272);
     for (const [key, value] of Object.entries(en)) {
       if (PLURAL_SUFFIX.test(key)) continue;
       expect(value).toBe(key);

@@ -336,6 +336,9 @@ const tr: Record<string, string> = {
   'This page could not be loaded.': 'Bu sayfa yüklenemedi.',
   'Check your connection and try again.': 'Bağlantınızı kontrol edip tekrar deneyin.',
   'Try again': 'Tekrar dene',
+  'Waiting for the scorer of {{gameId}}…': '{{gameId}} maçının skorerini bekliyoruz…',
+  'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
+    "Skorer ilk topu kaydettiği anda skor tablosu burada görünür. Görünmezse maç ID'sini skorerle kontrol edin.",
 };
 
 export default tr;

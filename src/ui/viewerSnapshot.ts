@@ -68,19 +68,27 @@ function belongsTo(fields: Record<string, unknown>, pathGameId: string): boolean
 }
 
 /**
- * The snapshot to show first on opening the viewer of `pathGameId`, from the stored text: only an
- * object whose "teams" is a list counts, and not one that names another game.
+ * The snapshot stored for `pathGameId`, or null when the stored text holds none: only an object
+ * whose "teams" is a list counts, and not one that names another game.
  */
-export function restoredSnapshot(storedText: string | null, pathGameId: string): ViewerSnapshot {
-  if (storedText === null) return defaultViewerSnapshot();
+export function storedSnapshotOf(
+  storedText: string | null,
+  pathGameId: string,
+): ViewerSnapshot | null {
+  if (storedText === null) return null;
   let value: unknown;
   try {
     value = JSON.parse(storedText);
   } catch {
-    return defaultViewerSnapshot();
+    return null;
   }
-  if (!isRecord(value) || !belongsTo(value, pathGameId)) return defaultViewerSnapshot();
-  return storedSnapshot(value) ?? defaultViewerSnapshot();
+  if (!isRecord(value) || !belongsTo(value, pathGameId)) return null;
+  return storedSnapshot(value);
+}
+
+/** The snapshot to show first on opening the viewer of `pathGameId`: the stored one, or defaults. */
+export function restoredSnapshot(storedText: string | null, pathGameId: string): ViewerSnapshot {
+  return storedSnapshotOf(storedText, pathGameId) ?? defaultViewerSnapshot();
 }
 
 /**
