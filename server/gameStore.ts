@@ -103,6 +103,11 @@ export interface GameStore {
    * found the store emptied (see redisGameStore.ts).
    */
   restoreBindings?(): Promise<void>;
+  /**
+   * A shared store only: false while it cannot reach Redis, which the Socket.IO adapter needs too
+   * to reach the other processes.
+   */
+  reachable?(): boolean;
   /** A shared store only: asks the other relay processes to `restoreBindings`; set by the relay. */
   askPeersToRestore?: () => Promise<void>;
   close(): Promise<void>;

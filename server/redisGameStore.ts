@@ -17,6 +17,12 @@
 //   `kept` missing: that process asks the others to do the same (through the Socket.IO adapter)
 //   and, for `restoreMs`, decisions about games that still have no binding wait until it is over.
 //
+// While Redis cannot be reached (and while it is still empty after it comes back), the scorers
+// connected here must not go dark: an update from a key this process has seen bound to the game is
+// accepted from the cache, and the latest snapshot of every game published here (`KeptSnapshot`,
+// one per game, bounded in bytes) is written again once Redis answers: one that failed to be
+// stored over what Redis has, the others only where Redis has none (it lost its data). A publisher this process does not know is refused while Redis is away.
+//
 // The scripts are registered with the client (`createStoreClient`): node-redis sends EVALSHA and
 // falls back to EVAL the first time a Redis has not seen a script.
 import { type CommandParser, createClient, defineScript, type RedisClientOptions } from 'redis';
@@ -95,6 +101,19 @@ if redis.call('EXISTS', KEYS[2]) == 1 then
   if left < 0 or left > tonumber(ARGV[5]) then redis.call('PEXPIRE', KEYS[2], ARGV[5]) end
 end
 return {1, 0, ARGV[6], ARGV[7]}
+`;
+
+// KEYS: lease, game, binding. ARGV: keyHash, text, deliveries, onlyIfMissing, snapshotMs,
+// cachedHash, cachedMs. A kept snapshot written again: 1 if written, 0 if Redis has one and
+// onlyIfMissing is '1', -1 if the game is no longer bound to keyHash (or, for an app without a
+// key, is bound now).
+const STORE_KEPT_LUA = `${RULES_LUA}
+local bound = binding_of(KEYS[3], ARGV[6], ARGV[7])
+if (bound or '') ~= ARGV[1] then return -1 end
+if ARGV[4] == '1' and redis.call('HEXISTS', KEYS[2], 'snapshot') == 1 then return 0 end
+redis.call('HSET', KEYS[2], 'snapshot', ARGV[2], 'deliveries', ARGV[3], 'ended', '0')
+redis.call('PEXPIRE', KEYS[2], ARGV[5])
+return 1
 `;
 
 // KEYS: lease, game, binding. ARGV: sid, pid, leaseMs, oldHash, newHash, bindingMs, cachedHash,
@@ -196,6 +215,21 @@ interface Cached {
   retired: string;
 }
 
+/** The latest snapshot of a game published through this process. */
+export interface KeptSnapshot {
+  /** The publisher's socket id; '' once it is gone for good. */
+  sid: string;
+  keyHash: string;
+  text: string;
+  deliveries: number;
+  /** When it was accepted (the store's clock), ms. */
+  at: number;
+  /** Redis has it (as far as this process knows). */
+  stored: boolean;
+  /** It could not be stored: it is newer than what Redis has. */
+  failed: boolean;
+}
+
 function pushClaimant(parser: CommandParser, keys: GameKeys, claimant: Claimant): void {
   parser.pushKeys([keys.lease, keys.game, keys.binding]);
   parser.push(claimant.sid, claimant.pid, claimant.previousPid);
@@ -292,6 +326,30 @@ export const gameStoreScripts = {
       );
     },
     transformReply: decisionReply,
+  }),
+  /** 1: written; 0: Redis has a snapshot (and it was asked to write none over it); -1: refused. */
+  storeKept: defineScript({
+    SCRIPT: STORE_KEPT_LUA,
+    NUMBER_OF_KEYS: 3,
+    parseCommand(
+      parser: CommandParser,
+      keys: GameKeys,
+      kept: KeptSnapshot,
+      snapshotMs: number,
+      cached: Cached | undefined,
+    ) {
+      parser.pushKeys([keys.lease, keys.game, keys.binding]);
+      parser.push(
+        kept.keyHash,
+        kept.text,
+        String(kept.deliveries),
+        kept.failed ? '0' : '1',
+        ms(snapshotMs),
+        cached?.hash ?? '',
+        ms(cached?.ms ?? 0),
+      );
+    },
+    transformReply: (reply: unknown) => Number(reply),
   }),
   /** True when the binding was written. */
   writeBackBinding: defineScript({
@@ -410,7 +468,16 @@ export interface RedisStoreOptions {
   restoreMs?: number;
   /** A message for the operator (never a key or hash). */
   log?: (message: string) => void;
+  /** Most bytes of kept snapshots (one per game published here); the oldest go first. */
+  maxKeptBytes?: number;
+  /** How often kept snapshots Redis lacks are tried again, ms. */
+  retryMs?: number;
 }
+
+/** Kept snapshots: a few games' worth of the largest snapshots, many of ordinary ones. */
+export const MAX_KEPT_BYTES = 64 * 1024 * 1024;
+/** An unreachable Redis is logged at most this often. */
+const UNREACHED_LOG_MS = 30_000;
 
 /** Writes of bindings back into Redis go in batches of this many. */
 const RESTORE_BATCH = 500;
@@ -426,6 +493,15 @@ export class RedisGameStore implements GameStore {
   /** The bindings this process has seen. */
   readonly cache: BindingCache;
   askPeersToRestore?: () => Promise<void>;
+  /** The latest snapshot of each game published here, oldest first. */
+  private readonly kept = new Map<string, KeptSnapshot>();
+  private keptBytes = 0;
+  private readonly maxKeptBytes: number;
+  private readonly retryTimer: ReturnType<typeof setInterval>;
+  /** Redis answered at the last look: a change to true means it came back, maybe empty. */
+  private wasReady = true;
+  private writing = false;
+  private unreachedLoggedAt = -Infinity;
 
   constructor(
     private readonly client: GameStoreClient,
@@ -437,6 +513,122 @@ export class RedisGameStore implements GameStore {
     this.restoreMs = options.restoreMs ?? 0;
     this.log = options.log ?? ((message) => console.error(`Runlark relay: ${message}`));
     this.cache = new BindingCache(this.now);
+    this.maxKeptBytes = options.maxKeptBytes ?? MAX_KEPT_BYTES;
+    this.retryTimer = setInterval(() => this.retryKept(), options.retryMs ?? 500);
+    this.retryTimer.unref();
+  }
+
+  /** False while Redis cannot be reached (the Socket.IO adapter shares the client). */
+  reachable(): boolean {
+    return this.client.isReady;
+  }
+
+  private unreached(error: unknown): void {
+    this.wasReady = false;
+    const at = Date.now();
+    if (at - this.unreachedLoggedAt < UNREACHED_LOG_MS) return;
+    this.unreachedLoggedAt = at;
+    const message = error instanceof Error ? error.message : String(error);
+    this.log(`Redis did not answer (${message}); updates are relayed and stored when it does`);
+  }
+
+  private keep(key: string, snapshot: KeptSnapshot): void {
+    const before = this.kept.get(key);
+    if (before) this.keptBytes -= before.text.length;
+    this.kept.delete(key);
+    this.kept.set(key, snapshot);
+    this.keptBytes += snapshot.text.length;
+    for (const [oldKey, old] of this.kept) {
+      if (this.keptBytes <= this.maxKeptBytes || oldKey === key) break;
+      this.kept.delete(oldKey);
+      this.keptBytes -= old.text.length;
+    }
+  }
+
+  /** `sid` gone for good: its game is no longer written again, once Redis has its last snapshot. */
+  private forget(key: string, sid?: string): void {
+    const kept = this.kept.get(key);
+    if (!kept || (sid !== undefined && kept.sid !== sid)) return;
+    if (sid !== undefined && !kept.stored) {
+      kept.sid = '';
+      return;
+    }
+    this.kept.delete(key);
+    this.keptBytes -= kept.text.length;
+  }
+
+  /** Writes the kept snapshots Redis lacks; after Redis came back, all of them (it may be empty). */
+  private retryKept(): void {
+    const ready = this.client.isReady;
+    if (ready && !this.wasReady) for (const kept of this.kept.values()) kept.stored = false;
+    this.wasReady = ready;
+    if (!ready || this.writing) return;
+    const waiting = [...this.kept].filter(([, kept]) => !kept.stored);
+    if (waiting.length === 0) return;
+    this.writing = true;
+    this.writeKept(waiting)
+      .catch((error: unknown) => this.unreached(error))
+      .finally(() => {
+        this.writing = false;
+      });
+  }
+
+  private async writeKept(waiting: [string, KeptSnapshot][]): Promise<void> {
+    // After Redis was emptied, the bindings are written back first (see `decide`).
+    const waitMs = await this.unboundWaitMs();
+    if (waitMs > 0) await sleep(waitMs);
+    for (let at = 0; at < waiting.length; at += RESTORE_BATCH) {
+      await Promise.all(
+        waiting.slice(at, at + RESTORE_BATCH).map(async ([key, kept]) => {
+          // Superseded while the restore was waited out: the newer one is written in its turn.
+          if (this.kept.get(key) !== kept) return;
+          const written = await this.client.storeKept(
+            this.keys(key),
+            kept,
+            this.times.snapshotMs,
+            this.cache.get(key),
+          );
+          if (written === 1) await this.client.zAdd(this.liveKey, { score: kept.at, value: key });
+          if (this.kept.get(key) === kept) {
+            if (written < 0 || kept.sid === '') this.forget(key);
+            else {
+              kept.stored = true;
+              kept.failed = false;
+            }
+          }
+        }),
+      );
+    }
+  }
+
+  /** The key `claimant` presents is the one this process has seen `key` bound to. */
+  private knownPublisher(key: string, claimant: Claimant): boolean {
+    return claimant.keyHash !== '' && this.cache.get(key)?.hash === claimant.keyHash;
+  }
+
+  /**
+   * Redis cannot be reached: a connection presenting the key this process has seen the game bound
+   * to is still its publisher, and its snapshot is kept to be stored later. Anyone else is refused.
+   */
+  private publishUnreached(
+    key: string,
+    claimant: Claimant,
+    text: string,
+    deliveries: number,
+    at: number,
+  ): 'accepted' | 'refused' {
+    this.wasReady = false;
+    if (!this.knownPublisher(key, claimant)) return 'refused';
+    this.keep(key, {
+      sid: claimant.sid,
+      keyHash: claimant.keyHash,
+      text,
+      deliveries,
+      at,
+      stored: false,
+      failed: true,
+    });
+    return 'accepted';
   }
 
   private keys(key: string): GameKeys {
@@ -494,19 +686,39 @@ export class RedisGameStore implements GameStore {
     text: string,
     deliveries: number,
   ): Promise<'accepted' | 'refused'> {
-    const reply = await this.decide(key, (cached, trustUnbound) =>
-      this.client.publishGame(this.keys(key), claimant, {
-        leaseMs: this.times.leaseMs,
-        text,
-        snapshotMs: this.times.snapshotMs,
-        deliveries,
-        bindingMs: this.times.bindingMs,
-        cached,
-        trustUnbound,
-      }),
-    );
-    if (reply.status !== ACCEPTED) return 'refused';
     const now = this.now();
+    // Commands to an unreachable Redis wait for its return or their timeout: a publisher this
+    // process knows need not. Anyone else waits for Redis to decide, as ever.
+    if (!this.client.isReady && this.knownPublisher(key, claimant)) {
+      return this.publishUnreached(key, claimant, text, deliveries, now);
+    }
+    let reply: DecisionReply;
+    try {
+      reply = await this.decide(key, (cached, trustUnbound) =>
+        this.client.publishGame(this.keys(key), claimant, {
+          leaseMs: this.times.leaseMs,
+          text,
+          snapshotMs: this.times.snapshotMs,
+          deliveries,
+          bindingMs: this.times.bindingMs,
+          cached,
+          trustUnbound,
+        }),
+      );
+    } catch (error) {
+      this.unreached(error);
+      return this.publishUnreached(key, claimant, text, deliveries, now);
+    }
+    if (reply.status !== ACCEPTED) return 'refused';
+    this.keep(key, {
+      sid: claimant.sid,
+      keyHash: claimant.keyHash,
+      text,
+      deliveries,
+      at: now,
+      stored: true,
+      failed: false,
+    });
     const added = ballsAdded(
       reply.previous === NO_PREVIOUS ? undefined : reply.previous,
       deliveries,
@@ -516,7 +728,8 @@ export class RedisGameStore implements GameStore {
       const ballsKey = this.ballsKey(Math.floor(now / MINUTE));
       multi.incrBy(ballsKey, added).expire(ballsKey, HOUR_MINUTES * 60 + 60);
     }
-    await multi.exec();
+    // The figures are the home page's; the update is stored, whatever becomes of them.
+    await multi.exec().catch((error: unknown) => this.unreached(error));
     return 'accepted';
   }
 
@@ -542,6 +755,8 @@ export class RedisGameStore implements GameStore {
     );
     if (reply.status === UNKNOWN) return 'unknown';
     if (reply.status === REFUSED) return 'refused';
+    // An ended game is not written again as live.
+    this.forget(key);
     await this.client.zRem(this.liveKey, key);
     return 'accepted';
   }
@@ -602,8 +817,10 @@ export class RedisGameStore implements GameStore {
 
   async disconnected(key: string, sid: string, forGood: boolean): Promise<void> {
     const { lease } = this.keys(key);
-    if (forGood) await this.client.releaseLease(lease, sid);
-    else await this.client.expireLeaseIfHolder(lease, sid, this.times.recoveryMs);
+    if (forGood) {
+      this.forget(key, sid);
+      await this.client.releaseLease(lease, sid);
+    } else await this.client.expireLeaseIfHolder(lease, sid, this.times.recoveryMs);
   }
 
   async stats(): Promise<LiveStats> {
@@ -620,6 +837,7 @@ export class RedisGameStore implements GameStore {
   }
 
   async close(): Promise<void> {
+    clearInterval(this.retryTimer);
     // The client belongs to the caller, which closes it after the Socket.IO adapter.
   }
 }

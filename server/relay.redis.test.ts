@@ -375,3 +375,84 @@ describe('two relay processes over Redis', () => {
     await again.stop();
   }, 30_000);
 });
+
+describe('a Redis outage', () => {
+  /** The score a new spectator on `url` is sent for `id`, or undefined when it is sent none. */
+  async function lateJoinerGets(url: string, id: string): Promise<number | undefined> {
+    const socket = await connectClient(url);
+    const received = collect(socket, 'GAME_SCORE_UPDATED');
+    const notFound = collect(socket, 'GAME_NOT_FOUND');
+    const refusals = collect(socket, 'connect_error');
+    socket.emit('GAME_JOIN', id);
+    await until(() => received.length + notFound.length > 0, 'an answer to the join', 3_000).catch(
+      () => {},
+    );
+    socket.disconnect();
+    expect(refusals).toEqual([]);
+    return scores(received).at(-1);
+  }
+
+  it('relays a known scorer’s updates on its own process throughout, and stores the latest again once Redis is back empty', async () => {
+    const id = newGameId('OUT');
+    const key = newPublishKey();
+    const scorer = await connectClient(a.url, withKeys({ [id]: key }));
+    const scorerTold = refusalsOf(scorer);
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    await handledSoFar(scorer);
+    const [onA, onB] = await Promise.all([follow(a.url, id), follow(b.url, id)]);
+    expect(scores(onA.received)).toEqual([1]);
+    expect(scores(onB.received)).toEqual([1]);
+    const stranger = await connectClient(a.url, withKeys({ [id]: newPublishKey() }));
+    const strangerTold = refusalsOf(stranger);
+    // A game on B that has no update during the outage: Redis comes back without its snapshot.
+    const quiet = newGameId('QUIET');
+    const quietScorer = await connectClient(b.url, withKeys({ [quiet]: newPublishKey() }));
+    quietScorer.emit('GAME_SCORE_UPDATE', snapshot(quiet, 7));
+    await handledSoFar(quietScorer);
+
+    const port = Number(new URL(redis.url).port);
+    await redis.stop();
+    // Time for the relays to see the connection go.
+    await sleep(300);
+    for (let score = 2; score <= 4; score += 1) {
+      const sentAt = Date.now();
+      scorer.emit('GAME_SCORE_UPDATE', snapshot(id, score));
+      // Far sooner than a command to the missing Redis times out (5 s).
+      await until(() => scores(onA.received).at(-1) === score, `update ${score} on A`, 1_500);
+      expect(Date.now() - sentAt).toBeLessThan(1_500);
+    }
+    // A key this process never saw bound to the game waits for Redis to decide, and is refused
+    // once the command times out.
+    stranger.emit('GAME_SCORE_UPDATE', snapshot(id, 999));
+    await until(() => strangerTold.length > 0, 'the stranger’s refusal', 10_000);
+    expect(strangerTold).toEqual([refusal(id)]);
+    await sleep(1_000);
+    expect(scores(onA.received)).toEqual([1, 2, 3, 4]);
+    expect(scorerTold).toEqual([]);
+
+    redis = await startRedis({ port });
+    // Each process reconnects, waits out the restore of the bindings, then writes its snapshots.
+    await eventually(
+      async () => {
+        const got = await Promise.all([
+          lateJoinerGets(a.url, id),
+          lateJoinerGets(b.url, id),
+          lateJoinerGets(a.url, quiet),
+          lateJoinerGets(b.url, quiet),
+        ]);
+        return got.join() === [4, 4, 7, 7].join();
+      },
+      'late joiners on both processes to get the latest snapshots',
+      20_000,
+    );
+    expect(await bindingInRedis(id)).toBe(keyHash(key));
+    expect(scores(onA.received).filter((score) => score > 4)).toEqual([]);
+
+    // Cross-process delivery works again, and the stranger is still nobody.
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 5));
+    await until(() => scores(onB.received).at(-1) === 5, 'update 5 on B', 10_000);
+    expect(scores(onA.received).at(-1)).toBe(5);
+    await strangersRefused(b.url, id);
+    expect(scorerTold).toEqual([]);
+  }, 60_000);
+});

@@ -12,9 +12,11 @@
 //   and the game's room, on every process, is told GAME_SCORER_CHANGED; the old key is refused.
 // - GAME_SCORE_UPDATE(snapshot): from the game's publisher only (see gameStore.ts for the rule);
 //   stored as the latest snapshot and relayed as GAME_SCORE_UPDATED to the game's room except the
-//   sender. What is stored and relayed is the copy that passed the snapshot check
-//   (snapshotSchema.ts): the format's fields within bounds, unknown fields only as small scalars.
-//   A snapshot that fails it is refused (INVALID_SNAPSHOT) before the store sees it.
+//   sender (while Redis cannot be reached, on this process only: redisGameStore.ts keeps the
+//   snapshot and stores it when Redis answers). What is stored and relayed is the copy that passed
+//   the snapshot check (snapshotSchema.ts): the format's fields within bounds, unknown fields only
+//   as small scalars. A snapshot that fails it is refused (INVALID_SNAPSHOT) before the store sees
+//   it.
 // - GAME_END(id): from the publisher only; the game stops counting as live, its last snapshot stays
 //   for late spectators until it expires.
 // - A refused update or GAME_END is answered with GAME_UPDATE_REFUSED to that connection alone, at
@@ -324,9 +326,12 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
       refuse(socket, refusals, key, gameId);
       return;
     }
-    safely('relaying a snapshot', () =>
-      socket.to(gameRoom(key)).emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot),
-    );
+    // Without Redis the adapter would hold the broadcast until Redis answers or its command times
+    // out: the room on this process is told at once, the others get the next update after Redis is
+    // back (and late joiners there the snapshot this process stores again then).
+    const room = socket.to(gameRoom(key));
+    const reach = store.reachable?.() === false ? room.local : room;
+    safely('relaying a snapshot', () => reach.emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot));
     // A connection publishes one game at a time: a new game frees the previous one's lease.
     await becamePublisher(socket, key);
   }
