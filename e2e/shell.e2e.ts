@@ -157,13 +157,13 @@ test.describe('start-up and shell', () => {
   ] as const) {
     test(`${path} ${shown ? 'shows' : 'hides'} the footer`, async ({ page }) => {
       await page.goto(path);
-      // The scoring screen opens on its set-up dialog, the viewer on its score; the others on
-      // their page heading.
+      // The scoring screen opens on its set-up dialog, the viewer of a game nobody scores on its
+      // waiting line; the others on their page heading.
       const screenShown =
         path === '/create-game'
           ? page.getByRole('dialog')
           : path === '/join-game/ABC123'
-            ? page.getByRole('group', { name: 'Score' })
+            ? page.getByText('Waiting for the scorer of ABC123…')
             : page.getByRole('heading', { level: 1 });
       await expect(screenShown).toBeVisible();
       await expect(footer(page)).toHaveCount(shown ? 1 : 0);
