@@ -1,7 +1,6 @@
 // "Continue on another device": the hand-over link (with the game's key in its fragment) as a QR
 // code to scan, and as text to copy and send. Its own chunk with the QR encoder, fetched when the
 // scorer opens it.
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -12,6 +11,7 @@ import { translate } from '../shell/i18n';
 import { fontScaledPx } from '../shell/preferences';
 import { TextInput } from '../ui/TextInput';
 import { modulesPath, qrModules } from './qrModules';
+import { CopyLinkActions } from './CopyLinkActions';
 import { useCopiedLink } from './useCopiedLink';
 
 export interface HandOverDialogProps {
@@ -72,24 +72,12 @@ export function HandOverDialog({ open, onClose, link }: HandOverDialogProps) {
               onFocus: (event: FocusEvent<HTMLInputElement>) => event.target.select(),
             }}
           />
-          <Button
-            variant="contained"
-            fullWidth
-            data-ga-click="copy_hand_over_link"
-            onClick={copy}
-            sx={{ minHeight: 46 }}
-          >
-            {copied ? translate('Copied!') : translate('Copy Link')}
-          </Button>
-          <Button
-            variant="outlined"
-            fullWidth
-            data-ga-click="close_hand_over_link"
-            onClick={onClose}
-            sx={{ minHeight: 46 }}
-          >
-            {translate('Close')}
-          </Button>
+          <CopyLinkActions
+            copied={copied}
+            onCopy={copy}
+            onClose={onClose}
+            gaName="hand_over_link"
+          />
         </Stack>
       </DialogContent>
     </Dialog>

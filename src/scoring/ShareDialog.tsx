@@ -1,6 +1,5 @@
 // The match link inside the phone app, where the device's share sheet is not used: shown in a
 // read-only field (so it can always be copied by hand) with two ways to copy it.
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -12,6 +11,7 @@ import { TextInput } from '../ui/TextInput';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx } from '../shell/preferences';
 import { InfoButton } from '../ui/InfoButton';
+import { CopyLinkActions } from './CopyLinkActions';
 import { useCopiedLink } from './useCopiedLink';
 
 export interface ShareDialogProps {
@@ -77,24 +77,7 @@ export function ShareDialog({ open, onClose, shareUrl }: ShareDialogProps) {
               </InputAdornment>
             }
           />
-          <Button
-            variant="contained"
-            fullWidth
-            data-ga-click="copy_share_link"
-            onClick={copy}
-            sx={{ minHeight: 46 }}
-          >
-            {copied ? translate('Copied!') : translate('Copy Link')}
-          </Button>
-          <Button
-            variant="outlined"
-            fullWidth
-            data-ga-click="close_share_link"
-            onClick={onClose}
-            sx={{ minHeight: 46 }}
-          >
-            {translate('Close')}
-          </Button>
+          <CopyLinkActions copied={copied} onCopy={copy} onClose={onClose} gaName="share_link" />
         </Stack>
       </DialogContent>
     </Dialog>

@@ -3,12 +3,12 @@
 // Before the result is confirmed the scoring screen also passes `onUndo` to take the last ball back.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { ResultDialogActions } from './ResultDialogActions';
 import { NarrowDialog } from './NarrowDialog';
 
 export interface MatchWinnerDialogProps {
@@ -107,17 +107,9 @@ export function MatchWinnerDialog({
               `${teamName} ${translate('has clinched victory! Celebrate the win and share the result.')}`}
         </Typography>
       </DialogContent>
-      {(handleSubmit || onUndo) && (
-        <DialogActions
-          sx={{
-            px: 3,
-            pb: 2.5,
-            flexDirection: 'column',
-            gap: 1,
-            '& > :not(style) ~ :not(style)': { ml: 0 },
-          }}
-        >
-          {handleSubmit && (
+      <ResultDialogActions
+        primary={
+          handleSubmit && (
             <Button
               variant="contained"
               size="large"
@@ -136,20 +128,11 @@ export function MatchWinnerDialog({
             >
               {translate(tie ? 'Start Super Over' : 'Finish Game')}
             </Button>
-          )}
-          {onUndo && (
-            <Button
-              variant="outlined"
-              fullWidth
-              data-ga-click="undo_last_ball_result"
-              onClick={() => onUndo()}
-              sx={{ minHeight: 44 }}
-            >
-              {translate('Undo last ball')}
-            </Button>
-          )}
-        </DialogActions>
-      )}
+          )
+        }
+        onUndo={onUndo}
+        undoGaName="undo_last_ball_result"
+      />
     </NarrowDialog>
   );
 }

@@ -1,11 +1,11 @@
 // The current over as a row of round badges, or one status line in its place. On the scoring
 // screen each badge is also the button that opens the ball's correction.
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { BallEvent } from '../engine';
 import { appVars } from '../shell/preferences';
 import { editBallLabel } from './ballLabels';
+import { EditableBall } from './EditableBall';
 import { badgeColours, badgeText, badgeTextScale } from './overBadges';
 
 export interface OverEventsStripProps {
@@ -84,30 +84,13 @@ export function OverEventsStrip({
             whiteSpace: 'nowrap',
           }}
         >
-          {onEditBall ? (
-            <ButtonBase
-              aria-label={editBallLabel(over, position, event)}
-              data-ga-click="edit_ball"
-              onClick={() => onEditBall(over, position)}
-              sx={{
-                width: '100%',
-                height: '100%',
-                borderRadius: '50%',
-                font: 'inherit',
-                color: 'inherit',
-                letterSpacing: 'inherit',
-                wordSpacing: 'inherit',
-                '&.Mui-focusVisible': {
-                  outline: `2px solid ${appVars.accentEnd}`,
-                  outlineOffset: 2,
-                },
-              }}
-            >
-              {text}
-            </ButtonBase>
-          ) : (
-            text
-          )}
+          <EditableBall
+            onEdit={onEditBall && (() => onEditBall(over, position))}
+            editLabel={editBallLabel(over, position, event)}
+            gaName="edit_ball"
+          >
+            {text}
+          </EditableBall>
         </Box>
       ))}
     </Box>

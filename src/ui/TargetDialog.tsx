@@ -2,12 +2,12 @@
 // plain announcement with no button; either way only the caller closes it. The scoring screen also
 // passes `onUndo`, so a last ball entered by mistake can still be taken back.
 import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { translate, translateCount } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { ResultDialogActions } from './ResultDialogActions';
 import { NarrowDialog } from './NarrowDialog';
 
 export interface TargetDialogProps {
@@ -62,17 +62,9 @@ export function TargetDialog({
           {translate('First innings complete. Start the chase when you’re ready.')}
         </Typography>
       </DialogContent>
-      {(handleSubmit || onUndo) && (
-        <DialogActions
-          sx={{
-            px: 3,
-            pb: 2.5,
-            flexDirection: 'column',
-            gap: 1,
-            '& > :not(style) ~ :not(style)': { ml: 0 },
-          }}
-        >
-          {handleSubmit && (
+      <ResultDialogActions
+        primary={
+          handleSubmit && (
             <Button
               variant="contained"
               size="large"
@@ -83,20 +75,11 @@ export function TargetDialog({
             >
               {translate('Begin Chase')}
             </Button>
-          )}
-          {onUndo && (
-            <Button
-              variant="outlined"
-              fullWidth
-              data-ga-click="undo_last_ball_target"
-              onClick={() => onUndo()}
-              sx={{ minHeight: 44 }}
-            >
-              {translate('Undo last ball')}
-            </Button>
-          )}
-        </DialogActions>
-      )}
+          )
+        }
+        onUndo={onUndo}
+        undoGaName="undo_last_ball_target"
+      />
     </NarrowDialog>
   );
 }

@@ -11,6 +11,7 @@ import type { BallEvent } from '../../engine/types';
 import { translate } from '../../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../../shell/preferences';
 import { editBallLabel } from '../ballLabels';
+import { EditableBall } from '../EditableBall';
 import { bowlerLabel, overBalls, overRuns, overWickets, wicketRed } from './inningsBreakdown';
 
 export interface OverRowProps {
@@ -146,29 +147,13 @@ export function OverRow({ overNumber, events, isLatest, onEditBall }: OverRowPro
                   whiteSpace: 'nowrap',
                 }}
               >
-                {onEditBall ? (
-                  <ButtonBase
-                    aria-label={editBallLabel(overNumber, index, event)}
-                    data-ga-click="edit_history_ball"
-                    onClick={() => onEditBall(overNumber, index)}
-                    sx={{
-                      width: '100%',
-                      height: '100%',
-                      borderRadius: '50%',
-                      font: 'inherit',
-                      color: 'inherit',
-                      letterSpacing: 'inherit',
-                      '&.Mui-focusVisible': {
-                        outline: `2px solid ${appVars.accentEnd}`,
-                        outlineOffset: 2,
-                      },
-                    }}
-                  >
-                    {badge.label}
-                  </ButtonBase>
-                ) : (
-                  badge.label
-                )}
+                <EditableBall
+                  onEdit={onEditBall && (() => onEditBall(overNumber, index))}
+                  editLabel={editBallLabel(overNumber, index, event)}
+                  gaName="edit_history_ball"
+                >
+                  {badge.label}
+                </EditableBall>
               </Box>
             ))}
           </Box>
