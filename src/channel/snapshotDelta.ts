@@ -138,7 +138,8 @@ function diffReorderedObject(
   path: DeltaPath,
   ops: DeltaOp[],
 ): void {
-  const held = (object: JsonObject, key: string) => hasOwn(object, key) && object[key] !== undefined;
+  const held = (object: JsonObject, key: string) =>
+    hasOwn(object, key) && object[key] !== undefined;
   // Nothing kept (a new innings' overs): one set says it in fewer bytes than a delete per key.
   if (!keysA.some((key) => a[key] !== undefined && held(b, key))) {
     ops.push([path.slice(), b]);
