@@ -11,6 +11,7 @@ import { createServer, readPrerenderedPages, startServer } from './app';
 const SHELL = '<!doctype html><html lang="en"><body><div id="root"></div></body></html>';
 const SCRIPT = 'console.log("app");';
 const SECRET = 'secret-outside-dist';
+const WORKER = 'self.addEventListener("fetch", () => {});';
 
 let workDir: string;
 let server: http.Server;
@@ -46,6 +47,8 @@ beforeAll(async () => {
   // The build's precompressed copies.
   await writeFile(path.join(distDir, 'assets', 'app-abc123.js.br'), brotliCompressSync(SCRIPT));
   await writeFile(path.join(distDir, 'index.html.gz'), gzipSync(SHELL));
+  await writeFile(path.join(distDir, 'sw.js'), WORKER);
+  await writeFile(path.join(distDir, 'manifest.json'), '{"name":"Runlark"}');
   await mkdir(path.join(distDir, 'static', 'media'), { recursive: true });
   await writeFile(path.join(distDir, 'static', 'media', 'runlark.apk'), 'PK');
   await writeFile(path.join(workDir, 'secret.txt'), SECRET);
@@ -101,6 +104,17 @@ describe('static hosting', () => {
       expect(res.body).toBe(SHELL);
     },
   );
+
+  // A cached worker would keep a tab on the old version long after a deploy.
+  it.each([
+    ['/sw.js', /javascript/],
+    ['/manifest.json', /json/],
+  ])('has %s checked with the server on every fetch', async (url, type) => {
+    const res = await request(url);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(type);
+    expect(res.headers['cache-control']).toBe('no-cache');
+  });
 
   it('serves hashed assets with a year-long immutable cache and an etag', async () => {
     const res = await request('/assets/app-abc123.js');
@@ -314,6 +328,8 @@ describe('security headers', () => {
     const policy = directives(res.headers['content-security-policy']);
     expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('worker-src')).toEqual(["'self'"]);
+    expect(policy.get('manifest-src')).toEqual(["'self'"]);
     expect(res.headers['strict-transport-security']).toBeUndefined();
   });
 

@@ -105,6 +105,8 @@ export function createStaticHandler(
     gzip: true,
     single: true,
     ignores: [`^${ASSETS_PREFIX}`],
+    // Everything else, the offline worker (/sw.js) and the manifest among them, is checked with
+    // the server on every fetch: the browser then sees a new deploy at its next update check.
     setHeaders(res, pathname) {
       res.setHeader('Cache-Control', isAsset(pathname) ? IMMUTABLE : 'no-cache');
     },

@@ -7,7 +7,13 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { BINDINGS_FILE_NAME, BindingFile } from './bindingFile';
-import type { Claimant, GameStore, StoreTimes } from './gameStore';
+import {
+  type Claimant,
+  type GameStore,
+  snapshotOf,
+  STORED_GAME_OVERHEAD,
+  type StoreTimes,
+} from './gameStore';
 import { MemoryGameStore } from './memoryGameStore';
 import { createStoreClient, type GameStoreClient, RedisGameStore } from './redisGameStore';
 import { type RedisProcess, startRedis, stopAllProcesses } from './testing/processes';
@@ -135,13 +141,10 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
     expect(await store.publish('G', scorer, text(1), 0)).toBe('accepted');
     expect(await store.publish('G', stranger, text(99), 0)).toBe('refused');
     expect(await store.publish('G', scorer, text(2), 0)).toBe('accepted');
-    expect(await store.latest('G', scorer.sid)).toEqual({ snapshot: snap(2), isPublisher: true });
-    expect(await store.latest('G', stranger.sid)).toEqual({
-      snapshot: snap(2),
-      isPublisher: false,
-    });
+    expect(await store.latest('G', scorer.sid)).toEqual({ text: text(2), isPublisher: true });
+    expect(await store.latest('G', stranger.sid)).toEqual({ text: text(2), isPublisher: false });
     expect(await store.latest('OTHER', scorer.sid)).toEqual({
-      snapshot: undefined,
+      text: undefined,
       isPublisher: false,
     });
   });
@@ -201,11 +204,11 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
 
     expect(await store.end('G', scorer)).toBe('accepted');
     expect((await store.stats()).liveGames).toBe(1);
-    expect((await store.latest('G', stranger.sid)).snapshot).toEqual(snap(7));
+    expect(snapshotOf(await store.latest('G', stranger.sid))).toEqual(snap(7));
     await pass(TIMES.endedSnapshotMs - MARGIN);
-    expect((await store.latest('G', stranger.sid)).snapshot).toEqual(snap(7));
+    expect(snapshotOf(await store.latest('G', stranger.sid))).toEqual(snap(7));
     await pass(2 * MARGIN);
-    expect((await store.latest('G', stranger.sid)).snapshot).toBeUndefined();
+    expect(snapshotOf(await store.latest('G', stranger.sid))).toBeUndefined();
   });
 
   it('counts balls added by updates: none for a first update, none for undo, an over at most', async () => {
@@ -228,7 +231,7 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
       expect((await store.latest('G', keyedAgain.sid)).isPublisher).toBe(true);
       expect((await store.latest('G', keyed.sid)).isPublisher).toBe(false);
       expect(await store.publish('G', keyed, text(3), 0)).toBe('accepted');
-      expect((await store.latest('G', stranger.sid)).snapshot).toEqual(snap(3));
+      expect(snapshotOf(await store.latest('G', stranger.sid))).toEqual(snap(3));
     });
 
     it('hands a game over only from its bound key, once; the old key is a stranger’s after', async () => {
@@ -240,14 +243,14 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
 
       expect(await store.handOver('G', handingOver, HASH_NEW)).toBe('moved');
       expect((await store.latest('G', handingOver.sid)).isPublisher).toBe(true);
-      expect((await store.latest('G', keyed.sid)).snapshot).toEqual(snap(2));
+      expect(snapshotOf(await store.latest('G', keyed.sid))).toEqual(snap(2));
       expect(await store.publish('G', keyed, text(98), 0)).toBe('refused');
       expect(await store.end('G', keyed)).toBe('refused');
       // The old key cannot hand it on again; the new device's reconnection holds it already.
       expect(await store.handOver('G', keyedAgain, 'd'.repeat(64))).toBe('refused');
       expect(await store.handOver('G', handingOver, HASH_NEW)).toBe('held');
       expect(await store.publish('G', newDevice, text(3), 0)).toBe('accepted');
-      expect((await store.latest('G', stranger.sid)).snapshot).toEqual(snap(3));
+      expect(snapshotOf(await store.latest('G', stranger.sid))).toEqual(snap(3));
     });
 
     it('keeps the binding through absences far past the lease and snapshot, renewed by updates', async () => {
@@ -257,7 +260,7 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
       await pass(3 * 60_000);
       expect(await store.publish('G', stranger, text(99), 0)).toBe('refused');
       await pass(TIMES.snapshotMs);
-      expect((await store.latest('G', stranger.sid)).snapshot).toBeUndefined();
+      expect(snapshotOf(await store.latest('G', stranger.sid))).toBeUndefined();
       expect(await store.publish('G', otherKey, text(98), 0)).toBe('refused');
 
       // Renewed by this update: it lasts its full time from now.
@@ -288,7 +291,7 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
       expect(await store.publish('G', stranger, text(99), 0)).toBe('refused');
       expect(await store.publish('G', keyedAgain, text(2), 0)).toBe('accepted');
       expect((await store.stats()).liveGames).toBe(1);
-      expect((await store.latest('G', stranger.sid)).snapshot).toEqual(snap(2));
+      expect(snapshotOf(await store.latest('G', stranger.sid))).toEqual(snap(2));
     });
 
     it('keeps the lease rule for an unbound game: a key never takes one an older app publishes', async () => {
@@ -302,21 +305,23 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
       expect(await store.publish('H', keyed, text(3), 0)).toBe('accepted');
       expect(await store.publish('H', olderApp, text(98), 0)).toBe('refused');
       expect(await store.end('H', olderApp)).toBe('refused');
-      expect((await store.latest('H', olderApp.sid)).snapshot).toEqual(snap(3));
+      expect(snapshotOf(await store.latest('H', olderApp.sid))).toEqual(snap(3));
     });
   });
 });
 
 describe('the in-memory store', () => {
   it('drops the least recently updated games beyond its byte bound', async () => {
-    const store = new MemoryGameStore(TIMES, 1_000);
+    // Two games of 400 characters fit, with what each game's record costs; three do not.
+    const bound = 1_000 + 2 * STORED_GAME_OVERHEAD;
+    const store = new MemoryGameStore(TIMES, bound);
     await store.publish('OLD', scorer, text(1, 400), 0);
     await store.publish('MID', stranger, text(1, 400), 0);
     await store.publish('OLD', scorer, text(2, 400), 0);
     await store.publish('NEW', { ...stranger, sid: 'third' }, text(1, 400), 0);
-    expect((await store.latest('MID', '')).snapshot).toBeUndefined();
-    expect((await store.latest('OLD', '')).snapshot).toMatchObject(snap(2));
-    expect(store.size().bytes).toBeLessThanOrEqual(1_000);
+    expect(snapshotOf(await store.latest('MID', ''))).toBeUndefined();
+    expect(snapshotOf(await store.latest('OLD', ''))).toMatchObject(snap(2));
+    expect(store.size().bytes).toBeLessThanOrEqual(bound);
     await store.close();
   });
 

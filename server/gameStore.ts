@@ -60,7 +60,11 @@ export interface StoreTimes {
 }
 
 export interface LatestSnapshot {
-  snapshot: Snapshot | undefined;
+  /**
+   * The latest snapshot's JSON text. Kept and sent as text: a parsed 100 KB snapshot is about ten
+   * times its text on the heap, and a join needs no copy of its own.
+   */
+  text: string | undefined;
   /** The asking connection is the game's publisher (it needs no copy of its own snapshot). */
   isPublisher: boolean;
 }
@@ -128,6 +132,24 @@ export function parseSnapshot(text: string): Snapshot | null {
     return null;
   }
 }
+
+/** The snapshot of what `latest` found, parsed (tests, and a recovery, which is rare). */
+export function snapshotOf(latest: LatestSnapshot): Snapshot | undefined {
+  return latest.text === undefined ? undefined : (parseSnapshot(latest.text) ?? undefined);
+}
+
+/**
+ * What a stored text costs on the heap, in bytes: V8 keeps a string of Latin-1 characters at one
+ * byte each and any other at two, plus the game's own record.
+ */
+export function storedTextBytes(text: string): number {
+  // eslint-disable-next-line no-control-regex
+  const wide = /[^\u0000-\u00ff]/.test(text);
+  return (wide ? 2 : 1) * text.length + STORED_GAME_OVERHEAD;
+}
+
+/** A stored game's record, map entry and key, about. */
+export const STORED_GAME_OVERHEAD = 256;
 
 /** The lease rule: may `claimant` hold a lease now held by `holder` (none: undefined)? */
 export function mayClaim(

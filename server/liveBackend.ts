@@ -6,7 +6,7 @@ import { createAdapter } from '@socket.io/redis-streams-adapter';
 import type { ServerOptions } from 'socket.io';
 import { gameKey, isValidGameId, LiveServerEvents } from '../src/channel/protocol';
 import { BindingFile } from './bindingFile';
-import type { GameStore, StoreTimes } from './gameStore';
+import { type GameStore, snapshotOf, type StoreTimes } from './gameStore';
 import { RelayMemoryAdapter } from './memoryAdapter';
 import { MemoryGameStore } from './memoryGameStore';
 import { createStoreClient, RedisGameStore } from './redisGameStore';
@@ -60,7 +60,7 @@ export function memoryBackend(
     store,
     adapter: RelayMemoryAdapter.withOptions({
       windowMs: limits.recoveryWindowSeconds * 1000,
-      latestSnapshot: async (game) => (await store.latest(game, '')).snapshot,
+      latestSnapshot: async (game) => snapshotOf(await store.latest(game, '')),
     }),
     description: 'in-memory',
     close: () => store.close(),

@@ -10,9 +10,8 @@ import {
   MINUTE,
   mayPublish,
   type Outcome,
-  parseSnapshot,
-  type Snapshot,
   type StoreTimes,
+  storedTextBytes,
 } from './gameStore';
 import { ballsAdded, type LiveStats } from './liveUpdates';
 
@@ -20,8 +19,8 @@ interface MemoryGame {
   // Kept as text: a flat string costs the garbage collector nothing to trace, where a parsed
   // 100 KB snapshot is thousands of objects promoted to the old generation on every update.
   text: string;
-  /** Parsed on the first join after an update, for the joins that follow. */
-  parsed?: Snapshot | null;
+  /** What `text` costs on the heap (storedTextBytes), counted against the cap. */
+  bytes: number;
   deliveries: number;
   updatedAt: number;
   expiresAt: number;
@@ -131,7 +130,7 @@ export class MemoryGameStore implements GameStore {
 
   private dropGame(key: string, game: MemoryGame): void {
     this.games.delete(key);
-    this.storedBytes -= game.text.length;
+    this.storedBytes -= game.bytes;
   }
 
   /** `claimant` holds the lease, and the game is bound to its key if it has one. */
@@ -158,14 +157,16 @@ export class MemoryGameStore implements GameStore {
     const previous = this.liveGame(key);
     if (previous) this.dropGame(key, previous);
     this.addBalls(ballsAdded(previous?.deliveries, deliveries), now);
+    const bytes = storedTextBytes(text);
     this.games.set(key, {
       text,
+      bytes,
       deliveries,
       updatedAt: now,
       expiresAt: now + this.times.snapshotMs,
       ended: false,
     });
-    this.storedBytes += text.length;
+    this.storedBytes += bytes;
     // Over the cap: the stalest games go, but never the one just stored.
     for (const [oldKey, game] of this.games) {
       if (this.storedBytes <= this.maxStoredBytes || oldKey === key) break;
@@ -175,10 +176,8 @@ export class MemoryGameStore implements GameStore {
   }
 
   latest(key: string, sid: string): Promise<LatestSnapshot> {
-    const game = this.liveGame(key);
-    if (game && game.parsed === undefined) game.parsed = parseSnapshot(game.text);
     return Promise.resolve({
-      snapshot: game?.parsed ?? undefined,
+      text: this.liveGame(key)?.text,
       isPublisher: this.liveLease(key)?.sid === sid,
     });
   }

@@ -32,9 +32,9 @@ import {
   type HandOverOutcome,
   HOUR_MINUTES,
   type LatestSnapshot,
+  storedTextBytes,
   MINUTE,
   type Outcome,
-  parseSnapshot,
   type StoreTimes,
 } from './gameStore';
 import { ballsAdded, type LiveStats } from './liveUpdates';
@@ -534,14 +534,14 @@ export class RedisGameStore implements GameStore {
 
   private keep(key: string, snapshot: KeptSnapshot): void {
     const before = this.kept.get(key);
-    if (before) this.keptBytes -= before.text.length;
+    if (before) this.keptBytes -= storedTextBytes(before.text);
     this.kept.delete(key);
     this.kept.set(key, snapshot);
-    this.keptBytes += snapshot.text.length;
+    this.keptBytes += storedTextBytes(snapshot.text);
     for (const [oldKey, old] of this.kept) {
       if (this.keptBytes <= this.maxKeptBytes || oldKey === key) break;
       this.kept.delete(oldKey);
-      this.keptBytes -= old.text.length;
+      this.keptBytes -= storedTextBytes(old.text);
     }
   }
 
@@ -739,8 +739,10 @@ export class RedisGameStore implements GameStore {
       this.client.hGet(keys.game, 'snapshot'),
       this.client.get(keys.lease),
     ]);
-    const snapshot = typeof text === 'string' ? (parseSnapshot(text) ?? undefined) : undefined;
-    return { snapshot, isPublisher: typeof holder === 'string' && holder.startsWith(`${sid} `) };
+    return {
+      text: typeof text === 'string' ? text : undefined,
+      isPublisher: typeof holder === 'string' && holder.startsWith(`${sid} `),
+    };
   }
 
   async end(key: string, claimant: Claimant): Promise<Outcome> {

@@ -33,6 +33,7 @@ import {
 import { type InProcessRelay, startInProcessRelay } from './testing/inProcessRelay';
 import { gameKey } from '../src/channel/protocol';
 import { BINDINGS_FILE_NAME } from './bindingFile';
+import { snapshotOf } from './gameStore';
 import { REFUSAL_INTERVAL_MS } from './relay';
 import { DEFAULT_LIMITS } from './settings';
 import { MAX_DELIVERIES_PER_OVER, MAX_NAME_LENGTH, MAX_PLAYERS } from './snapshotSchema';
@@ -985,7 +986,10 @@ describe('snapshots that fail the snapshot check', () => {
     const fan = await connectClient(url, { reconnection: false });
     const received = collect(fan, 'GAME_SCORE_UPDATED') as Snapshot[];
     fan.emit('GAME_JOIN', id);
-    await until(() => received.length === 1, 'the join snapshot (it carries an offset)');
+    await until(() => received.length === 1, 'the join snapshot');
+    // A relayed update carries the offset a recovery starts from (the join snapshot is sent bare).
+    ws.send(rawUpdate(snapshot(id, 2)));
+    await until(() => received.length === 2, 'a relayed update');
 
     // The spectator drops while the publisher sends 12 KB of nested lists.
     const sid = fan.id!;
@@ -1002,10 +1006,10 @@ describe('snapshots that fail the snapshot check', () => {
     fan.connect();
     await until(() => fan.connected, 'the reconnection');
     expect(fan.recovered).toBe(true);
-    ws.send(rawUpdate(snapshot(id, 2)));
-    await until(() => received.length === 2, 'the next update, in the recovered room');
-    expect(scores(received)).toEqual([1, 2]);
-    expect(scores((await spectate(id)).received)).toEqual([2]);
+    ws.send(rawUpdate(snapshot(id, 3)));
+    await until(() => received.length === 3, 'the next update, in the recovered room');
+    expect(scores(received)).toEqual([1, 2, 3]);
+    expect(scores((await spectate(id)).received)).toEqual([3]);
     await normalGameStillWorks();
     ws.close();
   });
@@ -1023,7 +1027,7 @@ describe('snapshots that fail the snapshot check', () => {
     expect(told).toEqual(ids.map(invalid));
     for (const id of ids) {
       expect((await follow(url, id)).received).toEqual([]);
-      expect((await relay.store.latest(gameKey(id), '')).snapshot).toBeUndefined();
+      expect(snapshotOf(await relay.store.latest(gameKey(id), ''))).toBeUndefined();
     }
     await normalGameStillWorks();
   });
@@ -1112,7 +1116,7 @@ describe('a stored snapshot that cannot be encoded', () => {
     const fan = await follow(url, game.id);
     expect(fan.received).toEqual([]);
     expect(logged()).toEqual([
-      expect.stringMatching(/^Runlark relay: sending the latest snapshot failed: RangeError/),
+      expect.stringMatching(/^Runlark relay: sending the latest snapshot failed: .*nested too deep/),
     ]);
     expect(logged()[0]).not.toContain('[[');
     expect(logged()[0]!.length).toBeLessThan(300);
@@ -1128,14 +1132,17 @@ describe('a stored snapshot that cannot be encoded', () => {
     const fan = await connectClient(url, { reconnection: false });
     const received = collect(fan, 'GAME_SCORE_UPDATED') as Snapshot[];
     fan.emit('GAME_JOIN', id);
-    await until(() => received.length === 1, 'the join snapshot (it carries an offset)');
+    await until(() => received.length === 1, 'the join snapshot');
+    // A relayed update carries the offset a recovery starts from (the join snapshot is sent bare).
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 0));
+    await until(() => received.length === 2, 'a relayed update');
     const sid = fan.id!;
     fan.io.engine.close();
     await until(() => !relay.relay.io.of('/').sockets.has(sid), 'the server to see the drop');
     // An update the spectator misses, then the stored snapshot replaced behind the relay's back.
     scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
     await eventually(
-      async () => (await relay.store.latest(gameKey(id), '')).snapshot?.score === 1,
+      async () => snapshotOf(await relay.store.latest(gameKey(id), ''))?.score === 1,
       'the missed update',
     );
     expect(await plant(id, scorer)).toBe('accepted');
@@ -1144,13 +1151,13 @@ describe('a stored snapshot that cannot be encoded', () => {
     await until(() => fan.connected, 'the reconnection');
     expect(fan.recovered).toBe(true);
     await sleep(QUIET_MS);
-    expect(scores(received)).toEqual([0]);
+    expect(scores(received)).toEqual([0, 0]);
     expect(logged()).toEqual([
       expect.stringMatching(/^Runlark relay: replaying a missed packet failed: RangeError/),
     ]);
     scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
-    await until(() => received.length === 2, 'the next update, in the recovered room');
-    expect(scores(received)).toEqual([0, 2]);
+    await until(() => received.length === 3, 'the next update, in the recovered room');
+    expect(scores(received)).toEqual([0, 0, 2]);
     await normalGameStillWorks();
   });
 });

@@ -51,7 +51,15 @@ import type { Claimant, GameStore, Snapshot } from './gameStore';
 import { startHomeLines } from './homeLines';
 import { countDeliveries } from './liveUpdates';
 import { FloodGuard, TokenBucket } from './rateLimit';
-import { RESTORE_BINDINGS, type RelayServer, type RelaySocket, sendTo } from './relaySocket';
+import {
+  jsonNesting,
+  RESTORE_BINDINGS,
+  type RelayServer,
+  type RelaySocket,
+  sendSnapshotText,
+  sendTo,
+} from './relaySocket';
+import { MAX_NESTING } from './snapshotSchema';
 import type { RelayLimits } from './settings';
 
 type AdapterOption = ServerOptions['adapter'];
@@ -266,13 +274,14 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     void socket.join(gameRoom(key));
     socket.data.game = key;
     // The device that took a game over has yet to see where its scoring stands.
-    if (latest.snapshot && (!latest.isPublisher || socket.data.tookOver === key)) {
-      const { snapshot } = latest;
-      safely('sending the latest snapshot', () =>
-        sendTo(io, socket, LiveServerEvents.GAME_SCORE_UPDATED, snapshot),
-      );
+    const { text } = latest;
+    if (text !== undefined && (!latest.isPublisher || socket.data.tookOver === key)) {
+      // Only a checked copy is stored here, but another process may share the store.
+      if (jsonNesting(text) > MAX_NESTING) {
+        report('sending the latest snapshot', 'the stored snapshot is nested too deep');
+      } else safely('sending the latest snapshot', () => sendSnapshotText(socket, text));
       if (socket.data.tookOver === key) socket.data.tookOver = undefined;
-    } else if (!latest.snapshot) {
+    } else if (text === undefined) {
       // Said so the spectator's screen need not pass a default board off as the match; the
       // socket is in the room, so the game's first update still reaches it.
       safely('saying a game is not found', () =>

@@ -60,3 +60,35 @@ export function sendTo<Event extends keyof ServerToClientEvents>(
 ): void {
   io.local.to(socket.id).emit(event, ...payload);
 }
+
+/**
+ * Nesting of a JSON text's arrays and objects, scanned without parsing it: a stored text is sent
+ * as it is, and one too deep for a viewer (only another process could have stored it) is not.
+ */
+export function jsonNesting(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x7b || c === 0x5b) {
+      depth += 1;
+      if (depth > deepest) deepest = depth;
+    } else if (c === 0x7d || c === 0x5d) depth -= 1;
+  }
+  return deepest;
+}
+
+/**
+ * Sends a stored snapshot's JSON text to one socket of this process as GAME_SCORE_UPDATED, written
+ * into the frame as it is: no parse and no encoding per join.
+ */
+export function sendSnapshotText(socket: RelaySocket, text: string): void {
+  socket.conn.write(`2${SNAPSHOT_FRAME_START}${text}]`);
+}
+
+const SNAPSHOT_FRAME_START = `[${JSON.stringify('GAME_SCORE_UPDATED' satisfies keyof ServerToClientEvents)},`;

@@ -155,6 +155,9 @@ export function contentSecurityPolicy(
     // 'self' covers the relay's ws:/wss: on this same host and port.
     ['connect-src', "'self'", ...analytics, ...settings.connectOrigins],
     ['frame-src', "'self'", ...sources.frameOrigins],
+    // The offline worker (/sw.js) and the web app manifest, both from this site only.
+    ['worker-src', "'self'"],
+    ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     ['form-action', "'self'"],
