@@ -5,6 +5,13 @@
 import { io, type Socket } from 'socket.io-client';
 import { isRecord } from '../engine';
 import { WEBSOCKET_API_URL } from '../shell/config';
+import {
+  type ConnectionStatus,
+  deviceOnline,
+  onDeviceOnlineChange,
+  type StatusListener,
+  StatusNotifier,
+} from './connectionStatus';
 import { decodeScoreUpdate } from './decoders';
 import { Outbox } from './outbox';
 import {
@@ -110,9 +117,13 @@ export class LiveChannel {
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private retries = 0;
   private connectedAt = 0;
+  /** True from a new handshake asked for on purpose until it connects or fails. */
+  private handshaking = false;
+  private readonly statusNotifier = new StatusNotifier(() => this.status());
 
   constructor() {
     this.url = liveServerUrl();
+    onDeviceOnlineChange(() => this.statusNotifier.check());
     this.initialize();
   }
 
@@ -133,14 +144,19 @@ export class LiveChannel {
     this.hasConnected = false;
     socket.on(LiveServerEvents.CONNECT, () => {
       this.loading = false;
+      this.handshaking = false;
       this.afterConnect(socket);
+      this.statusNotifier.check();
     });
     socket.on(CONNECT_ERROR, () => {
       this.loading = false;
+      this.handshaking = false;
+      this.statusNotifier.check();
       // Refused by the server (not merely unreachable): the protocol client gives up.
       if (!socket.active) this.retryLater(socket);
     });
     socket.on(LiveServerEvents.DISCONNECT, (reason) => {
+      this.statusNotifier.check();
       if (reason !== SERVER_DISCONNECT) return;
       if (Date.now() - this.connectedAt >= STEADY_MS) this.retries = 0;
       this.retryLater(socket);
@@ -213,6 +229,7 @@ export class LiveChannel {
     if (event === LiveClientEvents.GAME_JOIN && isValidGameId(payload)) this.lastJoin = { payload };
     this.outbox.add(event, payload);
     if (this.canSend(socket)) this.flush(socket);
+    this.statusNotifier.check();
   }
 
   /**
@@ -246,6 +263,22 @@ export class LiveChannel {
 
   isConnected(): boolean {
     return this.socket?.connected ?? false;
+  }
+
+  /**
+   * "live" while connected with nothing kept back (the relay has every send; it acknowledges
+   * none, so that is as far as the channel can tell), "offline" while the browser says so.
+   */
+  status(): ConnectionStatus {
+    if (!deviceOnline()) return 'offline';
+    const socket = this.socket;
+    if (socket?.connected && !this.holding && this.outbox.isEmpty()) return 'live';
+    return this.hasConnected && !this.handshaking ? 'reconnecting' : 'connecting';
+  }
+
+  /** Calls `listener` with each change of `status()`; returns the function that stops it. */
+  onStatus(listener: StatusListener): () => void {
+    return this.statusNotifier.add(listener);
   }
 
   /**
@@ -326,6 +359,7 @@ export class LiveChannel {
 
   /** A new handshake on the same socket, so the relay sees the current keys. */
   private handshakeAgain(socket: LiveSocket): void {
+    this.handshaking = true;
     socket.disconnect();
     socket.connect();
   }

@@ -426,3 +426,91 @@ describe('a game the relay holds nothing of', () => {
     expect(missing).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the connection status', () => {
+  // The browser's network flag and its events, in the Node test process.
+  let online = true;
+  function browserNetwork() {
+    const events = new EventTarget();
+    vi.stubGlobal('addEventListener', events.addEventListener.bind(events));
+    vi.stubGlobal('removeEventListener', events.removeEventListener.bind(events));
+    vi.stubGlobal('navigator', {
+      get onLine() {
+        return online;
+      },
+    });
+    return (next: boolean) => {
+      online = next;
+      events.dispatchEvent(new Event(next ? 'online' : 'offline'));
+    };
+  }
+  afterEach(() => {
+    online = true;
+    vi.unstubAllGlobals();
+  });
+
+  function heardFrom(channel: LiveChannelClass): string[] {
+    const heard: string[] = [];
+    channel.onStatus((status) => heard.push(status));
+    return heard;
+  }
+
+  it('is live only while connected with nothing kept; a drop reads reconnecting until the kept update is out', async () => {
+    const server = await startBareServer();
+    const scorer = await channelTo(server.url);
+    const heard = heardFrom(scorer);
+    expect(scorer.status()).toBe('connecting');
+    await until(() => scorer.status() === 'live', 'live');
+    scorer.send(LiveClientEvents.GAME_JOIN, 'OWL900');
+    scorer.send(LiveClientEvents.GAME_SCORE_UPDATE, update('OWL900', 1));
+    expect(scorer.status()).toBe('live');
+
+    await server.stop();
+    await until(() => !scorer.isConnected(), 'the drop');
+    expect(scorer.status()).toBe('reconnecting');
+    scorer.send(LiveClientEvents.GAME_SCORE_UPDATE, update('OWL900', 2));
+    expect(scorer.status()).toBe('reconnecting');
+
+    // Live is told only once the kept update has been written to the new connection.
+    const emit = vi.spyOn(scorer.socket!, 'emit');
+    let writtenWhenLive: unknown[][] = [];
+    scorer.onStatus((status) => {
+      if (status === 'live') writtenWhenLive = emit.mock.calls.map(([event]) => [event]);
+    });
+    const back = await startBareServer(server.port);
+    await until(() => scorer.status() === 'live', 'live again', 15_000);
+    expect(writtenWhenLive).toEqual([
+      [LiveClientEvents.GAME_JOIN],
+      [LiveClientEvents.GAME_SCORE_UPDATE],
+    ]);
+    await until(() => back.frames.length === 2, 'the re-join and the kept update');
+    expect(lines(back, 0)).toEqual(['GAME_JOIN OWL900', 'GAME_SCORE_UPDATE OWL900 2']);
+    expect(heard).toEqual(['live', 'reconnecting', 'live']);
+  }, 30_000);
+
+  it('reads connecting, not reconnecting, while a new handshake for new keys is made', async () => {
+    const server = await startBareServer();
+    const scorer = await channelTo(server.url);
+    await until(() => scorer.status() === 'live', 'live');
+    const heard = heardFrom(scorer);
+    scorer.setPublishKeys({ OWL901: key('a') });
+    scorer.send(LiveClientEvents.GAME_JOIN, 'OWL901');
+    await until(() => server.connections.length === 2 && scorer.status() === 'live', 'live');
+    expect(heard).toEqual(['connecting', 'live']);
+  });
+
+  it('says offline the moment the browser does, connected or not, and live again when it is back', async () => {
+    const setOnline = browserNetwork();
+    const server = await startBareServer();
+    const viewer = await channelTo(server.url);
+    await until(() => viewer.status() === 'live', 'live');
+    const heard = heardFrom(viewer);
+    // The socket has not noticed anything yet.
+    setOnline(false);
+    expect(viewer.isConnected()).toBe(true);
+    expect(viewer.status()).toBe('offline');
+    setOnline(true);
+    expect(viewer.status()).toBe('live');
+    expect(heard).toEqual(['offline', 'live']);
+  });
+});

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ConnectionStatus, StatusListener } from './connectionStatus';
 import { DeferredChannel, RETRY_AFTER_MS, type SendingChannel } from './deferredChannel';
 import type { UpdateRefusedPayload } from './protocol';
 
@@ -9,6 +10,13 @@ function fakeChannel() {
   const refusalListeners = new Set<(refusal: UpdateRefusedPayload) => void>();
   const changeListeners = new Set<unknown>();
   const updateListeners = new Set<unknown>();
+  const statusListeners = new Set<StatusListener>();
+  let status: ConnectionStatus = 'connecting';
+  /** The channel's status moves to `next`, and its listeners hear it. */
+  const setStatus = (next: ConnectionStatus) => {
+    status = next;
+    for (const listener of statusListeners) listener(next);
+  };
   const channel: SendingChannel = {
     send: (event, payload) => {
       calls.push(`send ${event}`);
@@ -36,8 +44,22 @@ function fakeChannel() {
       updateListeners.add(listener);
       return () => updateListeners.delete(listener);
     },
+    status: () => status,
+    onStatus: (listener) => {
+      statusListeners.add(listener);
+      return () => statusListeners.delete(listener);
+    },
   };
-  return { channel, sent, calls, listeners, refusalListeners, changeListeners, updateListeners };
+  return {
+    channel,
+    sent,
+    calls,
+    listeners,
+    refusalListeners,
+    changeListeners,
+    updateListeners,
+    setStatus,
+  };
 }
 
 /** A loader the test settles by hand. */
@@ -164,5 +186,68 @@ describe('a channel fetched after the screen', () => {
     await flush();
     expect(deferred.isLoading()).toBe(false);
     expect(() => deferred.send('JOIN', 'G1')).not.toThrow();
+  });
+});
+
+describe("the deferred channel's connection status", () => {
+  // The browser's network flag and its events, in the Node test process.
+  let online = true;
+  function browserNetwork() {
+    const events = new EventTarget();
+    vi.stubGlobal('addEventListener', events.addEventListener.bind(events));
+    vi.stubGlobal('removeEventListener', events.removeEventListener.bind(events));
+    vi.stubGlobal('navigator', {
+      get onLine() {
+        return online;
+      },
+    });
+    return (next: boolean) => {
+      online = next;
+      events.dispatchEvent(new Event(next ? 'online' : 'offline'));
+    };
+  }
+  afterEach(() => {
+    online = true;
+    vi.unstubAllGlobals();
+  });
+
+  it('says offline at once before the channel exists, then follows the channel, changes only', async () => {
+    const setOnline = browserNetwork();
+    const { load, attempts } = manualLoader();
+    const deferred = new DeferredChannel(load, 'UPDATE');
+    const heard: ConnectionStatus[] = [];
+    deferred.onStatus((status) => heard.push(status));
+    expect(deferred.status()).toBe('connecting');
+    setOnline(false);
+    expect(deferred.status()).toBe('offline');
+    setOnline(true);
+    const fake = fakeChannel();
+    attempts[0]!.resolve(fake.channel);
+    await flush();
+    fake.setStatus('live');
+    // Told again with nothing changed: not repeated.
+    fake.setStatus('live');
+    fake.setStatus('reconnecting');
+    fake.setStatus('live');
+    expect(heard).toEqual(['offline', 'connecting', 'live', 'reconnecting', 'live']);
+    expect(deferred.status()).toBe('live');
+  });
+
+  it('fetches again as soon as the device is back online after a failed fetch, not while offline', async () => {
+    const setOnline = browserNetwork();
+    const { load, attempts } = manualLoader();
+    const deferred = new DeferredChannel(load, 'UPDATE');
+    deferred.send('JOIN', 'G1');
+    setOnline(false);
+    attempts[0]!.reject(new Error('offline'));
+    await flush();
+    setOnline(false);
+    expect(load).toHaveBeenCalledTimes(1);
+    setOnline(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    const fake = fakeChannel();
+    attempts[1]!.resolve(fake.channel);
+    await flush();
+    expect(fake.sent).toEqual([['JOIN', 'G1']]);
   });
 });

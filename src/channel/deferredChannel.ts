@@ -3,7 +3,14 @@
 // connection, so nothing waits on it; sends made meanwhile are kept in order and go out once the
 // channel exists (whose outbox then keeps only what still matters while it connects). A failed
 // fetch (a poor network at the ground) costs only the live relay: scoring goes on, and the fetch is
-// tried again with a later send.
+// tried again with a later send, or as soon as the device is back online.
+import {
+  type ConnectionStatus,
+  deviceOnline,
+  onDeviceOnlineChange,
+  type StatusListener,
+  StatusNotifier,
+} from './connectionStatus';
 import type { ScorerChangedPayload, UpdateRefusedPayload } from './protocol';
 
 type RefusalListener = (refusal: UpdateRefusedPayload) => void;
@@ -19,6 +26,8 @@ export interface SendingChannel {
   onUpdateRefused(listener: RefusalListener): () => void;
   onScorerChanged(listener: ChangeListener): () => void;
   onScoreUpdated(gameId: string, listener: UpdateListener): () => void;
+  status(): ConnectionStatus;
+  onStatus(listener: StatusListener): () => void;
 }
 
 export const RETRY_AFTER_MS = 5000;
@@ -45,6 +54,7 @@ export class DeferredChannel implements SendingChannel {
   private publishKeys: [Record<string, string>, Record<string, string> | undefined] | null = null;
   private fetching = false;
   private failedAt: number | null = null;
+  private readonly statusNotifier = new StatusNotifier(() => this.status());
 
   constructor(
     private readonly load: () => Promise<SendingChannel>,
@@ -52,6 +62,10 @@ export class DeferredChannel implements SendingChannel {
     private readonly latestOnly: string,
     private readonly now: () => number = () => Date.now(),
   ) {
+    onDeviceOnlineChange(() => {
+      if (this.failedAt !== null && deviceOnline()) this.fetch();
+      this.statusNotifier.check();
+    });
     this.fetch();
   }
 
@@ -97,6 +111,16 @@ export class DeferredChannel implements SendingChannel {
     return this.hook((channel) => channel.onScoreUpdated(gameId, listener));
   }
 
+  /** The channel's status once it exists; until then "connecting", or "offline". */
+  status(): ConnectionStatus {
+    if (this.channel) return this.channel.status();
+    return deviceOnline() ? 'connecting' : 'offline';
+  }
+
+  onStatus(listener: StatusListener): () => void {
+    return this.statusNotifier.add(listener);
+  }
+
   private hook(attach: Hook['attach']): () => void {
     const hook: Hook = { attach, detach: this.channel ? attach(this.channel) : null };
     this.hooks.add(hook);
@@ -125,6 +149,8 @@ export class DeferredChannel implements SendingChannel {
         const queued = this.pending;
         this.pending = [];
         for (const { event, payload } of queued) channel.send(event, payload);
+        channel.onStatus(() => this.statusNotifier.check());
+        this.statusNotifier.check();
       },
       () => {
         this.fetching = false;
