@@ -16,7 +16,15 @@ export interface AppServer {
   stop(): Promise<void>;
 }
 
-export async function startAppServer(env: Record<string, string> = {}): Promise<AppServer> {
+export interface AppServerOptions {
+  /** A port to listen on again, as a redeploy does; a free one when left out. */
+  port?: number;
+}
+
+export async function startAppServer(
+  env: Record<string, string> = {},
+  { port = 0 }: AppServerOptions = {},
+): Promise<AppServer> {
   // A relay data folder of its own, removed when it stops; a test that restarts a server over the
   // same bindings passes RELAY_DATA_DIR itself and keeps it.
   const ownDataDir = env.RELAY_DATA_DIR
@@ -29,7 +37,7 @@ export async function startAppServer(env: Record<string, string> = {}): Promise<
       DIST_DIR: e2eDistDir,
       ...(ownDataDir ? { RELAY_DATA_DIR: ownDataDir } : {}),
       ...env,
-      PORT: '0',
+      PORT: String(port),
       HOST: '127.0.0.1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],

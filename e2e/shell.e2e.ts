@@ -371,22 +371,32 @@ test('the page shell as served: no-script notice, site pages and default head', 
   expect(shell.notice).toMatch(/enable scripting/);
 });
 
-test('the manifest and the logo are served', async ({ request }) => {
+test('the manifest and its icons are served', async ({ request }) => {
   const manifest = await request.get('/manifest.json');
-  expect(await manifest.json()).toEqual({
+  const body = (await manifest.json()) as {
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  expect(body).toMatchObject({
+    id: '/',
     short_name: 'Runlark',
-    name: 'Runlark App',
-    icons: [
-      { src: 'logo.png', sizes: '64x64 32x32 24x24 16x16 192x192 512x512', type: 'image/png' },
-    ],
-    start_url: '.',
+    start_url: '/',
+    scope: '/',
     display: 'standalone',
     theme_color: '#646464',
     background_color: '#646464',
   });
-  const logo = await request.get('/logo.png');
-  expect(logo.headers()['content-type']).toBe('image/png');
-  // A PNG of 512×512: the width and height stand at bytes 16 to 24 of its header.
-  const bytes = await logo.body();
-  expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([512, 512]);
+  // Installable: 192 and 512 px, and a maskable one; each file is a PNG of the size it claims
+  // (the width and height stand at bytes 16 to 24 of its header).
+  expect(body.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`).sort()).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  for (const { src, sizes } of body.icons) {
+    const icon = await request.get(src);
+    expect(icon.headers()['content-type'], src).toBe('image/png');
+    const bytes = await icon.body();
+    expect(`${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`, src).toBe(sizes);
+  }
+  expect(body.icons.map((icon) => icon.src)).toContain('/logo.png');
 });

@@ -3,8 +3,9 @@
 // screen, the document-root attributes and the styles that markup needs) is written into a copy
 // of the page shell under dist/prerendered/, with a manifest the server reads. Crawlers and
 // clients without scripts then get each page's own content; the running app replaces it.
-// Then, as the build's last step, every text file of the build gets its compressed copies, the
-// pages just written among them.
+// Then the service worker is written (scripts/serviceWorker.ts), which precaches those pages, and,
+// as the build's last step, every text file of the build gets its compressed copies, the pages
+// and the worker just written among them.
 //
 //   node --import tsx scripts/prerender.ts [distDir] [--required]
 //
@@ -29,6 +30,7 @@ import {
 import { CHROMIUM_MISSING, chromiumArgs, findChromium } from './chromium.ts';
 import { precompressFolder } from './precompress.ts';
 import { prerenderedFileName, publicPages } from './publicPages.ts';
+import { buildServiceWorker } from './serviceWorker.ts';
 
 // Most visitors come on a phone and search engines index the phone layout first.
 const VIEWPORT = { width: 390, height: 844 };
@@ -252,6 +254,9 @@ async function main(argv: string[]): Promise<void> {
     if (required) throw new Error(CHROMIUM_MISSING);
     console.warn(`Pages not pre-rendered (every path gets the page shell). ${CHROMIUM_MISSING}`);
   }
+  const worker = await buildServiceWorker(distDir);
+  for (const warning of worker.warnings) console.warn(warning);
+  console.log(`Service worker: ${worker.count} files precached.`);
   const compressed = precompressFolder(distDir);
   console.log(`Wrote compressed copies of ${compressed} files.`);
 }

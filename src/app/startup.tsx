@@ -1,9 +1,10 @@
 // Start-up, in order: translations; the phone-app mark; the pre-rendered check; the current
 // screen's code; then the render, which replaces any pre-rendered markup. The shell's mount does
-// the rest (preferences, prefetch).
+// the rest (preferences, prefetch); the offline worker starts once the first screen is drawn.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
+import { afterPaint } from '../shell/afterPaint';
 import { setSuppressInitialRouteFallback } from '../shell/appFlags';
 import { setUpTranslations } from '../shell/i18n';
 import { markNativeAndroid } from '../shell/phoneApp';
@@ -32,4 +33,10 @@ export async function startApp(): Promise<void> {
       <App />
     </StrictMode>,
   );
+
+  // Its code is not part of the first load; without it the app runs the same, only not offline.
+  void afterPaint()
+    .then(() => import('../shell/serviceWorker'))
+    .then((worker) => worker.startServiceWorker())
+    .catch(() => undefined);
 }

@@ -11,6 +11,7 @@ import { LinkBuilder } from '../shell/links';
 import { SITE_ADDRESS, usePageMetadata } from '../shell/pageMetadata';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { downloadLink, type DownloadLink } from './downloadLink';
+import { InstallAppButton } from './InstallAppButton';
 
 const PICTURE = '/download-app.png';
 const PAGE_DESCRIPTION =
@@ -341,6 +342,20 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
             >
               {downloadNote(link)}
             </Typography>
+            <Box
+              sx={{
+                mt: spaceScaledPx(20),
+                display: 'flex',
+                flexWrap: 'wrap',
+                alignItems: 'center',
+                gap: 1.5,
+              }}
+            >
+              <InstallAppButton label="Install app" sx={webAppButtonSx} />
+              <Typography sx={{ fontSize: fontScaledPx(15), color: 'rgba(255, 255, 255, 0.82)' }}>
+                On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.
+              </Typography>
+            </Box>
             <Box
               component="ul"
               sx={{

@@ -12,6 +12,7 @@ import { LinkBuilder } from '../shell/links';
 import { appVars, compactClassNames, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { homeReducedMotion } from './homeMotion';
 import { HomeTicker } from './HomeTicker';
+import { InstallAppButton } from './InstallAppButton';
 
 type ActionLook = 'filled' | 'light' | 'outlined';
 
@@ -310,6 +311,10 @@ export function HomeTopBlock({ liveFeed }: { liveFeed: boolean }) {
           <Typography sx={{ mt: 2, color: 'text.secondary', fontSize: fontScaledPx(15) }}>
             {translate('Start a new match or join an existing one to begin scoring instantly.')}
           </Typography>
+          <InstallAppButton
+            label={`📥 ${translate('Install app')}`}
+            sx={{ mt: 2, fontWeight: 700, borderRadius: 3, ...actionLooks.outlined }}
+          />
         </Box>
 
         <Box

@@ -17,6 +17,7 @@ import { afterPaint } from '../shell/afterPaint';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { readPreferences } from '../shell/preferences';
+import { useUpdateHold } from '../shell/updateHold';
 import { isHandOverFragment, parseHandOverFragment } from './handOverLink';
 import { LeavePageGuard, type LeaveReason } from './LeavePageGuard';
 import { LEAVE_MESSAGE } from './leaveMessage';
@@ -56,6 +57,8 @@ export function ScoringScreen() {
   const singlePlayerMode = readPreferences().singlePlayerModeEnabled;
   const controller = useScoringController(scoringChannel, singlePlayerMode, undefined, handOver);
   const { session: s, dispatch, resumeOffer } = controller;
+  // A new version of the app waits until the match on screen is over.
+  useUpdateHold(!resumeOffer && hasProgress(s) && !s.winningTeam);
   // Fetched once the first screen is drawn, so it is ready by the time the set-up is submitted
   // without delaying that first paint; a failed fetch is retried by the lazy view.
   useEffect(() => {
