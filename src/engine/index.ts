@@ -64,9 +64,24 @@ export {
   findCompletedMatch,
   loadCompletedMatches,
   loadStoreTrimmed,
+  MAX_SAVED_MATCHES,
+  repairSavedMatch,
   saveCompletedMatch,
+  storeCompletedMatches,
   type SaveOutcome,
 } from './results';
+export {
+  buildMatchExport,
+  matchExportFileName,
+  mergeImportedMatches,
+  parseMatchExport,
+  MATCH_EXPORT_FORMAT,
+  MATCH_EXPORT_MAX_BYTES,
+  MATCH_EXPORT_VERSION,
+  type MatchExport,
+  type MatchImport,
+  type ParsedMatchExport,
+} from './matchTransfer';
 export {
   restoreSession,
   resumeSummary,
@@ -119,5 +134,6 @@ export {
   type OverEventMap,
   type PlayerScorecard,
   type PublishedMatchState,
+  type SavedMatch,
   type WicketType,
 } from './types';

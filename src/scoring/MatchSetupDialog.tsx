@@ -18,6 +18,7 @@ import { CloseIcon } from '../ui/icons';
 import type { TossChoice, TossSide } from './CoinToss';
 import { MatchRulesPanel } from './MatchRulesPanel';
 import { RostersPanel } from './RostersPanel';
+import { SaveOutcomeSlot } from './SaveOutcomeSlot';
 import { SetupActions } from './SetupActions';
 import { SetupTips } from './SetupTips';
 import { TeamsPanel } from './TeamsPanel';
@@ -193,6 +194,8 @@ export function MatchSetupDialog({
       </IconButton>
 
       <DialogContent dividers>
+        {/* What "Finish Game" did with the match just played, seen before the next one starts. */}
+        <SaveOutcomeSlot />
         {notice ? (
           <Typography
             role="alert"

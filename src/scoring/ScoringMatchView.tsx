@@ -2,7 +2,6 @@
 // and every dialog of the match. Its own chunk: the set-up dialog is all a new visit shows first.
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
-import Snackbar from '@mui/material/Snackbar';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import {
@@ -31,7 +30,6 @@ import {
   replacePlayerOutcome,
   type ActivePlayers,
   type PadInputType,
-  type SaveOutcome,
   type WicketDetails,
 } from '../engine';
 import {
@@ -39,7 +37,7 @@ import {
   PlayerScorecardDialog,
   preloadHistoryDialogs,
 } from '../ui/scorecard/lazyScorecardDialogs';
-import { translate, translateCount } from '../shell/i18n';
+import { translate } from '../shell/i18n';
 import { resultSentence } from '../ui/resultLine';
 import { LinkBuilder } from '../shell/links';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
@@ -54,6 +52,8 @@ import { PenaltyDialog } from './PenaltyDialog';
 import { ReplacePlayerDialog } from './ReplacePlayerDialog';
 import { RestartDialog } from './RestartDialog';
 import { RetireDialog } from './RetireDialog';
+import { provideSaveOutcomeView, saveOutcomeState } from './saveOutcomeStore';
+import { SaveOutcomeSlot } from './SaveOutcomeSlot';
 import { Scoreboard } from './Scoreboard';
 import { handOverLink } from './handOverLink';
 import { browserShareEnvironment, linkSite, shareGame } from './shareGame';
@@ -82,19 +82,6 @@ const closedPanel: ScorecardPanelState = { open: false, preferencesOnly: false, 
 /** Where the scorer asked to go from a match with progress, while the question is open. */
 type LeaveTarget = 'home' | 'preferences';
 
-/** What to tell the scorer after a result was saved, if anything. */
-function saveNotice(outcome: SaveOutcome | null): string | null {
-  if (!outcome) return null;
-  if (!outcome.stored) return translate('This match could not be saved on this device.');
-  if (outcome.droppedForSpace > 0) {
-    return translateCount(
-      'Storage was full: the {{count}} oldest saved matches were removed.',
-      outcome.droppedForSpace,
-    );
-  }
-  return null;
-}
-
 export function ScoringMatchView({ controller }: { controller: ScoringController }) {
   const { pathname } = useLocation();
   const navigate = useNavigate();
@@ -117,6 +104,15 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
   useEffect(() => {
     preloadHistoryDialogs();
   }, []);
+  // The save's notice must show the moment a result is confirmed: fetched ahead, and again when
+  // the result is offered if the first fetch failed.
+  const resultOffered = s.dialogs.winner;
+  useEffect(() => {
+    if (saveOutcomeState().view) return;
+    void import('./SaveOutcomeNotice')
+      .then((m) => provideSaveOutcomeView(m.SaveOutcomeNotice))
+      .catch(() => undefined);
+  }, [resultOffered]);
 
   // Stable for the life of the screen, so the pad is never redrawn by a score change.
   const handleEventNew = useCallback(
@@ -149,7 +145,6 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
     void navigate(LinkBuilder(pathname, '/'));
   };
 
-  const notice = saveNotice(controller.saveOutcome);
   const statusMessage = recentEventsStatusMessage(s);
   const inningsEvents = allInningsEvents(s);
 
@@ -412,12 +407,8 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
         onConfirm={() => leave(leaveTarget ?? 'home')}
         onClose={() => setLeaveTarget(null)}
       />
-      <Snackbar
-        open={notice !== null}
-        message={notice ?? ''}
-        autoHideDuration={6000}
-        onClose={controller.clearSaveOutcome}
-      />
+      {/* A tie's super over follows on this board; a win gives way to the set-up, which tells it. */}
+      <SaveOutcomeSlot floating />
     </Box>
   );
 }

@@ -2,9 +2,12 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isValidPublishKey } from '../channel/protocol';
-import { publishedSnapshot, type ScoringAction } from '../engine';
+import { publishedSnapshot, type EngineEnv, type ScoringAction } from '../engine';
+import { MemoryStore } from '../engine/test-support/notation';
 import type { HandOver } from './handOverLink';
 import { SCORING_SESSION_KEY } from './resumeStore';
+import { saveNoticeKind } from './saveNotice';
+import { shownSaveOutcome } from './saveOutcomeStore';
 import {
   HAND_OVER_WAIT_MS,
   MATCH_STATE_KEY,
@@ -357,6 +360,73 @@ describe('a confirmed win', () => {
     // A reload now offers nothing: the saved match is not started again.
     first.unmount();
     expect(openScreen().result.current.resumeOffer).toBeNull();
+  });
+});
+
+describe('the outcome of a finished match’s save', () => {
+  /** A one-over match won by the chase (Tigers), its result offered, on a screen storing into `store`. */
+  const wonMatch = (store: MemoryStore) => {
+    const env: EngineEnv = { store, now: () => Date.UTC(2026, 2, 5, 9) };
+    const { channel } = recordingChannel();
+    const hook = renderHook(() => useScoringController(channel, false, env));
+    const run = (action: ScoringAction) => act(() => hook.result.current.dispatch(action));
+    run({ ...start, overs: 1 });
+    for (let ball = 0; ball < 6; ball += 1) run(four);
+    run({ type: 'chaseBegun' });
+    for (let ball = 0; ball < 5; ball += 1) run({ ...four, value: 6 });
+    return { ...hook, run };
+  };
+
+  /** The text one saved match takes in the store. */
+  const matchSize = (): number => {
+    const store = new MemoryStore();
+    const { run, unmount } = wonMatch(store);
+    run({ type: 'resultConfirmed' });
+    const size = store.getItem('cricket-completed-matches')!.length;
+    unmount();
+    return size;
+  };
+
+  it('is there for the set-up that follows Finish Game, and goes with the next match’s start', () => {
+    const { result, run, unmount } = wonMatch(new MemoryStore());
+    expect(shownSaveOutcome()).toBeNull();
+    run({ type: 'resultConfirmed' });
+    expect(result.current.session.dialogs.setup).toBe(true);
+    expect(shownSaveOutcome()).toBe(result.current.saveOutcome);
+    expect(saveNoticeKind(shownSaveOutcome()!)).toEqual({ kind: 'saved' });
+    run(start);
+    expect(shownSaveOutcome()).toBeNull();
+    expect(result.current.saveOutcome).toBeNull();
+    unmount();
+  });
+
+  it('says "not saved" with the match to download when the store is full, and nothing stays after the screen', () => {
+    const store = new MemoryStore(200);
+    const { result, run, unmount } = wonMatch(store);
+    run({ type: 'resultConfirmed' });
+    const outcome = shownSaveOutcome()!;
+    expect(saveNoticeKind(outcome)).toEqual({ kind: 'notSaved' });
+    expect(outcome.match).toMatchObject({ teams: ['Lions', 'Tigers'], winningTeam: 'Tigers' });
+    expect(store.getItem('cricket-completed-matches')).toBeNull();
+    expect(result.current.session.dialogs.setup).toBe(true);
+    unmount();
+    expect(shownSaveOutcome()).toBeNull();
+  });
+
+  it('counts the older matches removed for room', () => {
+    const size = matchSize();
+    // Room for about two and a half matches: the third save drops the oldest.
+    const store = new MemoryStore(size * 2.5);
+    for (let i = 0; i < 2; i += 1) {
+      const { run, unmount } = wonMatch(store);
+      run({ type: 'resultConfirmed' });
+      expect(saveNoticeKind(shownSaveOutcome()!)).toEqual({ kind: 'saved' });
+      unmount();
+    }
+    const { run, unmount } = wonMatch(store);
+    run({ type: 'resultConfirmed' });
+    expect(saveNoticeKind(shownSaveOutcome()!)).toEqual({ kind: 'removed', removed: 1 });
+    unmount();
   });
 });
 

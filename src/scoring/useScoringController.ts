@@ -11,7 +11,7 @@
 // A hand-over moves a game between devices: the device that opens the link presents the game's
 // key with a new one of its own, waits for the game's latest snapshot, and scores on from it; the
 // device that gave the link away is told, stops publishing the game and forgets it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   buildSnapshot,
   createSession,
@@ -34,6 +34,7 @@ import { makeGame, type ScoringGame } from './gameId';
 import type { HandOver } from './handOverLink';
 import { makePublishKey } from './publishKey';
 import { clearResumable, readResumable, saveResumable, type ResumableMatch } from './resumeStore';
+import { showSaveOutcome, shownSaveOutcome, subscribeSaveOutcome } from './saveOutcomeStore';
 
 /** The last published snapshot, stored on every change; the set-up dialog reads its teams. */
 export const MATCH_STATE_KEY = 'cricket-match-state';
@@ -110,7 +111,10 @@ export interface ScoringController {
    */
   handOver: 'waiting' | 'notFound' | null;
   clearHandOverNotice: () => void;
-  /** The outcome of the last result save, until `clearSaveOutcome`. */
+  /**
+   * The outcome of the last result save, until `clearSaveOutcome` or the next match's start; also
+   * in `saveOutcomeStore`, for the set-up dialog that follows.
+   */
   saveOutcome: SaveOutcome | null;
   clearSaveOutcome: () => void;
 }
@@ -164,7 +168,7 @@ export function useScoringController(
   const gameRef = useRef(game);
   const [session, setSession] = useState(opening.session);
   const sessionRef = useRef(session);
-  const [saveOutcome, setSaveOutcome] = useState<SaveOutcome | null>(null);
+  const saveOutcome = useSyncExternalStore(subscribeSaveOutcome, shownSaveOutcome);
   const [loading, setLoading] = useState(() => channel.isLoading());
   const [refusedGame, setRefusedGame] = useState<string | null>(null);
   const [movedGame, setMovedGame] = useState<string | null>(null);
@@ -260,9 +264,14 @@ export function useScoringController(
     (action: ScoringAction) => {
       const before = sessionRef.current;
       const outcome = performAction(before, action, env);
-      if (outcome.save) setSaveOutcome(outcome.save);
+      // Shown by the set-up dialog that follows (or the board, for a super over).
+      if (outcome.save) showSaveOutcome(outcome.save);
       if (outcome.session === before) return;
-      if (action.type === 'matchStarted') abandoned.current = false;
+      if (action.type === 'matchStarted') {
+        abandoned.current = false;
+        // Told in the set-up; it is not the new match's news.
+        showSaveOutcome(null);
+      }
       // A confirmed win: the finished match stays its game's last published state, for its
       // spectators and late joiners; the next match is a game of its own. (A tie's super over
       // goes on in the same game.)
@@ -369,6 +378,7 @@ export function useScoringController(
     const timer = setInterval(() => setLoading(channel.isLoading()), LOADING_POLL_MS);
     return () => {
       clearInterval(timer);
+      showSaveOutcome(null);
       if (hasProgress(sessionRef.current)) publishPending();
       else sendGameEnd();
     };
@@ -440,7 +450,7 @@ export function useScoringController(
     [channel],
   );
 
-  const clearSaveOutcome = useCallback(() => setSaveOutcome(null), []);
+  const clearSaveOutcome = useCallback(() => showSaveOutcome(null), []);
   const clearHandOverNotice = useCallback(
     () => setHandOver((current) => (current === 'notFound' ? null : current)),
     [],
