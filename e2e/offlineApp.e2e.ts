@@ -204,9 +204,10 @@ test.describe('a new deploy', () => {
       .toBeFalsy();
     await expect(home.getByText('New version')).toHaveCount(0);
 
-    // The scoring tab was left as it was.
+    // The scoring tab was left as it was, and still offers nothing while its match goes on.
     expect(await scorer.evaluate(() => Reflect.get(window, '__sameDocument'))).toBe(true);
     await expect(scorer.locator('.app-scoring-score-block')).toContainText('2/0');
+    await expect(scorer.getByText('New version')).toHaveCount(0);
   });
 
   test('once the match is over, the scoring screen offers the new version too', async ({
