@@ -60,6 +60,7 @@ export {
 export { performAction, scoringReducer, type EngineEnv, type ScoringAction } from './reducer';
 export {
   TIED,
+  COMPLETED_MATCHES_KEY,
   computeMatchResult,
   findCompletedMatch,
   loadCompletedMatches,

@@ -41,6 +41,7 @@ import { PredefinedPlayersPanel } from './PredefinedPlayersPanel';
 import { PreferencePanel } from './PreferencePanel';
 import { PreferenceSelect, type SelectOption } from './PreferenceSelect';
 import { PreferenceSwitch } from './PreferenceSwitch';
+import { StoragePanel } from './StoragePanel';
 import { ThemePreview } from './ThemePreview';
 import { writeText } from '../shell/storage';
 import { themeKeys, themeNames } from '../shell/themes';
@@ -241,6 +242,10 @@ export function PreferencesPage({ loadPage = loadPageInFull }: PreferencesPagePr
                 }
                 onClear={() => setForm(clearCode)}
               />
+            </PreferencePanel>
+
+            <PreferencePanel>
+              <StoragePanel />
             </PreferencePanel>
           </Box>
 
