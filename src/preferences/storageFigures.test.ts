@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { askToPersist, formatBytes, readStorageFacts } from './storageFigures';
+import {
+  askToPersist,
+  formatBytes,
+  readStorageFacts,
+  type StorageFacts,
+  type StorageManagerLike,
+} from './storageFigures';
 
 describe('formatBytes', () => {
   it.each([
@@ -23,7 +29,7 @@ describe('formatBytes', () => {
 describe('readStorageFacts', () => {
   const rejects = (): Promise<never> => Promise.reject(new Error('denied'));
 
-  it.each([
+  const cases: [string, StorageManagerLike | undefined, StorageFacts][] = [
     ['no storage API', undefined, { persisted: null, canAsk: false }],
     [
       'kept, with an estimate',
@@ -49,7 +55,8 @@ describe('readStorageFacts', () => {
       { estimate: async () => ({ quota: -5 }) },
       { persisted: null, canAsk: false },
     ],
-  ])('%s', async (_, storage, facts) => {
+  ];
+  it.each(cases)('%s', async (_, storage, facts) => {
     expect(await readStorageFacts(storage)).toEqual(facts);
   });
 

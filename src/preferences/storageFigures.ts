@@ -27,7 +27,7 @@ export interface StorageFacts {
   quota?: number;
 }
 
-interface StorageManagerLike {
+export interface StorageManagerLike {
   persisted?: () => Promise<boolean>;
   persist?: () => Promise<boolean>;
   estimate?: () => Promise<{ quota?: number; usage?: number }>;
