@@ -8,15 +8,25 @@ import { play } from '../engine/test-support/notation';
 import { setUpTranslations } from '../shell/i18n';
 import { VIEW_STATE_KEY } from '../ui/viewerSnapshot';
 import { LiveViewer } from './LiveViewer';
+import { STALE_MS } from './ViewerConnectionState';
 
 // No relay here: the screen shows the snapshot stored for the game, and what a test hands to the
 // channel's listeners as the relay's answers.
 const relay = vi.hoisted(() => ({
   snapshot: new Set<(snapshot: object) => void>(),
   notFound: new Set<(gameId: string) => void>(),
+  status: 'live' as string,
+  statusListeners: new Set<(status: string) => void>(),
 }));
 vi.mock('./viewerChannel', () => ({
-  viewerChannel: { isLoading: () => false },
+  viewerChannel: {
+    isLoading: () => false,
+    status: () => relay.status,
+    onStatus: (listener: (status: string) => void) => {
+      relay.statusListeners.add(listener);
+      return () => relay.statusListeners.delete(listener);
+    },
+  },
   joinViewerGame: () => undefined,
   onViewerSnapshot: (listener: (snapshot: object) => void) => {
     relay.snapshot.add(listener);
@@ -29,7 +39,10 @@ vi.mock('./viewerChannel', () => ({
 }));
 
 beforeAll(() => setUpTranslations({ language: 'en' }));
-afterEach(() => localStorage.clear());
+afterEach(() => {
+  localStorage.clear();
+  relay.status = 'live';
+});
 
 function renderViewer(snapshot: object | null, path = '/join-game/AB12CD') {
   if (snapshot) {
@@ -88,7 +101,9 @@ describe('live viewer of a game the relay holds nothing of', () => {
   it('waits for the scorer instead of showing a default board, until the first update', () => {
     renderViewer(null, '/join-game/NOSUCH');
     notFound('NOSUCH');
-    expect(screen.getByRole('status')).toHaveTextContent('Waiting for the scorer of NOSUCH…');
+    expect(within(screen.getByTestId('viewer-waiting')).getByRole('status')).toHaveTextContent(
+      'Waiting for the scorer of NOSUCH…',
+    );
     expect(screen.getByText(/as soon as the scorer records the first ball/)).toBeVisible();
     expect(screen.getByRole('link', { name: 'Enter Game ID' })).toHaveAttribute(
       'href',
@@ -112,5 +127,57 @@ describe('live viewer of a game the relay holds nothing of', () => {
     notFound(answered);
     expect(screen.queryByText(WAITING)).toBeNull();
     expect(screen.getByRole('heading', { name: team })).toBeVisible();
+  });
+});
+
+describe("the spectator's connection state", () => {
+  const pill = () => screen.getByTestId('connection-state');
+  const receive = (snapshot: object) =>
+    act(() => {
+      for (const listener of relay.snapshot) listener(snapshot);
+    });
+  const setStatus = (status: string) =>
+    act(() => {
+      relay.status = status;
+      for (const listener of relay.statusListeners) listener(status);
+    });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('opened without a network, shows the stored board and says it is offline', () => {
+    relay.status = 'offline';
+    renderViewer(withFreeHit());
+    expect(screen.getByRole('heading', { name: 'Lions' })).toBeVisible();
+    expect(pill()).toHaveTextContent(/^Offline$/);
+    expect(pill()).toHaveAttribute('role', 'status');
+    setStatus('live');
+    expect(pill()).toHaveTextContent(/^Live$/);
+  });
+
+  it('names the time of the last update once a match in progress has sent nothing for two minutes', () => {
+    vi.useFakeTimers({
+      toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'],
+    });
+    vi.setSystemTime(new Date(2025, 5, 1, 14, 32, 10));
+    renderViewer(null);
+    receive(withFreeHit());
+    act(() => vi.advanceTimersByTime(STALE_MS - 10_000));
+    expect(pill()).toHaveTextContent(/^Live$/);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(pill()).toHaveTextContent(/^Last update (14:32|02:32\sPM)$/);
+    // The next ball brings it back to live at once.
+    receive(withFreeHit());
+    expect(pill()).toHaveTextContent(/^Live$/);
+  });
+
+  it('does not call a decided match stale', () => {
+    vi.useFakeTimers({
+      toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'],
+    });
+    renderViewer(null);
+    receive({ ...withFreeHit(), winningTeam: 'Lions' });
+    act(() => vi.advanceTimersByTime(3 * STALE_MS));
+    expect(pill()).toHaveTextContent(/^Live$/);
   });
 });

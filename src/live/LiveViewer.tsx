@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Link as RouterLink, useLocation, useParams } from 'react-router';
 import { chaseTarget, TIED } from '../engine';
 import {
@@ -24,6 +24,8 @@ import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, compactClassNames, spaceScaledPx } from '../shell/preferences';
 import { LinkBuilder } from '../shell/links';
+import { afterPaint } from '../shell/afterPaint';
+import type { ViewerConnectionStateProps } from './ViewerConnectionState';
 import { readText } from '../shell/storage';
 import {
   joinViewerGame,
@@ -46,6 +48,17 @@ import {
 const loadPanel = () => import('../ui/scorecard/PlayerScorecardPanel');
 const PlayerScorecardPanel = lazy(() =>
   loadPanel().then((m) => ({ default: m.PlayerScorecardPanel })),
+);
+
+// The connection pill comes after the first frame, so it adds nothing to the first load; a fetch
+// that fails (offline, no cached copy) leaves its row empty rather than failing the screen.
+const ViewerConnectionState = lazy<ComponentType<ViewerConnectionStateProps>>(() =>
+  afterPaint()
+    .then(() => import('./ViewerConnectionState'))
+    .then(
+      (m) => ({ default: m.ViewerConnectionState }),
+      () => ({ default: () => null }),
+    ),
 );
 
 const LOADING_POLL_MS = 200;
@@ -104,8 +117,13 @@ export function LiveViewer() {
     robots: 'noindex,follow',
   });
 
-  // Null until there is a snapshot of this game to show, stored from an earlier visit or received.
-  const [shown, setShown] = useState<{ gameId: string; snapshot: ViewerSnapshot | null }>(() => ({
+  // Null until there is a snapshot of this game to show, stored from an earlier visit or received;
+  // `receivedAt` is when the last one came while this screen was open.
+  const [shown, setShown] = useState<{
+    gameId: string;
+    snapshot: ViewerSnapshot | null;
+    receivedAt?: number;
+  }>(() => ({
     gameId,
     snapshot: storedSnapshotOf(readText(VIEW_STATE_KEY), gameId),
   }));
@@ -126,7 +144,9 @@ export function LiveViewer() {
   const narrow = useMediaQuery(NARROW);
 
   useEffect(() => {
-    const stop = onViewerSnapshot((next) => setShown({ gameId, snapshot: next }));
+    const stop = onViewerSnapshot((next) =>
+      setShown({ gameId, snapshot: next, receivedAt: Date.now() }),
+    );
     const stopMissing = onViewerGameNotFound(setMissing);
     joinViewerGame(gameId);
     const timer = setInterval(() => setLoading(viewerChannel.isLoading()), LOADING_POLL_MS);
@@ -162,6 +182,14 @@ export function LiveViewer() {
         boxSizing: 'border-box',
       }}
     >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24, mb: 1 }}>
+        <Suspense fallback={null}>
+          <ViewerConnectionState
+            inProgress={found !== null && !finished}
+            lastUpdateAt={shown.receivedAt ?? null}
+          />
+        </Suspense>
+      </Box>
       {waiting ? (
         <WaitingForScorer gameId={gameId} />
       ) : (

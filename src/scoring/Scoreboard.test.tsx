@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { BallEvent } from '../engine';
@@ -13,6 +13,21 @@ vi.mock('../shell/i18n', async (importOriginal) => {
   const actual = await importOriginal<typeof i18n>();
   return { ...actual, translate: vi.fn(actual.translate) };
 });
+
+// The screen's live channel, as far as the connection pill reads it: no socket here.
+const channel = vi.hoisted(() => ({
+  status: 'live' as string,
+  listeners: new Set<(status: string) => void>(),
+}));
+vi.mock('./scoringChannel', () => ({
+  scoringChannel: {
+    status: () => channel.status,
+    onStatus: (listener: (status: string) => void) => {
+      channel.listeners.add(listener);
+      return () => channel.listeners.delete(listener);
+    },
+  },
+}));
 
 beforeAll(() => setUpTranslations({ language: 'en' }));
 
@@ -99,6 +114,22 @@ describe('Scoreboard', () => {
       />,
     );
     expect(screen.getByRole('heading', { name: 'Owls' })).toBeVisible();
-    expect(screen.getByRole('status')).toHaveTextContent('Over done');
+    const strip = document.querySelector<HTMLElement>('.app-scoring-recent-events')!;
+    expect(within(strip).getByRole('status')).toHaveTextContent('Over done');
+  });
+
+  it("shows the channel's state above the score, and a change of it does not redraw the pad", async () => {
+    channel.status = 'live';
+    vi.mocked(translate).mockClear();
+    render(<Scoreboard {...props()} />);
+    const pill = await screen.findByTestId('connection-state');
+    expect(pill).toHaveTextContent('Live');
+    const draws = padDraws();
+    act(() => {
+      channel.status = 'offline';
+      for (const listener of channel.listeners) listener('offline');
+    });
+    expect(pill).toHaveTextContent('Offline — scoring continues; spectators will catch up');
+    expect(padDraws()).toBe(draws);
   });
 });

@@ -1,7 +1,7 @@
 // The scoring screen's score area: the card and the current over in a column, with the pad docked
 // at the bottom edge of the screen.
 import Box from '@mui/material/Box';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { type ComponentType, lazy, Suspense, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   battingTeamOf,
   type BallEvent,
@@ -9,6 +9,7 @@ import {
   type PadInputType,
   type StrikerFigures,
 } from '../engine';
+import { afterPaint } from '../shell/afterPaint';
 import { compactClassNames } from '../shell/preferences';
 import { OverEventsStrip } from '../ui/OverEventsStrip';
 import { oversFromCounters } from '../ui/scoreFormat';
@@ -38,6 +39,14 @@ export interface ScoreboardProps {
   /** Opens the correction of a ball of the current over; absent while balls cannot be corrected. */
   onEditBall?: (over: number, index: number) => void;
 }
+
+// Fetched once the screen is drawn: the pill is not needed to score. A fetch that fails (offline,
+// no cached copy) leaves its row empty rather than failing the screen.
+const ConnectionState = lazy<ComponentType>(() =>
+  afterPaint()
+    .then(() => import('./ConnectionState'))
+    .catch(() => ({ default: () => null })),
+);
 
 /** Width of the column and of the docked pad. */
 const columnMaxWidth = 600;
@@ -72,6 +81,11 @@ export function Scoreboard(props: ScoreboardProps) {
         boxSizing: 'border-box',
       }}
     >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24, mb: 1 }}>
+        <Suspense fallback={null}>
+          <ConnectionState />
+        </Suspense>
+      </Box>
       <Box className={compactClassNames.scoringScoreBlock} sx={{ mb: 1.5 }}>
         <ScoreSummaryCard
           score={props.score}
