@@ -4,6 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { LIFTED_CLIENT_LIMITS_ENV } from '../server/testing/clientLimits';
 
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 /** The build the browser tests serve: dist/, or the folder RUNLARK_E2E_DIST names. */
@@ -34,6 +35,7 @@ export async function startAppServer(
     cwd: projectRoot,
     env: {
       ...process.env,
+      ...LIFTED_CLIENT_LIMITS_ENV,
       DIST_DIR: e2eDistDir,
       ...(ownDataDir ? { RELAY_DATA_DIR: ownDataDir } : {}),
       ...env,

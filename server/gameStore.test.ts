@@ -197,6 +197,10 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
   it('ends a game only for its publisher and keeps its snapshot a while', async () => {
     await store.publish('G', scorer, text(7), 0);
     await store.publish('H', stranger, text(1), 0);
+    // Live from the first update that scores: a first update may be a match resumed.
+    expect((await store.stats()).liveGames).toBe(0);
+    await store.publish('G', scorer, text(7), 1);
+    await store.publish('H', stranger, text(1), 1);
     expect((await store.stats()).liveGames).toBe(2);
     expect(await store.end('G', stranger)).toBe('refused');
     expect(await store.end('NOBODY', stranger)).toBe('unknown');
@@ -219,6 +223,24 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
     await store.publish('H', stranger, text(0), 0);
     await store.publish('H', stranger, text(1), 1);
     expect(await store.stats()).toEqual({ liveGames: 2, ballsLastHour: 6 + 0 + 12 + 1 });
+  });
+
+  it('counts nothing of an update that may not count, and refuses a new game it may not start', async () => {
+    await store.publish('G', scorer, text(0), 10);
+    await store.publish('G', scorer, text(1), 16, { countsLive: false });
+    expect(await store.stats()).toEqual({ liveGames: 0, ballsLastHour: 0 });
+    await store.publish('G', scorer, text(2), 17);
+    expect(await store.stats()).toEqual({ liveGames: 1, ballsLastHour: 1 });
+
+    // A game the store knows is not new: bound, or with a snapshot.
+    expect(await store.publish('NEW', keyed, text(1), 0, { mayCreate: false })).toBe('limited');
+    expect(snapshotOf(await store.latest('NEW', ''))).toBeUndefined();
+    expect(await store.publish('G', scorer, text(3), 18, { mayCreate: false })).toBe('accepted');
+    expect(await store.publish('K', keyed, text(1), 0)).toBe('accepted');
+    await pass(TIMES.snapshotMs + MARGIN);
+    expect(await store.publish('K', keyedAgain, text(2), 0, { mayCreate: false })).toBe('accepted');
+    // Refused stays refused: the publisher rule comes first.
+    expect(await store.publish('K', stranger, text(9), 0, { mayCreate: false })).toBe('refused');
   });
 
   describe('with publish keys', () => {
@@ -278,6 +300,7 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
       ['the key on a new connection', 'accepted', keyedAgain],
     ])('answers GAME_END of a bound game from %s: %s', async (_name, expected, claimant) => {
       await store.publish('G', keyed, text(1), 0);
+      await store.publish('G', keyed, text(1), 1);
       await store.disconnected('G', keyed.sid, true);
       await pass(3 * 60_000);
       expect(await store.end('G', claimant)).toBe(expected);
@@ -289,7 +312,7 @@ describe.each(kinds)('the game store %s', (_kind, open) => {
       expect(await store.end('G', keyed)).toBe('accepted');
       expect((await store.stats()).liveGames).toBe(0);
       expect(await store.publish('G', stranger, text(99), 0)).toBe('refused');
-      expect(await store.publish('G', keyedAgain, text(2), 0)).toBe('accepted');
+      expect(await store.publish('G', keyedAgain, text(2), 1)).toBe('accepted');
       expect((await store.stats()).liveGames).toBe(1);
       expect(snapshotOf(await store.latest('G', stranger.sid))).toEqual(snap(2));
     });

@@ -78,6 +78,19 @@ export type Outcome = 'accepted' | 'refused' | 'unknown';
  */
 export type HandOverOutcome = 'moved' | 'held' | 'refused';
 
+/** `limited`: a game the store has neither a binding nor a snapshot of, and `mayCreate` was false. */
+export type PublishOutcome = 'accepted' | 'refused' | 'limited';
+
+export interface PublishOptions {
+  /** False: refuse (`limited`) a game the store knows nothing of. Games it knows are not new. */
+  mayCreate?: boolean;
+  /**
+   * False: the update changes nothing on the home page. A game counts live from its next update
+   * that adds a ball (a first update may be a resumed match), for the live window.
+   */
+  countsLive?: boolean;
+}
+
 export interface GameStore {
   /**
    * Claims the game for `claimant` under the publisher rule and, if accepted, stores the snapshot
@@ -88,7 +101,8 @@ export interface GameStore {
     claimant: Claimant,
     text: string,
     deliveries: number,
-  ): Promise<'accepted' | 'refused'>;
+    options?: PublishOptions,
+  ): Promise<PublishOutcome>;
   latest(key: string, sid: string): Promise<LatestSnapshot>;
   /** GAME_END: nothing changes unless it is accepted. */
   end(key: string, claimant: Claimant): Promise<Outcome>;

@@ -50,6 +50,7 @@ async function main(): Promise<void> {
     limits: settings.limits,
     store: backend.store,
     adapter: backend.adapter,
+    trustedProxies: settings.trustedProxies,
   });
 
   try {

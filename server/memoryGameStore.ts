@@ -10,6 +10,8 @@ import {
   MINUTE,
   mayPublish,
   type Outcome,
+  type PublishOptions,
+  type PublishOutcome,
   type StoreTimes,
   storedTextBytes,
 } from './gameStore';
@@ -22,7 +24,8 @@ interface MemoryGame {
   /** What `text` costs on the heap (storedTextBytes), counted against the cap. */
   bytes: number;
   deliveries: number;
-  updatedAt: number;
+  /** The last update that added a ball and may count on the home page (none: -Infinity). */
+  scoredAt: number;
   expiresAt: number;
   ended: boolean;
 }
@@ -148,21 +151,28 @@ export class MemoryGameStore implements GameStore {
     claimant: Claimant,
     text: string,
     deliveries: number,
-  ): Promise<'accepted' | 'refused'> {
-    if (!mayPublish(this.bindingOf(key), this.liveLease(key), claimant)) {
+    options: PublishOptions = {},
+  ): Promise<PublishOutcome> {
+    const binding = this.bindingOf(key);
+    if (!mayPublish(binding, this.liveLease(key), claimant)) {
       return Promise.resolve('refused');
+    }
+    const previous = this.liveGame(key);
+    if (options.mayCreate === false && binding === '' && !previous) {
+      return Promise.resolve('limited');
     }
     this.takeOver(key, claimant);
     const now = this.now();
-    const previous = this.liveGame(key);
     if (previous) this.dropGame(key, previous);
-    this.addBalls(ballsAdded(previous?.deliveries, deliveries), now);
+    const counts = options.countsLive !== false;
+    if (counts) this.addBalls(ballsAdded(previous?.deliveries, deliveries), now);
+    const scored = counts && previous !== undefined && deliveries > previous.deliveries;
     const bytes = storedTextBytes(text);
     this.games.set(key, {
       text,
       bytes,
       deliveries,
-      updatedAt: now,
+      scoredAt: scored ? now : (previous?.scoredAt ?? -Infinity),
       expiresAt: now + this.times.snapshotMs,
       ended: false,
     });
@@ -238,7 +248,7 @@ export class MemoryGameStore implements GameStore {
     const now = this.now();
     let liveGames = 0;
     for (const game of this.games.values()) {
-      if (!game.ended && game.expiresAt > now && now - game.updatedAt < this.times.liveWindowMs) {
+      if (!game.ended && game.expiresAt > now && now - game.scoredAt < this.times.liveWindowMs) {
         liveGames += 1;
       }
     }

@@ -32,6 +32,8 @@ import {
   type HandOverOutcome,
   HOUR_MINUTES,
   type LatestSnapshot,
+  type PublishOptions,
+  type PublishOutcome,
   storedTextBytes,
   MINUTE,
   type Outcome,
@@ -61,11 +63,13 @@ end
 `;
 
 // KEYS: lease, game, binding. ARGV: sid, pid, previousPid, leaseMs, snapshot, snapshotMs,
-// deliveries, keyHash, bindingMs, cachedHash, cachedMs, trustUnbound.
-// Returns {status, previous deliveries (-2: none), binding, binding ms left}.
+// deliveries, keyHash, bindingMs, cachedHash, cachedMs, trustUnbound, mayCreate.
+// Returns {status, previous deliveries (-2: none), binding, binding ms left}; {-4} for a game
+// Redis has neither a binding nor a snapshot of when mayCreate is '0'.
 const PUBLISH_LUA = `${RULES_LUA}
 local bound = binding_of(KEYS[3], ARGV[10], ARGV[11])
 if not bound and ARGV[12] == '0' then return {-3} end
+if not bound and ARGV[13] == '0' and redis.call('EXISTS', KEYS[2]) == 0 then return {-4} end
 if bound then
   if bound ~= ARGV[8] then return {-1, 0, bound, redis.call('PTTL', KEYS[3])} end
 elseif not may_claim(KEYS[1], ARGV[1], ARGV[3]) then
@@ -180,6 +184,8 @@ const UNKNOWN = 0;
 const REFUSED = -1;
 /** No binding, and Redis is being restored: decide again once the restore is over. */
 const WAIT = -3;
+/** A new game its client may not start (ClientLimits). */
+const LIMITED = -4;
 /** `publish`'s previous delivery count for a game that had no snapshot. */
 const NO_PREVIOUS = -2;
 
@@ -252,6 +258,7 @@ export const gameStoreScripts = {
         bindingMs: number;
         cached: Cached | undefined;
         trustUnbound: boolean;
+        mayCreate: boolean;
       },
     ) {
       pushClaimant(parser, keys, claimant);
@@ -265,6 +272,7 @@ export const gameStoreScripts = {
         publish.cached?.hash ?? '',
         ms(publish.cached?.ms ?? 0),
         publish.trustUnbound ? '1' : '0',
+        publish.mayCreate ? '1' : '0',
       );
     },
     transformReply: decisionReply,
@@ -685,7 +693,8 @@ export class RedisGameStore implements GameStore {
     claimant: Claimant,
     text: string,
     deliveries: number,
-  ): Promise<'accepted' | 'refused'> {
+    options: PublishOptions = {},
+  ): Promise<PublishOutcome> {
     const now = this.now();
     // Commands to an unreachable Redis wait for its return or their timeout: a publisher this
     // process knows need not. Anyone else waits for Redis to decide, as ever.
@@ -703,12 +712,14 @@ export class RedisGameStore implements GameStore {
           bindingMs: this.times.bindingMs,
           cached,
           trustUnbound,
+          mayCreate: options.mayCreate !== false,
         }),
       );
     } catch (error) {
       this.unreached(error);
       return this.publishUnreached(key, claimant, text, deliveries, now);
     }
+    if (reply.status === LIMITED) return 'limited';
     if (reply.status !== ACCEPTED) return 'refused';
     this.keep(key, {
       sid: claimant.sid,
@@ -719,10 +730,12 @@ export class RedisGameStore implements GameStore {
       stored: true,
       failed: false,
     });
-    const added = ballsAdded(
-      reply.previous === NO_PREVIOUS ? undefined : reply.previous,
-      deliveries,
-    );
+    // Live on the home page: an update that scored (not a first one, which may be a resumed match)
+    // from a client that may count.
+    if (options.countsLive === false) return 'accepted';
+    const previous = reply.previous === NO_PREVIOUS ? undefined : reply.previous;
+    const added = ballsAdded(previous, deliveries);
+    if (previous === undefined || deliveries <= previous) return 'accepted';
     const multi = this.client.multi().zAdd(this.liveKey, { score: now, value: key });
     if (added > 0) {
       const ballsKey = this.ballsKey(Math.floor(now / MINUTE));

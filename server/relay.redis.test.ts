@@ -21,6 +21,7 @@ import {
   newGameId,
   newPublishKey,
   sleep,
+  balls,
   snapshot,
   until,
   withHandOver,
@@ -329,7 +330,8 @@ describe('two relay processes over Redis', () => {
     const before = count(await liveLines(b.url));
     const id = newGameId();
     const scorer = await connectClient(a.url);
-    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 0));
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1, balls(1)));
     let lines: string[] = [];
     await eventually(async () => {
       lines = await liveLines(b.url);

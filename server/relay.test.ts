@@ -25,6 +25,7 @@ import {
   newGameId,
   newPublishKey,
   sleep,
+  balls,
   snapshot,
   until,
   withHandOver,
@@ -80,12 +81,16 @@ afterAll(async () => {
 
 type Snapshot = { score: number; gameId: string };
 
-/** A scorer that has published `score` for a new game, and a spectator following it. */
-async function liveGame(score = 1) {
+/**
+ * A scorer that has published `score` for a new game, and a spectator following it. `scored`: a
+ * ball was recorded first, so the game counts live on the home page.
+ */
+async function liveGame(score = 1, { scored = false } = {}) {
   const id = newGameId();
   const scorer = await connectClient(url);
   scorer.emit('GAME_JOIN', id);
-  scorer.emit('GAME_SCORE_UPDATE', snapshot(id, score));
+  if (scored) scorer.emit('GAME_SCORE_UPDATE', snapshot(id, score - 1));
+  scorer.emit('GAME_SCORE_UPDATE', snapshot(id, score, scored ? balls(1) : {}));
   const fan = await spectate(id);
   return { id, scorer, fan: fan.socket, received: fan.received };
 }
@@ -198,7 +203,7 @@ describe('relaying a game', () => {
   });
 
   it('ignores GAME_END from a non-publisher; the publisher’s GAME_END keeps the snapshot', async () => {
-    const game = await liveGame(3);
+    const game = await liveGame(3, { scored: true });
     const before = (await relay.store.stats()).liveGames;
     const spoofer = await connectClient(url);
     spoofer.emit('GAME_END', game.id);
@@ -560,13 +565,14 @@ describe('the publish key', () => {
     const key = newPublishKey();
     const before = await liveCount();
     const scorer = await connectClient(url, withKeys({ [id]: key }));
-    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 0));
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1, balls(1)));
     await eventually(async () => (await liveCount()) === before + 1, 'the game to count');
     const fan = await spectate(id);
     scorer.emit('GAME_END', id);
     await eventually(async () => (await liveCount()) === before, 'the ended game to stop counting');
     const back = await connectClient(url, withKeys({ [id]: key }));
-    back.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
+    back.emit('GAME_SCORE_UPDATE', snapshot(id, 2, balls(2)));
     await eventually(async () => (await liveCount()) === before + 1, 'the game to count again');
     expect(scores(fan.received)).toEqual([1, 2]);
   });
@@ -845,7 +851,7 @@ describe('the home page', () => {
   beforeEach(() => sleep(LIMITS.liveUpdatesIntervalSeconds * 1000 + 50));
 
   it('answers HOME_PAGE_VIEW with aggregate lines that name no team, player or game', async () => {
-    const game = await liveGame(1);
+    const game = await liveGame(1, { scored: true });
     const home = await connectClient(url);
     const lists = collect(home, 'LIVE_UPDATES') as string[][];
     home.emit('HOME_PAGE_VIEW', { path: '/', ts: Date.now() });
@@ -867,7 +873,7 @@ describe('the home page', () => {
     await sleep(QUIET_MS);
     expect(lists).toHaveLength(1);
 
-    await liveGame(1);
+    await liveGame(1, { scored: true });
     await until(() => lists.length === 2, 'a fresh list', 2_000);
     expect(lists[1]).not.toEqual(lists[0]);
     await sleep(LIMITS.liveUpdatesIntervalSeconds * 1000 * 2);
@@ -1116,7 +1122,9 @@ describe('a stored snapshot that cannot be encoded', () => {
     const fan = await follow(url, game.id);
     expect(fan.received).toEqual([]);
     expect(logged()).toEqual([
-      expect.stringMatching(/^Runlark relay: sending the latest snapshot failed: .*nested too deep/),
+      expect.stringMatching(
+        /^Runlark relay: sending the latest snapshot failed: .*nested too deep/,
+      ),
     ]);
     expect(logged()[0]).not.toContain('[[');
     expect(logged()[0]!.length).toBeLessThan(300);

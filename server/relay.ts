@@ -46,8 +46,9 @@ import {
   publishKeyHashes,
   snapshotText,
 } from './acceptance';
+import { clientAddress, ClientLimits } from './clientLimits';
 import { ConnectionQueue } from './connectionQueue';
-import type { Claimant, GameStore, Snapshot } from './gameStore';
+import { type Claimant, type GameStore, type Snapshot, storedTextBytes } from './gameStore';
 import { startHomeLines } from './homeLines';
 import { countDeliveries } from './liveUpdates';
 import { FloodGuard, TokenBucket } from './rateLimit';
@@ -71,6 +72,8 @@ export interface RelayOptions {
   adapter: AdapterOption;
   /** The relay's clock: rate bounds and the home page's lines (leases are the store's). */
   now?: () => number;
+  /** Proxies whose X-Forwarded-For names the client (exact addresses, see clientLimits.ts). */
+  trustedProxies?: readonly string[];
 }
 
 export interface Relay {
@@ -80,6 +83,9 @@ export interface Relay {
 }
 
 const FLOOD_WINDOW_MS = 10_000;
+
+/** GAME_JOIN one connection may send at once; `joinsPerSecond` after. */
+const JOIN_BURST = 5;
 
 /** A refused connection is told so at most this often per game. */
 export const REFUSAL_INTERVAL_MS = 2_000;
@@ -193,8 +199,18 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
   const now = options.now ?? Date.now;
   const leaseMs = limits.publisherLeaseSeconds * 1000;
 
+  const trusted = new Set(options.trustedProxies ?? []);
+  const clients = new ClientLimits(limits, now);
+  const clientOfRequest = (request: http.IncomingMessage) =>
+    clientAddress(request.socket.remoteAddress, request.headers['x-forwarded-for'], trusted);
+
   const io: RelayServer = new Server(httpServer, {
     transports: ['websocket'],
+    // A client at its bound of connections is refused before the upgrade.
+    allowRequest: (request, callback) => {
+      const full = !clients.hasRoom(clientOfRequest(request));
+      callback(full ? 'too many connections from one address' : null, !full);
+    },
     serveClient: false,
     maxHttpBufferSize: limits.maxSnapshotBytes,
     perMessageDeflate: false,
@@ -228,6 +244,23 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
   }
 
   guardRecovery(io, report);
+
+  // Counted per engine connection, which outlives its Socket.IO sockets.
+  io.engine.on(
+    'connection',
+    (raw: {
+      request: http.IncomingMessage;
+      close(): void;
+      once: (event: 'close', listener: () => void) => void;
+    }) => {
+      const client = clientOfRequest(raw.request);
+      if (!clients.connect(client)) {
+        raw.close();
+        return;
+      }
+      raw.once('close', () => clients.disconnect(client));
+    },
+  );
 
   const homeLines = startHomeLines(io, {
     store,
@@ -325,16 +358,30 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     const gameId = snapshot.gameId as string;
     const key = gameKey(gameId);
     await handOver(socket, key, gameId);
+    const client = socket.data.client ?? '';
+    const text = snapshotText(frame, snapshot);
+    const countsLive = clients.mayCountLive(client, key, limits.liveWindowSeconds * 1000);
     const outcome = await store.publish(
       key,
       claimant(socket, key),
-      snapshotText(frame, snapshot),
+      text,
       countDeliveries(snapshot),
+      {
+        mayCreate: clients.newGame(client, key) === 'allowed',
+        countsLive,
+      },
     );
-    if (outcome === 'refused') {
-      refuse(socket, refusals, key, gameId);
+    if (outcome !== 'accepted') {
+      refuse(
+        socket,
+        refusals,
+        key,
+        gameId,
+        outcome === 'limited' ? 'OVER_CLIENT_LIMIT' : 'NOT_PUBLISHER',
+      );
       return;
     }
+    clients.published(client, key, storedTextBytes(text), countsLive);
     // Without Redis the adapter would hold the broadcast until Redis answers or its command times
     // out: the room on this process is told at once, the others get the next update after Redis is
     // back (and late joiners there the snapshot this process stores again then).
@@ -388,6 +435,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
   }
 
   io.on('connection', (socket) => {
+    socket.data.client ??= clientOfRequest(socket.request);
     socket.data.keyHashes = publishKeyHashes(socket.handshake.auth);
     socket.data.newKeyHashes = publishKeyHashes(socket.handshake.auth, 'newPublishKeys');
     const flood = new FloodGuard(
@@ -411,6 +459,28 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     // after its frame, and more frames may have come in the meantime.
     const frames: (string | typeof BINARY)[] = [];
 
+    // Joins over their bound wait; a newer one replaces the one waiting.
+    const joins = new TokenBucket(limits.joinsPerSecond, JOIN_BURST, now());
+    let heldJoin: Accepted | undefined;
+    let joinTimer: NodeJS.Timeout | undefined;
+    const releaseJoin = () => {
+      joinTimer = undefined;
+      if (heldJoin === undefined) return;
+      if (!joins.take(now())) {
+        joinTimer = setTimeout(releaseJoin, joins.waitMs(now()));
+        return;
+      }
+      const event = heldJoin;
+      heldJoin = undefined;
+      queue.push(event);
+    };
+    const pushEvent = (event: Accepted) => {
+      if (event.kind !== 'join') return queue.push(event);
+      if (heldJoin === undefined && joins.take(now())) return queue.push(event);
+      heldJoin = event;
+      joinTimer ??= setTimeout(releaseJoin, joins.waitMs(now()));
+    };
+
     socket.conn.on('packet', (packet: { type: string; data?: unknown }) => {
       if (packet.type !== 'message') return;
       const { data } = packet;
@@ -433,10 +503,12 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
       // The protocol has no binary payloads: an event rebuilt from binary frames is dropped.
       const accepted = frame === BINARY ? null : accept(event, args, frame);
       if (flood.message(accepted ? floodSlot(accepted) : undefined, now())) return cutOff();
-      if (accepted) queue.push(accepted);
+      if (accepted) pushEvent(accepted);
     });
 
     socket.on('disconnect', (reason) => {
+      clearTimeout(joinTimer);
+      heldJoin = undefined;
       queue.close();
       const key = publishers.get(socket.id);
       if (key === undefined) return;

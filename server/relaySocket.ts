@@ -5,6 +5,8 @@ import type { ClientToServerEvents, Received, ServerToClientEvents } from '../sr
 
 /** What the relay remembers per socket; Socket.IO restores it with a recovered session. */
 export interface RelaySocketData {
+  /** The client the connection is of (clientLimits.ts), from its handshake request. */
+  client?: string;
   /** The game this socket follows (joined with GAME_JOIN). */
   game?: string;
   /** The game this socket publishes (it holds the lease). */

@@ -9,6 +9,7 @@ import {
   DEFAULT_LIMITS,
   LIMIT_VARIABLES,
   readServerSettings,
+  readTrustedProxies,
 } from './settings';
 
 describe('readServerSettings', () => {
@@ -21,8 +22,22 @@ describe('readServerSettings', () => {
       limits: DEFAULT_LIMITS,
       connections: DEFAULT_CONNECTION_LIMITS,
       headers: { servedOverHttps: false, frameAncestors: [], connectOrigins: [] },
+      trustedProxies: ['127.0.0.1', '0:0:0:0:0:0:0:1'],
     });
     expect(DEFAULT_HEADER_SETTINGS).toEqual(readServerSettings({}).headers);
+  });
+
+  it.each<[string, string[] | RegExp]>([
+    ['none', []],
+    ['10.0.0.2, 10.0.0.3', ['10.0.0.2', '10.0.0.3']],
+    ['loopback ::ffff:10.0.0.2', ['127.0.0.1', '0:0:0:0:0:0:0:1', '10.0.0.2']],
+    ['2001:DB8::1', ['2001:db8:0:0:0:0:0:1']],
+    ['10.0.0.0/8', /TRUSTED_PROXIES takes IP addresses/],
+    ['proxy.example', /not "proxy.example"/],
+  ])('reads TRUSTED_PROXIES=%s', (raw, expected) => {
+    const read = () => readTrustedProxies(raw);
+    if (expected instanceof RegExp) expect(read).toThrow(expected);
+    else expect(read()).toEqual(expected);
   });
 
   it('keeps its data in .runlark-data/ of the project unless RELAY_DATA_DIR names a folder', () => {

@@ -1,6 +1,7 @@
 // Run-time settings for the relay server, read from the environment once at start-up.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { exactAddress } from './clientLimits';
 
 /** Bounds of the live relay; every one has an environment override (see the README). */
 export interface RelayLimits {
@@ -41,6 +42,16 @@ export interface RelayLimits {
   pingIntervalSeconds: number;
   /** ...and closes it when no answer came within this long. */
   pingTimeoutSeconds: number;
+  /** Open connections of one client (an IPv4 address, an IPv6 /64) to this process. */
+  connectionsPerClient: number;
+  /** Games one client may start in an hour; its games already started are never refused. */
+  newGamesPerClientPerHour: number;
+  /** Stored bytes of one client's games of the last hour beyond which it may start no more. */
+  storedBytesPerClient: number;
+  /** Games of one client that count on the home page's live figures at once. */
+  liveGamesPerClient: number;
+  /** GAME_JOIN one connection may send per second, sustained (5 at once); more wait. */
+  joinsPerSecond: number;
 }
 
 /** Bounds of the http server itself, against clients that hold connections open for nothing. */
@@ -75,6 +86,8 @@ export interface ServerSettings {
   limits: RelayLimits;
   connections: ConnectionLimits;
   headers: HeaderSettings;
+  /** Proxies whose X-Forwarded-For names the client (exact addresses); none: no header is read. */
+  trustedProxies: string[];
 }
 
 /** The data folder when RELAY_DATA_DIR is unset: in the project, ignored by git. */
@@ -103,6 +116,14 @@ export const DEFAULT_LIMITS: Readonly<RelayLimits> = Object.freeze({
   // Socket.IO's defaults: a dead phone's connection is noticed within 45 s.
   pingIntervalSeconds: 25,
   pingTimeoutSeconds: 20,
+  // A ground's Wi-Fi or a phone network's shared address can put many spectators behind one.
+  connectionsPerClient: 200,
+  // A tournament scored from one club house: a dozen matches, and restarts.
+  newGamesPerClientPerHour: 20,
+  // Twenty of the largest snapshots, a hundred real ones.
+  storedBytesPerClient: 32 * 1024 * 1024,
+  liveGamesPerClient: 3,
+  joinsPerSecond: 2,
 });
 
 /** The environment variable behind each limit, and whether it takes fractions. */
@@ -124,6 +145,11 @@ export const LIMIT_VARIABLES: Readonly<Record<keyof RelayLimits, [string, 'whole
   connectTimeoutSeconds: ['CONNECT_TIMEOUT_SECONDS', 'seconds'],
   pingIntervalSeconds: ['PING_INTERVAL_SECONDS', 'seconds'],
   pingTimeoutSeconds: ['PING_TIMEOUT_SECONDS', 'seconds'],
+  connectionsPerClient: ['MAX_CONNECTIONS_PER_CLIENT', 'whole'],
+  newGamesPerClientPerHour: ['NEW_GAMES_PER_CLIENT_PER_HOUR', 'whole'],
+  storedBytesPerClient: ['STORED_BYTES_PER_CLIENT', 'whole'],
+  liveGamesPerClient: ['LIVE_GAMES_PER_CLIENT', 'whole'],
+  joinsPerSecond: ['JOINS_PER_SECOND', 'seconds'],
 };
 
 export const DEFAULT_CONNECTION_LIMITS: Readonly<ConnectionLimits> = Object.freeze({
@@ -268,6 +294,27 @@ export function readHeaderSettings(env: Env): HeaderSettings {
   };
 }
 
+/**
+ * TRUSTED_PROXIES: addresses, comma or space separated; `loopback` for 127.0.0.1 and ::1, the
+ * default (a proxy on the same machine; only this machine can connect from there); `none`.
+ */
+export function readTrustedProxies(raw: string | undefined): string[] {
+  const value = raw?.trim() || 'loopback';
+  if (value.toLowerCase() === 'none') return [];
+  const words = value.split(/[\s,]+/).filter(Boolean);
+  const addresses = words.flatMap((word) => {
+    if (word.toLowerCase() === 'loopback') return ['127.0.0.1', exactAddress('::1')];
+    const address = exactAddress(word);
+    if (address === '') {
+      throw new SettingsError(
+        `TRUSTED_PROXIES takes IP addresses (such as 10.0.0.2) or loopback, not "${word}".`,
+      );
+    }
+    return [address];
+  });
+  return [...new Set(addresses)];
+}
+
 export function readServerSettings(env: Env): ServerSettings {
   return {
     port: readPort(env.PORT),
@@ -277,5 +324,6 @@ export function readServerSettings(env: Env): ServerSettings {
     limits: readLimits(env),
     connections: readConnectionLimits(env),
     headers: readHeaderSettings(env),
+    trustedProxies: readTrustedProxies(env.TRUSTED_PROXIES),
   };
 }

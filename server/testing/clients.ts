@@ -75,6 +75,12 @@ export function newGameId(prefix = 'G'): string {
 }
 
 /** A small snapshot in the shape the app publishes. */
+/** A snapshot's fields with `count` deliveries recorded: the home page counts a game that scores. */
+export function balls(count: number): Record<string, unknown> {
+  const over = Array.from({ length: count }, () => ({ type: 'run', value: 1 }));
+  return { recentEventsByTeams: { 'Riverside Cricket Club': { '0': over } } };
+}
+
 export function snapshot(gameId: string, score: number, extra: Record<string, unknown> = {}) {
   return {
     score,

@@ -9,6 +9,7 @@ import { memoryBackend } from '../liveBackend';
 import type { MemoryGameStore } from '../memoryGameStore';
 import { attachRelay, type Relay } from '../relay';
 import { DEFAULT_LIMITS, type RelayLimits } from '../settings';
+import { LIFTED_CLIENT_LIMITS } from './clientLimits';
 import { removeStandIn, standInDist, tempFolder } from './processes';
 
 export interface InProcessRelay {
@@ -27,7 +28,7 @@ export async function startInProcessRelay(
   storeNow: () => number = Date.now,
   dataDir?: string,
 ): Promise<InProcessRelay> {
-  const all = { ...DEFAULT_LIMITS, ...limits };
+  const all = { ...DEFAULT_LIMITS, ...LIFTED_CLIENT_LIMITS, ...limits };
   const distDir = await standInDist();
   const server = createServer({ distDir });
   const folder = dataDir ?? (await tempFolder('runlark-data-'));
@@ -36,6 +37,8 @@ export async function startInProcessRelay(
     limits: all,
     store: backend.store,
     adapter: backend.adapter,
+    // Tests name their clients' addresses with X-Forwarded-For.
+    trustedProxies: ['127.0.0.1'],
   });
   const { port } = (await listen(server, 0, '127.0.0.1')) as AddressInfo;
   return {

@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { LIFTED_CLIENT_LIMITS_ENV } from './clientLimits';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const running = new Set<ChildProcess>();
@@ -145,6 +146,7 @@ export async function startRelayProcess(
   const distDir = options.distDir ?? (await standInDist());
   const env = {
     ...process.env,
+    ...LIFTED_CLIENT_LIMITS_ENV,
     PORT: String(options.port ?? 0),
     HOST: '127.0.0.1',
     DIST_DIR: distDir,

@@ -79,11 +79,11 @@ export function isValidPublishKey(value: unknown): value is string {
 }
 
 /**
- * Why an update or GAME_END was refused: the connection does not hold the game's key, or the
- * snapshot is not one of the format's (too deep, too large, wrong types). A client ignores a
- * reason it does not know.
+ * Why an update or GAME_END was refused: the connection does not hold the game's key, the
+ * snapshot is not one of the format's (too deep, too large, wrong types), or it would start a game
+ * beyond what one client (address) may start. A client ignores a reason it does not know.
  */
-export type RefusalReason = 'NOT_PUBLISHER' | 'INVALID_SNAPSHOT';
+export type RefusalReason = 'NOT_PUBLISHER' | 'INVALID_SNAPSHOT' | 'OVER_CLIENT_LIMIT';
 
 /** Longest player or team name a snapshot may carry; the relay refuses longer ones. */
 export const MAX_NAME_LENGTH = 200;
