@@ -1,8 +1,9 @@
 // "/match-history": the matches this device has saved, newest first as stored, each opening its
-// saved match page. The page only reads the store.
+// saved match page. The page reads the store; only an import, on request, writes it.
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { useReducer } from 'react';
 import { Link as RouterLink, useLocation } from 'react-router';
 import { loadCompletedMatches, loadStoreTrimmed } from '../engine';
 import { TopBar } from '../ui/TopBar';
@@ -13,6 +14,7 @@ import { LinkBuilder } from '../shell/links';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { appStore } from '../shell/storage';
+import { MatchTransferBar } from './MatchTransferBar';
 import { resultLineText, savedEntryView, type SavedEntryView } from './savedMatchView';
 
 const AD_MIN_TEXT = 900;
@@ -184,7 +186,8 @@ export function MatchHistoryPage() {
     keywords: 'match history, cricket score history, saved matches, scorecard',
   });
 
-  // Read on every draw: another tab may have saved a match meanwhile.
+  // Read on every draw: another tab may have saved a match meanwhile, or an import added some.
+  const [, readAgain] = useReducer((n: number) => n + 1, 0);
   const entries = loadCompletedMatches(appStore)
     .map(savedEntryView)
     .filter((entry): entry is SavedEntryView => entry !== null);
@@ -225,6 +228,7 @@ export function MatchHistoryPage() {
                 'Open any saved match to review full scorecards, innings events, and results.',
               )}
             </Typography>
+            <MatchTransferBar hasMatches={entries.length > 0} onImported={readAgain} />
             {trimmed && (
               <Typography sx={{ mt: 1, fontSize: fontScaledPx(13), color: 'text.secondary' }}>
                 {translateCount(

@@ -1,12 +1,13 @@
 // "/match-history/:historyId": one finished match as the device saved it — the summary, the final
 // score card, both innings and, when players were tracked, the whole scorecard. Read only.
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { useLocation, useParams } from 'react-router';
-import { findCompletedMatch } from '../engine';
+import { findCompletedMatch, type SavedMatch as StoredMatch } from '../engine';
 import { ScoreSummaryCard } from '../ui/ScoreSummaryCard';
 import { TopBar } from '../ui/TopBar';
 import { translate } from '../shell/i18n';
@@ -74,7 +75,22 @@ function InningsBoxes({ match }: { match: SavedMatchDetail }) {
   );
 }
 
-function SavedMatch({ match, pathname }: { match: SavedMatchDetail; pathname: string }) {
+/** The match's own export file, shared or downloaded; its code is fetched on the press. */
+function exportMatch(stored: StoredMatch): void {
+  void import('./matchTransferActions')
+    .then((m) => m.exportSavedMatch(stored))
+    .catch(() => undefined);
+}
+
+function SavedMatch({
+  match,
+  stored,
+  pathname,
+}: {
+  match: SavedMatchDetail;
+  stored: StoredMatch;
+  pathname: string;
+}) {
   usePageMetadata({
     title: 'Saved Cricket Match Scorecard',
     canonicalPath: pathname,
@@ -107,6 +123,15 @@ function SavedMatch({ match, pathname }: { match: SavedMatchDetail; pathname: st
           >
             {`${match.teams[0]} vs ${match.teams[1]} | ${result}`}
           </Typography>
+          <Button
+            variant="outlined"
+            size="small"
+            sx={{ mt: 1.5 }}
+            onClick={() => exportMatch(stored)}
+            data-ga-click="export_saved_match"
+          >
+            {translate('Export this match')}
+          </Button>
           <Divider sx={{ my: 2 }} />
           {snapshot && view && (
             <Box data-testid="final-score-card">
@@ -136,12 +161,13 @@ function SavedMatch({ match, pathname }: { match: SavedMatchDetail; pathname: st
 export function SavedMatchPage() {
   const { pathname } = useLocation();
   const historyId = useParams().historyId ?? '';
-  const match = useMemo(
-    () => (historyId ? savedMatchDetail(findCompletedMatch(appStore, historyId)) : null),
-    [historyId],
-  );
-  return match ? (
-    <SavedMatch match={match} pathname={pathname} />
+  const found = useMemo(() => {
+    const stored = historyId ? findCompletedMatch(appStore, historyId) : undefined;
+    const match = savedMatchDetail(stored);
+    return stored && match ? { stored, match } : null;
+  }, [historyId]);
+  return found ? (
+    <SavedMatch match={found.match} stored={found.stored} pathname={pathname} />
   ) : (
     <NotFound pathname={pathname} />
   );
