@@ -14,7 +14,6 @@ import { clearPrerenderedPage } from '../shell/prerendered';
 import { schedulePrefetch } from '../shell/prefetch';
 import { prefetchOrder, routeTable, screens, showsFooter, type ScreenId } from './routes';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
-import { UpdateNoticeSlot } from '../shell/UpdateNoticeSlot';
 
 // The room the app bar and full-screen dialogs leave at the top and bottom. The phone app's web
 // view draws under its status bar, so there it is at least 28 px and 8 px.
@@ -90,7 +89,6 @@ export function AppShell() {
         </Routes>
       </Box>
       {showsFooter(pathname) && <AppFooter />}
-      <UpdateNoticeSlot />
     </Box>
   );
 }

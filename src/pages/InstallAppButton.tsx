@@ -3,7 +3,7 @@
 // screen and works without a connection.
 import Button from '@mui/material/Button';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useInstallOffer } from '../shell/appUpdates';
+import { useInstallOffer } from '../shell/installPrompt';
 
 export function InstallAppButton({ label, sx }: { label: string; sx?: SxProps<Theme> }) {
   const install = useInstallOffer();

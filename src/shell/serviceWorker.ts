@@ -3,7 +3,7 @@
 // "New version — Reload", which is hidden while a match is being scored, and only a tap moves
 // the page over to it. Also keeps the browser's install offer for the screens' "Install app".
 import { Workbox } from 'workbox-window';
-import { setInstallPrompt, setWaitingUpdate, type InstallPromptEvent } from './appUpdates';
+import { setInstallPrompt, type InstallPromptEvent } from './installPrompt';
 import { PRERENDER_USER_AGENT } from './config';
 
 const WORKER_URL = '/sw.js';
@@ -28,14 +28,16 @@ export function startServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const workbox = new Workbox(WORKER_URL, { scope: '/' });
 
+  const takeOver = () => {
+    const reload = () => window.location.reload();
+    workbox.addEventListener('controlling', reload);
+    setTimeout(reload, TAKE_OVER_WAIT_MS);
+    workbox.messageSkipWaiting();
+  };
   workbox.addEventListener('waiting', () => {
-    setWaitingUpdate(() => {
-      setWaitingUpdate(null);
-      const reload = () => window.location.reload();
-      workbox.addEventListener('controlling', reload);
-      setTimeout(reload, TAKE_OVER_WAIT_MS);
-      workbox.messageSkipWaiting();
-    });
+    import('./UpdateNotice')
+      .then((notice) => notice.showUpdateNotice(takeOver))
+      .catch(() => undefined);
   });
 
   const checkForUpdate = () => {
