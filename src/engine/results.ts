@@ -207,10 +207,19 @@ export function loadStoreTrimmed(store: KeyValueStore): { keptCount: number } | 
 export function storeCompletedMatches(store: KeyValueStore, matches: readonly unknown[]): boolean {
   try {
     store.setItem(COMPLETED_MATCHES_KEY, JSON.stringify(matches));
-    return true;
   } catch {
     return false;
   }
+  // The store holds more than its last trim left: the note about its room no longer holds.
+  const trimmed = loadStoreTrimmed(store);
+  if (trimmed && matches.length > trimmed.keptCount) {
+    try {
+      store.setItem(STORE_TRIMMED_KEY, 'null');
+    } catch {
+      // The note stays; it only says the device once ran out of room.
+    }
+  }
+  return true;
 }
 
 function repairedInnings(value: unknown): InningsSummary[] {

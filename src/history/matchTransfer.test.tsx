@@ -4,7 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildMatchExport } from '../engine';
-import { COMPLETED_MATCHES_KEY, saveCompletedMatch } from '../engine/results';
+import {
+  COMPLETED_MATCHES_KEY,
+  loadStoreTrimmed,
+  saveCompletedMatch,
+  STORE_TRIMMED_KEY,
+} from '../engine/results';
 import { buildSnapshot } from '../engine/session';
 import { untrackedMatch } from '../engine/test-support/matches';
 import { apply, play } from '../engine/test-support/notation';
@@ -75,6 +80,15 @@ describe('importing into the device’s store', () => {
     const setItem = vi.spyOn(Storage.prototype, 'setItem');
     expect(importMatchesText(file)).toMatchObject({ added: 0, alreadyThere: 3 });
     expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('drops the note of an earlier trim once the list holds more than it kept', () => {
+    const file = exportOf(saveMatches(3));
+    localStorage.clear();
+    saveMatches(1, t0 + 10 * HOUR);
+    localStorage.setItem(STORE_TRIMMED_KEY, JSON.stringify({ keptCount: 1 }));
+    expect(importMatchesText(file)).toMatchObject({ added: 3 });
+    expect(loadStoreTrimmed(appStore)).toBeNull();
   });
 
   it.each([
