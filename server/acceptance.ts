@@ -36,6 +36,11 @@ export function gameRoom(key: string): string {
   return `game:${key}`;
 }
 
+/** The connections of a game's room that take GAME_SCORE_DELTA (they are in both rooms). */
+export function deltaRoom(key: string): string {
+  return `deltas:${key}`;
+}
+
 /**
  * The event `event` with arguments `args`, if the relay takes it; null if it is dropped. `frame`
  * is the text frame the event came in, kept with an update for `snapshotText`.

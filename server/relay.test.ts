@@ -39,6 +39,9 @@ import { REFUSAL_INTERVAL_MS } from './relay';
 import { DEFAULT_LIMITS } from './settings';
 import { MAX_DELIVERIES_PER_OVER, MAX_NAME_LENGTH, MAX_PLAYERS } from './snapshotSchema';
 import { longMatchSnapshots } from './testing/longMatch';
+import { DeltaBases } from '../src/channel/deltaBases';
+import { DELTAS_AUTH_VALUE } from '../src/channel/protocol';
+import { ballByBallMatch } from '../src/engine/test-support/ballByBall';
 import { startRelayProcess, stopAllProcesses, tempFolder } from './testing/processes';
 
 const LIMITS = {
@@ -1197,6 +1200,50 @@ describe('a real match', () => {
     const late = await spectate(id, id, full.url);
     expect(late.received.map((s) => JSON.stringify(s))).toEqual([last]);
   });
+  it('sends a spectator who takes deltas a whole match ball by ball in under 2 MB, on the scorer’s every snapshot', async () => {
+    const id = newGameId();
+    const match = ballByBallMatch(id);
+    const scorer = await connectClient(full.url);
+    scorer.emit('GAME_SCORE_UPDATE', match[0]);
+    await handledSoFar(scorer);
+
+    const fan = await connectClient(full.url, { auth: { deltas: DELTAS_AUTH_VALUE } });
+    let bytes = 0;
+    fan.io.engine.on('data', (data: string | ArrayBuffer) => {
+      bytes += typeof data === 'string' ? Buffer.byteLength(data) : data.byteLength;
+    });
+    const bases = new DeltaBases();
+    let heard: unknown;
+    let heardCount = 0;
+    let deltas = 0;
+    fan.on('GAME_SCORE_UPDATED', (snapshot: unknown, revision: unknown) => {
+      bases.record(snapshot, revision);
+      heard = snapshot;
+      heardCount += 1;
+    });
+    fan.on('GAME_SCORE_DELTA', (payload: unknown) => {
+      const outcome = bases.apply(payload);
+      if (!outcome || !('snapshot' in outcome)) throw new Error('a delta without its base');
+      bases.record(outcome.snapshot, { rev: outcome.rev });
+      heard = outcome.snapshot;
+      heardCount += 1;
+      deltas += 1;
+    });
+    // An older viewer in the same room gets whole snapshots as ever.
+    const older = await follow(full.url, id);
+
+    fan.emit('GAME_JOIN', id);
+    await until(() => heardCount === 1, 'the whole snapshot on joining');
+    for (const [i, next] of match.slice(1).entries()) {
+      scorer.emit('GAME_SCORE_UPDATE', next);
+      await until(() => heardCount === i + 2, `snapshot ${i + 2} of ${match.length}`);
+      expect(JSON.stringify(heard)).toBe(JSON.stringify(next));
+    }
+    expect(deltas).toBeGreaterThan(match.length * 0.95);
+    expect(bytes).toBeLessThan(2_000_000);
+    await until(() => older.received.length === match.length, 'the older viewer’s last');
+    expect(JSON.stringify(older.received.at(-1))).toBe(JSON.stringify(match.at(-1)));
+  }, 60_000);
 });
 
 describe('the same port', () => {

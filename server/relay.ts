@@ -30,7 +30,9 @@
 //   way: too many messages of different kinds or games, or too many bytes (rateLimit.ts).
 import type http from 'node:http';
 import { Server, type ServerOptions } from 'socket.io';
+import { diffSnapshot, snapshotRevision } from '../src/channel/snapshotDelta';
 import {
+  DELTAS_AUTH_VALUE,
   gameKey,
   LiveServerEvents,
   MAX_PUBLISH_KEYS,
@@ -41,6 +43,7 @@ import {
   accept,
   type Accepted,
   claimantOf,
+  deltaRoom,
   gameRoom,
   isRecoverable,
   publishKeyHashes,
@@ -48,6 +51,7 @@ import {
 } from './acceptance';
 import { clientAddress, ClientLimits } from './clientLimits';
 import { ConnectionQueue } from './connectionQueue';
+import { RelayMemoryAdapter } from './memoryAdapter';
 import { type Claimant, type GameStore, type Snapshot, storedTextBytes } from './gameStore';
 import { startHomeLines } from './homeLines';
 import { countDeliveries } from './liveUpdates';
@@ -147,6 +151,30 @@ function queueSlot(event: Accepted): string {
 
 type Refused = RefusalReason;
 
+/** A handshake's `auth` asks for GAME_SCORE_DELTA. */
+function wantsDeltas(auth: unknown): boolean {
+  return (
+    typeof auth === 'object' &&
+    auth !== null &&
+    (auth as { deltas?: unknown }).deltas === DELTAS_AUTH_VALUE
+  );
+}
+
+/**
+ * The operations from the snapshot relayed before (`previousText`) to `next`, or null when they
+ * would be no smaller than half the snapshot itself (an innings change, a new match).
+ */
+function deltaOf(previousText: string, next: Snapshot, nextLength: number): unknown[] | null {
+  let previous: unknown;
+  try {
+    previous = JSON.parse(previousText);
+  } catch {
+    return null;
+  }
+  const ops = diffSnapshot(previous, next);
+  return JSON.stringify(ops).length * 2 < nextLength ? ops : null;
+}
+
 /** An error as one short line: no payload, no stack. */
 function oneLine(error: unknown): string {
   const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -229,6 +257,10 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
 
   // Connections of this process that hold a publisher lease: socket id → game key.
   const publishers = new Map<string, string>();
+  // The snapshot last relayed of each game its publisher sends through this process, with its
+  // revision: the base of the next delta. The text is the store's own string, not a copy.
+  const relayed = new Map<string, { text: string; rev: string }>();
+  const singleProcess = io.of('/').adapter instanceof RelayMemoryAdapter;
 
   function report(what: string, error: unknown): void {
     console.error(`Runlark relay: ${what} failed:`, error instanceof Error ? error.message : error);
@@ -274,7 +306,10 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     const before = socket.data.publishes;
     socket.data.publishes = key;
     if (socket.connected) publishers.set(socket.id, key);
-    if (before !== undefined && before !== key) await store.disconnected(before, socket.id, true);
+    if (before !== undefined && before !== key) {
+      relayed.delete(before);
+      await store.disconnected(before, socket.id, true);
+    }
   }
 
   /** A hand-over of `key` the handshake asked for, tried on the connection's first act on it. */
@@ -303,8 +338,11 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     const latest = await store.latest(key, socket.id);
     if (!socket.connected) return;
     const previous = socket.data.game;
-    if (previous !== undefined && previous !== key) void socket.leave(gameRoom(previous));
-    void socket.join(gameRoom(key));
+    if (previous !== undefined && previous !== key) {
+      void socket.leave(gameRoom(previous));
+      void socket.leave(deltaRoom(previous));
+    }
+    void socket.join(socket.data.deltas ? [gameRoom(key), deltaRoom(key)] : gameRoom(key));
     socket.data.game = key;
     // The device that took a game over has yet to see where its scoring stands.
     const { text } = latest;
@@ -312,7 +350,10 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
       // Only a checked copy is stored here, but another process may share the store.
       if (jsonNesting(text) > MAX_NESTING) {
         report('sending the latest snapshot', 'the stored snapshot is nested too deep');
-      } else safely('sending the latest snapshot', () => sendSnapshotText(socket, text));
+      } else {
+        const rev = socket.data.deltas ? snapshotRevision(text) : undefined;
+        safely('sending the latest snapshot', () => sendSnapshotText(socket, text, rev));
+      }
       if (socket.data.tookOver === key) socket.data.tookOver = undefined;
     } else if (text === undefined) {
       // Said so the spectator's screen need not pass a default board off as the match; the
@@ -385,11 +426,50 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     // Without Redis the adapter would hold the broadcast until Redis answers or its command times
     // out: the room on this process is told at once, the others get the next update after Redis is
     // back (and late joiners there the snapshot this process stores again then).
-    const room = socket.to(gameRoom(key));
-    const reach = store.reachable?.() === false ? room.local : room;
-    safely('relaying a snapshot', () => reach.emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot));
+    relay(socket, key, gameId, snapshot, text);
     // A connection publishes one game at a time: a new game frees the previous one's lease.
     await becamePublisher(socket, key);
+  }
+
+  /**
+   * Relays an accepted snapshot to the game's room: whole to older clients, and to those that take
+   * deltas what changed since the one relayed before it, when this process relayed it and the
+   * change is the smaller.
+   */
+  function relay(
+    socket: RelaySocket,
+    key: string,
+    gameId: string,
+    snapshot: Snapshot,
+    text: string,
+  ): void {
+    // Without Redis the adapter would hold the broadcast until Redis answers or its command times
+    // out: the room on this process is told at once, the others get the next update after Redis is
+    // back (and late joiners there the snapshot this process stores again then).
+    const local = store.reachable?.() === false;
+    const to = (room: string) => (local ? socket.to(room).local : socket.to(room));
+    const wholeRoom = to(gameRoom(key)).except(deltaRoom(key));
+    safely('relaying a snapshot', () =>
+      wholeRoom.emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot),
+    );
+
+    const rev = snapshotRevision(text);
+    const before = relayed.get(key);
+    relayed.set(key, { text, rev });
+    // One process alone knows its rooms: a delta nobody takes is not worked out.
+    if (singleProcess && !io.of('/').adapter.rooms.get(deltaRoom(key))?.size) return;
+    const deltas = to(deltaRoom(key));
+    // The same snapshot again (a reconnection resends it) is a delta of nothing.
+    const ops = !before
+      ? null
+      : before.rev === rev
+        ? []
+        : deltaOf(before.text, snapshot, text.length);
+    safely('relaying a delta', () => {
+      if (ops) {
+        deltas.emit(LiveServerEvents.GAME_SCORE_DELTA, { gameId, base: before!.rev, rev, ops });
+      } else deltas.emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot, { rev });
+    });
   }
 
   async function end(socket: RelaySocket, refusals: Refusals, id: string): Promise<void> {
@@ -436,6 +516,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
 
   io.on('connection', (socket) => {
     socket.data.client ??= clientOfRequest(socket.request);
+    socket.data.deltas ??= wantsDeltas(socket.handshake.auth);
     socket.data.keyHashes = publishKeyHashes(socket.handshake.auth);
     socket.data.newKeyHashes = publishKeyHashes(socket.handshake.auth, 'newPublishKeys');
     const flood = new FloodGuard(
@@ -514,6 +595,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
       if (key === undefined) return;
       publishers.delete(socket.id);
       const forGood = !isRecoverable(reason);
+      if (forGood) relayed.delete(key);
       queue.after('release', () => store.disconnected(key, socket.id, forGood));
     });
 

@@ -1,12 +1,19 @@
 // The relay's Socket.IO server and sockets, typed with the protocol's events. What clients send is
 // typed `unknown` (see `Received`): the relay checks it before use (acceptance.ts).
 import type { Server, Socket } from 'socket.io';
-import type { ClientToServerEvents, Received, ServerToClientEvents } from '../src/channel/protocol';
+import type {
+  ClientToServerEvents,
+  Received,
+  ScoreRevision,
+  ServerToClientEvents,
+} from '../src/channel/protocol';
 
 /** What the relay remembers per socket; Socket.IO restores it with a recovered session. */
 export interface RelaySocketData {
   /** The client the connection is of (clientLimits.ts), from its handshake request. */
   client?: string;
+  /** Its handshake asked for GAME_SCORE_DELTA. */
+  deltas?: boolean;
   /** The game this socket follows (joined with GAME_JOIN). */
   game?: string;
   /** The game this socket publishes (it holds the lease). */
@@ -89,8 +96,9 @@ export function jsonNesting(text: string): number {
  * Sends a stored snapshot's JSON text to one socket of this process as GAME_SCORE_UPDATED, written
  * into the frame as it is: no parse and no encoding per join.
  */
-export function sendSnapshotText(socket: RelaySocket, text: string): void {
-  socket.conn.write(`2${SNAPSHOT_FRAME_START}${text}]`);
+export function sendSnapshotText(socket: RelaySocket, text: string, rev?: string): void {
+  const revision = rev === undefined ? '' : `,${JSON.stringify({ rev } satisfies ScoreRevision)}`;
+  socket.conn.write(`2${SNAPSHOT_FRAME_START}${text}${revision}]`);
 }
 
 const SNAPSHOT_FRAME_START = `[${JSON.stringify('GAME_SCORE_UPDATED' satisfies keyof ServerToClientEvents)},`;

@@ -321,7 +321,9 @@ export function checkSnapshot(value: Snapshot): SnapshotCheck {
   const walk: Walk = { values: 0, unchanged: true };
   try {
     const snapshot = snapshotFields(value, walk, 1, TOP) as Snapshot;
-    return { ok: true, snapshot, unchanged: walk.unchanged };
+    // The same fields as sent: the sender's own object, whose key order its text has too (a
+    // delta is worked out between two of them).
+    return { ok: true, snapshot: walk.unchanged ? value : snapshot, unchanged: walk.unchanged };
   } catch (error) {
     if (error instanceof Refusal) return { ok: false, reason: error.message };
     throw error;

@@ -158,14 +158,17 @@ describe('LiveChannel', () => {
     const reconnected = vi.fn();
     viewer.onReconnectWithoutRecovery(reconnected);
     await until(() => received.length === 1, 'the viewer to follow the game');
+    // A relayed update carries the offset a recovery starts from (the join snapshot is sent bare).
+    scorer.send(LiveClientEvents.GAME_SCORE_UPDATE, snapshot(id, 2));
+    await until(() => received.length === 2, 'a relayed update');
     const joins = countJoins(viewer);
 
     viewer.socket!.io.engine.close();
     await until(() => !viewer.isConnected(), 'the drop');
     await until(() => viewer.isConnected(), 'the reconnection');
     expect(viewer.socket!.recovered).toBe(true);
-    scorer.send(LiveClientEvents.GAME_SCORE_UPDATE, snapshot(id, 2));
-    await until(() => received.length === 2, 'the next update');
+    scorer.send(LiveClientEvents.GAME_SCORE_UPDATE, snapshot(id, 3));
+    await until(() => received.length === 3, 'the next update');
     expect(joins()).toBe(0);
     expect(reconnected).not.toHaveBeenCalled();
   });

@@ -12,11 +12,13 @@ import {
   type StatusListener,
   StatusNotifier,
 } from './connectionStatus';
+import { DeltaBases } from './deltaBases';
 import { decodeScoreUpdate } from './decoders';
 import { Outbox } from './outbox';
 import {
   type ClientToServerEvents,
   CONNECT_ERROR,
+  DELTAS_AUTH_VALUE,
   type GameNotFoundPayload,
   gameKey,
   isValidGameId,
@@ -120,6 +122,7 @@ export class LiveChannel {
   /** True from a new handshake asked for on purpose until it connects or fails. */
   private handshaking = false;
   private readonly statusNotifier = new StatusNotifier(() => this.status());
+  private readonly deltaBases = new DeltaBases();
 
   constructor() {
     this.url = liveServerUrl();
@@ -136,12 +139,13 @@ export class LiveChannel {
       auth: (send) => {
         this.presentedKeys = this.publishKeys;
         this.presentedNewKeys = this.newKeys;
-        // Without keys the protocol client sends a bare handshake, as with no `auth` at all.
-        send(scorerAuth(this.publishKeys, this.newKeys) as object);
+        // Every handshake asks for deltas; older relays ignore the field.
+        send({ ...scorerAuth(this.publishKeys, this.newKeys), deltas: DELTAS_AUTH_VALUE });
       },
     });
     this.socket = socket;
     this.hasConnected = false;
+    socket.on(LiveServerEvents.GAME_SCORE_DELTA, (payload) => this.onDelta(socket, payload));
     socket.on(LiveServerEvents.CONNECT, () => {
       this.loading = false;
       this.handshaking = false;
@@ -176,7 +180,9 @@ export class LiveChannel {
       if (!missing) return;
       for (const listener of [...this.notFoundListeners]) listener(missing);
     });
-    socket.on(LiveServerEvents.GAME_SCORE_UPDATED, (payload) => {
+    // Registered before any caller's listener: the base is recorded before they hear the update.
+    socket.on(LiveServerEvents.GAME_SCORE_UPDATED, (payload, revision) => {
+      this.deltaBases.record(payload, revision);
       if (this.updateListeners.size === 0) return;
       const fields = decodeScoreUpdate(payload);
       if (!fields || !isValidGameId(fields.gameId)) return;
@@ -185,6 +191,25 @@ export class LiveChannel {
         if (entry.game === game) entry.listener(fields);
       }
     });
+  }
+
+  /**
+   * A delta is applied to the game's last snapshot and heard by every GAME_SCORE_UPDATED listener
+   * as the whole snapshot it makes; without its base the game is joined again for the whole one.
+   */
+  private onDelta(socket: LiveSocket, payload: unknown): void {
+    const applied = this.deltaBases.apply(payload);
+    if (!applied) return;
+    if ('snapshot' in applied) {
+      const listeners = socket.listeners(LiveServerEvents.GAME_SCORE_UPDATED);
+      for (const listener of listeners) listener(applied.snapshot, { rev: applied.rev });
+      return;
+    }
+    const join =
+      this.lastJoin && gameKey(String(this.lastJoin.payload)) === gameKey(applied.resync)
+        ? this.lastJoin.payload
+        : applied.resync;
+    if (socket.connected) socket.emit(LiveClientEvents.GAME_JOIN, join as string);
   }
 
   connect(

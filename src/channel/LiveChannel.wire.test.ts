@@ -238,6 +238,13 @@ describe('after the relay hangs up on purpose', () => {
   });
 });
 
+/** A handshake's `auth` without `deltas`, which every handshake carries (checked below). */
+function keysOf(auth: Record<string, unknown>): Record<string, unknown> {
+  expect(auth.deltas).toBe(1);
+  const { deltas: _deltas, ...keys } = auth;
+  return keys;
+}
+
 describe("the scorer's publish keys in the handshake", () => {
   it('carries the keys, none for a spectator, and a new key makes a new handshake first', async () => {
     const server = await startBareServer();
@@ -248,7 +255,7 @@ describe("the scorer's publish keys in the handshake", () => {
     scorer.send(LiveClientEvents.GAME_JOIN, 'OWL100');
     scorer.send(LiveClientEvents.GAME_SCORE_UPDATE, update('OWL100', 1));
     await until(() => server.frames.length === 3, 'both connections');
-    const auths = () => server.connections.map((socket) => socket.handshake.auth);
+    const auths = () => server.connections.map((socket) => keysOf(socket.handshake.auth));
     expect(auths()).toContainEqual({});
     expect(auths()).toContainEqual({ publishKeys: { OWL100: key('a') } });
     const first = auths().findIndex((auth) => 'publishKeys' in auth);
@@ -287,7 +294,7 @@ describe("the scorer's publish keys in the handshake", () => {
     for (const letter of 'abcdef') given[`OWL00${letter.toUpperCase()}`] = key(letter);
     scorer.setPublishKeys(given);
     await until(() => server.connections.length === 1, 'the connection');
-    expect(server.connections[0]!.handshake.auth).toEqual({
+    expect(keysOf(server.connections[0]!.handshake.auth)).toEqual({
       publishKeys: { OWL00C: key('c'), OWL00D: key('d'), OWL00E: key('e'), OWL00F: key('f') },
     });
   });
@@ -333,7 +340,9 @@ describe('a hand-over', () => {
     scorer.setPublishKeys({ OWL400: key('a') });
     scorer.send(LiveClientEvents.GAME_JOIN, 'OWL400');
     await until(() => server.frames.length === 1, 'the join');
-    expect(server.connections[0]!.handshake.auth).toEqual({ publishKeys: { OWL400: key('a') } });
+    expect(keysOf(server.connections[0]!.handshake.auth)).toEqual({
+      publishKeys: { OWL400: key('a') },
+    });
 
     // A new key for a game it holds no key of, and an invalid one, are left out.
     scorer.setPublishKeys(
@@ -341,7 +350,7 @@ describe('a hand-over', () => {
       { OWL400: key('n'), OWL999: key('x'), OWL401: 'short' },
     );
     await until(() => server.connections.length === 2, 'the new handshake');
-    expect(server.connections[1]!.handshake.auth).toEqual({
+    expect(keysOf(server.connections[1]!.handshake.auth)).toEqual({
       publishKeys: { OWL400: key('a') },
       newPublishKeys: { OWL400: key('n') },
     });

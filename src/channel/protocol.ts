@@ -23,6 +23,11 @@ export const LiveServerEvents = {
   GAME_SCORER_CHANGED: 'GAME_SCORER_CHANGED',
   /** To a connection whose GAME_JOIN named a game the relay holds no snapshot of (yet). */
   GAME_NOT_FOUND: 'GAME_NOT_FOUND',
+  /**
+   * To a connection that asked for them (`auth.deltas`): what changed since the snapshot of
+   * revision `base`. A client without that base joins the game again for the whole snapshot.
+   */
+  GAME_SCORE_DELTA: 'GAME_SCORE_DELTA',
 } as const;
 
 /** Names the client sends. */
@@ -53,6 +58,28 @@ export interface HomePageViewPayload {
  * checks only that it is a plain object with a valid `gameId`; its other fields are the scorer's.
  */
 export type RelayedScoreUpdate = Record<string, unknown>;
+
+/**
+ * Sent after a GAME_SCORE_UPDATED snapshot by a relay that sends deltas: the revision of that
+ * snapshot (`snapshotRevision` of its JSON text), the base of the delta that follows it.
+ */
+export interface ScoreRevision {
+  rev: string;
+}
+
+/**
+ * GAME_SCORE_DELTA: the operations (`snapshotDelta.ts`) that turn the game's snapshot of revision
+ * `base` into the one of revision `rev`.
+ */
+export interface ScoreDeltaPayload {
+  gameId: string;
+  base: string;
+  rev: string;
+  ops: unknown[];
+}
+
+/** A handshake's `auth.deltas`: this client applies GAME_SCORE_DELTA. Older clients never ask. */
+export const DELTAS_AUTH_VALUE = 1;
 
 /**
  * The scorer's handshake `auth`: the publish key of each game this connection may score, by Game
@@ -126,7 +153,11 @@ export interface ServerToClientEvents {
   [LiveServerEvents.LIVE_UPDATES]: (lines: string[]) => void;
   [LiveServerEvents.GAME_STARTED]: (payload: unknown) => void;
   [LiveServerEvents.GAME_SCORED]: (payload: unknown) => void;
-  [LiveServerEvents.GAME_SCORE_UPDATED]: (snapshot: RelayedScoreUpdate) => void;
+  [LiveServerEvents.GAME_SCORE_UPDATED]: (
+    snapshot: RelayedScoreUpdate,
+    revision?: ScoreRevision,
+  ) => void;
+  [LiveServerEvents.GAME_SCORE_DELTA]: (delta: ScoreDeltaPayload) => void;
   [LiveServerEvents.GAME_UPDATE_REFUSED]: (refusal: UpdateRefusedPayload) => void;
   [LiveServerEvents.GAME_SCORER_CHANGED]: (change: ScorerChangedPayload) => void;
   [LiveServerEvents.GAME_NOT_FOUND]: (missing: GameNotFoundPayload) => void;
