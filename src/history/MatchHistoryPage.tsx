@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useReducer } from 'react';
+import { lazy, Suspense, useReducer } from 'react';
 import { Link as RouterLink, useLocation } from 'react-router';
 import { loadCompletedMatches, loadStoreTrimmed } from '../engine';
 import { TopBar } from '../ui/TopBar';
@@ -14,10 +14,16 @@ import { LinkBuilder } from '../shell/links';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { appStore } from '../shell/storage';
-import { MatchTransferBar } from './MatchTransferBar';
 import { resultLineText, savedEntryView, type SavedEntryView } from './savedMatchView';
 
 const AD_MIN_TEXT = 900;
+
+// Export and import are not what the list is opened for: their buttons come just after it.
+const MatchTransferBar = lazy(() =>
+  import('./MatchTransferBar').then((m) => ({ default: m.MatchTransferBar })),
+);
+/** The bar's height, kept while it loads so the list does not move. */
+const transferBarSpace = <Box sx={{ mt: 2, minHeight: 31 }} />;
 
 function Icon({ path, size = 20 }: { path: string; size?: number }) {
   return (
@@ -228,7 +234,9 @@ export function MatchHistoryPage() {
                 'Open any saved match to review full scorecards, innings events, and results.',
               )}
             </Typography>
-            <MatchTransferBar hasMatches={entries.length > 0} onImported={readAgain} />
+            <Suspense fallback={transferBarSpace}>
+              <MatchTransferBar hasMatches={entries.length > 0} onImported={readAgain} />
+            </Suspense>
             {trimmed && (
               <Typography sx={{ mt: 1, fontSize: fontScaledPx(13), color: 'text.secondary' }}>
                 {translateCount(

@@ -134,7 +134,11 @@ describe('the history page’s export and import', () => {
     const file = exportOf(saveMatches(2));
     localStorage.clear();
     renderHistory();
-    expect(screen.getByRole('button', { name: 'Export matches' })).toHaveProperty('disabled', true);
+    // The bar comes just after the list.
+    expect(await screen.findByRole('button', { name: 'Export matches' })).toHaveProperty(
+      'disabled',
+      true,
+    );
     const input = screen.getByLabelText('Import matches', { selector: 'input' });
     fireEvent.change(input, {
       target: { files: [new File([file], 'runlark.json', { type: 'application/json' })] },
@@ -150,7 +154,7 @@ describe('the history page’s export and import', () => {
   it('refuses a file of another kind with a message, the list unchanged', async () => {
     saveMatches(1);
     renderHistory();
-    fireEvent.change(screen.getByLabelText('Import matches', { selector: 'input' }), {
+    fireEvent.change(await screen.findByLabelText('Import matches', { selector: 'input' }), {
       target: { files: [new File(['name,score\nA,1'], 'scores.csv')] },
     });
     expect(await screen.findByRole('alert')).toHaveTextContent(
@@ -167,7 +171,7 @@ describe('the history page’s export and import', () => {
     URL.revokeObjectURL = vi.fn();
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
     renderHistory();
-    await user.click(screen.getByRole('button', { name: 'Export matches' }));
+    await user.click(await screen.findByRole('button', { name: 'Export matches' }));
     await vi.waitFor(() => expect(click).toHaveBeenCalledOnce());
     const exported = JSON.parse(await blobs[0]!.text());
     expect(exported).toMatchObject({ format: 'runlark-matches', version: 1 });

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { lazy, Suspense, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { TopBar } from '../ui/TopBar';
 import { sendAnalyticsEvent } from '../shell/analytics';
@@ -41,10 +41,14 @@ import { PredefinedPlayersPanel } from './PredefinedPlayersPanel';
 import { PreferencePanel } from './PreferencePanel';
 import { PreferenceSelect, type SelectOption } from './PreferenceSelect';
 import { PreferenceSwitch } from './PreferenceSwitch';
-import { StoragePanel } from './StoragePanel';
 import { ThemePreview } from './ThemePreview';
 import { writeText } from '../shell/storage';
 import { themeKeys, themeNames } from '../shell/themes';
+
+// Read from the browser after the page is drawn; its code comes then too.
+const StoragePanel = lazy(() =>
+  import('./StoragePanel').then((m) => ({ default: m.StoragePanel })),
+);
 
 /** How long the saved choices show before the app reloads on the home page. */
 export const SAVE_RELOAD_DELAY_MS = 1000;
@@ -244,9 +248,11 @@ export function PreferencesPage({ loadPage = loadPageInFull }: PreferencesPagePr
               />
             </PreferencePanel>
 
-            <PreferencePanel>
-              <StoragePanel />
-            </PreferencePanel>
+            <Suspense fallback={null}>
+              <PreferencePanel>
+                <StoragePanel />
+              </PreferencePanel>
+            </Suspense>
           </Box>
 
           <Box
