@@ -128,6 +128,16 @@ export interface GameStore {
   reachable?(): boolean;
   /** A shared store only: asks the other relay processes to `restoreBindings`; set by the relay. */
   askPeersToRestore?: () => Promise<void>;
+  /**
+   * A shared store only: `claimant` presents the key this process has seen the game bound to, so
+   * its update will be taken (Redis answering or not) unless a hand-over elsewhere moved the game.
+   */
+  knownPublisher?(key: string, claimant: Claimant): boolean;
+  /**
+   * A shared store only, set by the relay: a game's snapshot kept here through an outage is in
+   * Redis again, for the game's spectators on every process to be sent.
+   */
+  onStoredAgain?: (key: string, text: string) => void;
   close(): Promise<void>;
 }
 

@@ -501,6 +501,7 @@ export class RedisGameStore implements GameStore {
   /** The bindings this process has seen. */
   readonly cache: BindingCache;
   askPeersToRestore?: () => Promise<void>;
+  onStoredAgain?: (key: string, text: string) => void;
   /** The latest snapshot of each game published here, oldest first. */
   private readonly kept = new Map<string, KeptSnapshot>();
   private keptBytes = 0;
@@ -562,7 +563,7 @@ export class RedisGameStore implements GameStore {
       return;
     }
     this.kept.delete(key);
-    this.keptBytes -= kept.text.length;
+    this.keptBytes -= storedTextBytes(kept.text);
   }
 
   /** Writes the kept snapshots Redis lacks; after Redis came back, all of them (it may be empty). */
@@ -596,7 +597,11 @@ export class RedisGameStore implements GameStore {
             this.times.snapshotMs,
             this.cache.get(key),
           );
-          if (written === 1) await this.client.zAdd(this.liveKey, { score: kept.at, value: key });
+          if (written === 1) {
+            await this.client.zAdd(this.liveKey, { score: kept.at, value: key });
+            // Spectators on other processes may have missed it while Redis was away.
+            this.onStoredAgain?.(key, kept.text);
+          }
           if (this.kept.get(key) === kept) {
             if (written < 0 || kept.sid === '') this.forget(key);
             else {
@@ -610,7 +615,7 @@ export class RedisGameStore implements GameStore {
   }
 
   /** The key `claimant` presents is the one this process has seen `key` bound to. */
-  private knownPublisher(key: string, claimant: Claimant): boolean {
+  knownPublisher(key: string, claimant: Claimant): boolean {
     return claimant.keyHash !== '' && this.cache.get(key)?.hash === claimant.keyHash;
   }
 
@@ -747,11 +752,24 @@ export class RedisGameStore implements GameStore {
   }
 
   async latest(key: string, sid: string): Promise<LatestSnapshot> {
+    // Without Redis, a game published here is still what this process kept of it.
+    const kept = this.kept.get(key);
+    if (!this.client.isReady && kept) return { text: kept.text, isPublisher: kept.sid === sid };
     const keys = this.keys(key);
-    const [text, holder] = await Promise.all([
-      this.client.hGet(keys.game, 'snapshot'),
-      this.client.get(keys.lease),
-    ]);
+    let text: string | null;
+    let holder: string | null;
+    try {
+      [text, holder] = await Promise.all([
+        this.client.hGet(keys.game, 'snapshot'),
+        this.client.get(keys.lease),
+      ]);
+    } catch (error) {
+      if (!kept) throw error;
+      this.unreached(error);
+      return { text: kept.text, isPublisher: kept.sid === sid };
+    }
+    // Newer than Redis's copy: taken here while Redis could not store it.
+    if (kept?.failed) return { text: kept.text, isPublisher: kept.sid === sid };
     return {
       text: typeof text === 'string' ? text : undefined,
       isPublisher: typeof holder === 'string' && holder.startsWith(`${sid} `),

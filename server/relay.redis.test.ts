@@ -414,6 +414,7 @@ describe('a Redis outage', () => {
 
     const port = Number(new URL(redis.url).port);
     await redis.stop();
+    const stoppedAt = Date.now();
     // Time for the relays to see the connection go.
     await sleep(300);
     for (let score = 2; score <= 4; score += 1) {
@@ -431,7 +432,11 @@ describe('a Redis outage', () => {
     await sleep(1_000);
     expect(scores(onA.received)).toEqual([1, 2, 3, 4]);
     expect(scorerTold).toEqual([]);
+    // A spectator who joins on the scorer's process meanwhile gets what it kept.
+    expect(await lateJoinerGets(a.url, id)).toBe(4);
 
+    // Down for twenty seconds in all, then back empty.
+    await sleep(Math.max(0, 20_000 - (Date.now() - stoppedAt)));
     redis = await startRedis({ port });
     // Each process reconnects, waits out the restore of the bindings, then writes its snapshots.
     await eventually(
@@ -449,6 +454,8 @@ describe('a Redis outage', () => {
     );
     expect(await bindingInRedis(id)).toBe(keyHash(key));
     expect(scores(onA.received).filter((score) => score > 4)).toEqual([]);
+    // The spectator on the other process is brought up to date without waiting for a ball.
+    await until(() => scores(onB.received).at(-1) === 4, 'the stored-again snapshot on B', 5_000);
 
     // Cross-process delivery works again, and the stranger is still nobody.
     scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 5));
@@ -456,5 +463,31 @@ describe('a Redis outage', () => {
     expect(scores(onA.received).at(-1)).toBe(5);
     await strangersRefused(b.url, id);
     expect(scorerTold).toEqual([]);
-  }, 60_000);
+  }, 90_000);
+
+  it('relays a known scorer’s updates on its own process at once while Redis hangs', async () => {
+    const id = newGameId('HANG');
+    const scorer = await connectClient(a.url, withKeys({ [id]: newPublishKey() }));
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 1));
+    await handledSoFar(scorer);
+    const [onA, onB] = await Promise.all([follow(a.url, id), follow(b.url, id)]);
+
+    // Stopped, not gone: its connections stay open and commands wait for their timeout.
+    redis.child.kill('SIGSTOP');
+    try {
+      const sentAt = Date.now();
+      scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 2));
+      await until(() => scores(onA.received).at(-1) === 2, 'update 2 on A', 2_000);
+      expect(Date.now() - sentAt).toBeLessThan(1_500);
+    } finally {
+      redis.child.kill('SIGCONT');
+    }
+    await until(
+      () => scores(onB.received).at(-1) === 2,
+      'update 2 on B once Redis answers',
+      15_000,
+    );
+    scorer.emit('GAME_SCORE_UPDATE', snapshot(id, 3));
+    await until(() => scores(onB.received).at(-1) === 3, 'update 3 on B', 10_000);
+  }, 30_000);
 });

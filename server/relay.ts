@@ -52,7 +52,13 @@ import {
 import { clientAddress, ClientLimits } from './clientLimits';
 import { ConnectionQueue } from './connectionQueue';
 import { RelayMemoryAdapter } from './memoryAdapter';
-import { type Claimant, type GameStore, type Snapshot, storedTextBytes } from './gameStore';
+import {
+  type Claimant,
+  type GameStore,
+  parseSnapshot,
+  type Snapshot,
+  storedTextBytes,
+} from './gameStore';
 import { startHomeLines } from './homeLines';
 import { countDeliveries } from './liveUpdates';
 import { FloodGuard, TokenBucket } from './rateLimit';
@@ -87,6 +93,11 @@ export interface Relay {
 }
 
 const FLOOD_WINDOW_MS = 10_000;
+
+/** A store slower than this to take a known scorer's update: its room here is told first. */
+const SLOW_STORE_MS = 250;
+const SLOW = Symbol('slow store');
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /** GAME_JOIN one connection may send at once; `joinsPerSecond` after. */
 const JOIN_BURST = 5;
@@ -402,16 +413,18 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     const client = socket.data.client ?? '';
     const text = snapshotText(frame, snapshot);
     const countsLive = clients.mayCountLive(client, key, limits.liveWindowSeconds * 1000);
-    const outcome = await store.publish(
-      key,
-      claimant(socket, key),
-      text,
-      countDeliveries(snapshot),
-      {
-        mayCreate: clients.newGame(client, key) === 'allowed',
-        countsLive,
-      },
-    );
+    const who = claimant(socket, key);
+    const publishing = store.publish(key, who, text, countDeliveries(snapshot), {
+      mayCreate: clients.newGame(client, key) === 'allowed',
+      countsLive,
+    });
+    // A Redis that hangs holds the store's answer, and every broadcast, until its commands time
+    // out: the scorer this process knows reaches the spectators here first.
+    if (store.knownPublisher?.(key, who)) {
+      const first = await Promise.race([publishing, sleep(SLOW_STORE_MS).then(() => SLOW)]);
+      if (first === SLOW) relay(socket, key, gameId, snapshot, text, true);
+    }
+    const outcome = await publishing;
     if (outcome !== 'accepted') {
       refuse(
         socket,
@@ -442,11 +455,11 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     gameId: string,
     snapshot: Snapshot,
     text: string,
+    localOnly = false,
   ): void {
     // Without Redis the adapter would hold the broadcast until Redis answers or its command times
-    // out: the room on this process is told at once, the others get the next update after Redis is
-    // back (and late joiners there the snapshot this process stores again then).
-    const local = store.reachable?.() === false;
+    // out: the room on this process is told at once, the others when Redis is back (onStoredAgain).
+    const local = localOnly || store.reachable?.() === false;
     const to = (room: string) => (local ? socket.to(room).local : socket.to(room));
     const wholeRoom = to(gameRoom(key)).except(deltaRoom(key));
     safely('relaying a snapshot', () =>
@@ -507,6 +520,19 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
         },
       );
     });
+    // Spectators on other processes missed what this one relayed while Redis was away.
+    store.onStoredAgain = (key, text) => {
+      const snapshot = parseSnapshot(text);
+      if (!snapshot) return;
+      const rev = snapshotRevision(text);
+      relayed.set(key, { text, rev });
+      safely('relaying a snapshot stored again', () => {
+        io.to(gameRoom(key))
+          .except(deltaRoom(key))
+          .emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot);
+        io.to(deltaRoom(key)).emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot, { rev });
+      });
+    };
     store.askPeersToRestore = () =>
       io.serverSideEmitWithAck(RESTORE_BINDINGS).then(
         () => undefined,
