@@ -66,9 +66,7 @@ export {
   loadCompletedMatches,
   loadStoreTrimmed,
   MAX_SAVED_MATCHES,
-  repairSavedMatch,
   saveCompletedMatch,
-  storeCompletedMatches,
   type SaveOutcome,
 } from './results';
 export {
@@ -76,6 +74,8 @@ export {
   matchExportFileName,
   mergeImportedMatches,
   parseMatchExport,
+  repairSavedMatch,
+  storeCompletedMatches,
   MATCH_EXPORT_FORMAT,
   MATCH_EXPORT_MAX_BYTES,
   MATCH_EXPORT_VERSION,

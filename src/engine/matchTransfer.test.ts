@@ -4,8 +4,9 @@ import {
   matchExportFileName,
   mergeImportedMatches,
   parseMatchExport,
+  repairSavedMatch,
 } from './matchTransfer';
-import { loadCompletedMatches, repairSavedMatch, saveCompletedMatch } from './results';
+import { loadCompletedMatches, saveCompletedMatch } from './results';
 import { buildSnapshot } from './session';
 import { MemoryStore, apply, play } from './test-support/notation';
 import { HOME, untrackedMatch } from './test-support/matches';

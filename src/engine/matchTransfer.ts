@@ -1,9 +1,16 @@
 // Saved matches as a file that can leave the device and come back: the export's format, reading
 // a file that claims to be one, and merging its matches into the device's list. Pure: the screens
-// do the reading, writing and sharing of files.
-import { isRecord } from './guards';
-import { MAX_SAVED_MATCHES, repairSavedMatch } from './results';
-import type { SavedMatch } from './types';
+// do the reading, writing and sharing of files. Apart from `results.ts`, which every save loads:
+// only an import needs these.
+import { isFiniteNumber, isRecord, isStringList, numberOrZero, textOrEmpty } from './guards';
+import {
+  COMPLETED_MATCHES_KEY,
+  loadStoreTrimmed,
+  MAX_SAVED_MATCHES,
+  STORE_TRIMMED_KEY,
+} from './results';
+import { repairMatchState } from './snapshotRepair';
+import type { InningsSummary, KeyValueStore, SavedMatch } from './types';
 
 export const MATCH_EXPORT_FORMAT = 'runlark-matches';
 export const MATCH_EXPORT_VERSION = 1;
@@ -125,4 +132,65 @@ export function mergeImportedMatches(
     skipped,
     leftOut: merged.length - list.length,
   };
+}
+
+/** Replaces the whole list (an import); false when the store refused it, which then holds the old. */
+export function storeCompletedMatches(store: KeyValueStore, matches: readonly unknown[]): boolean {
+  try {
+    store.setItem(COMPLETED_MATCHES_KEY, JSON.stringify(matches));
+  } catch {
+    return false;
+  }
+  // The store holds more than its last trim left: the note about its room no longer holds.
+  const trimmed = loadStoreTrimmed(store);
+  if (trimmed && matches.length > trimmed.keptCount) {
+    try {
+      store.setItem(STORE_TRIMMED_KEY, 'null');
+    } catch {
+      // The note stays; it only says the device once ran out of room.
+    }
+  }
+  return true;
+}
+
+function repairedInnings(value: unknown): InningsSummary[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map((entry) => ({
+    battingTeam: textOrEmpty(entry.battingTeam),
+    runs: numberOrZero(entry.runs),
+    wickets: numberOrZero(entry.wickets),
+    overs:
+      typeof entry.overs === 'string'
+        ? entry.overs
+        : isFiniteNumber(entry.overs)
+          ? String(entry.overs)
+          : '',
+  }));
+}
+
+/**
+ * A saved match from outside this device (an imported file), or null when it is not one: it
+ * needs an id, two team names and a snapshot object. Every other field is read as the history
+ * reads a stored entry, so an imported match shows exactly as it did where it was exported; the
+ * snapshot keeps what `repairMatchState` keeps, with the match's teams where its own are unusable.
+ */
+export function repairSavedMatch(value: unknown): SavedMatch | null {
+  if (!isRecord(value) || typeof value.id !== 'string' || value.id === '') return null;
+  const { teams, snapshot } = value;
+  if (!isStringList(teams) || teams.length !== 2 || !isRecord(snapshot)) return null;
+  const pair: [string, string] = [teams[0]!, teams[1]!];
+  const repaired = repairMatchState(snapshot);
+  const match: Record<string, unknown> = {
+    id: value.id,
+    savedAt: textOrEmpty(value.savedAt),
+    teams: pair,
+    winningTeam: textOrEmpty(value.winningTeam),
+    ...(typeof value.winType === 'string' && { winType: value.winType }),
+    ...(isFiniteNumber(value.winBy) && { winBy: value.winBy }),
+    ...(typeof value.resultText === 'string' && { resultText: value.resultText }),
+    innings: repairedInnings(value.innings),
+    snapshot: { ...repaired, teams: repaired.teams ?? [...pair] },
+  };
+  // Optional parts stay absent, as the history reads them: the type names what a save writes.
+  return match as unknown as SavedMatch;
 }

@@ -12,6 +12,7 @@ import { CardCloseButton } from '../ui/CardCloseButton';
 import { translate, translateCount } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { usePageMetadata } from '../shell/pageMetadata';
+import { useAfterPaint } from '../shell/useAfterPaint';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { appStore } from '../shell/storage';
 import { resultLineText, savedEntryView, type SavedEntryView } from './savedMatchView';
@@ -194,6 +195,7 @@ export function MatchHistoryPage() {
 
   // Read on every draw: another tab may have saved a match meanwhile, or an import added some.
   const [, readAgain] = useReducer((n: number) => n + 1, 0);
+  const painted = useAfterPaint();
   const entries = loadCompletedMatches(appStore)
     .map(savedEntryView)
     .filter((entry): entry is SavedEntryView => entry !== null);
@@ -234,9 +236,13 @@ export function MatchHistoryPage() {
                 'Open any saved match to review full scorecards, innings events, and results.',
               )}
             </Typography>
-            <Suspense fallback={transferBarSpace}>
-              <MatchTransferBar hasMatches={entries.length > 0} onImported={readAgain} />
-            </Suspense>
+            {painted ? (
+              <Suspense fallback={transferBarSpace}>
+                <MatchTransferBar hasMatches={entries.length > 0} onImported={readAgain} />
+              </Suspense>
+            ) : (
+              transferBarSpace
+            )}
             {trimmed && (
               <Typography sx={{ mt: 1, fontSize: fontScaledPx(13), color: 'text.secondary' }}>
                 {translateCount(

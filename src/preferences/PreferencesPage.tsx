@@ -13,6 +13,7 @@ import { sendAnalyticsEvent } from '../shell/analytics';
 import { currentLanguage, LANGUAGE_KEY, supportedLanguages, translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { usePageMetadata } from '../shell/pageMetadata';
+import { useAfterPaint } from '../shell/useAfterPaint';
 import {
   appVars,
   applyPreferences,
@@ -87,6 +88,7 @@ export function PreferencesPage({ loadPage = loadPageInFull }: PreferencesPagePr
   );
   // Guards Save between the click and the redraw that disables it.
   const savingRef = useRef(false);
+  const painted = useAfterPaint();
   const { working } = form;
 
   const save = () => {
@@ -248,11 +250,13 @@ export function PreferencesPage({ loadPage = loadPageInFull }: PreferencesPagePr
               />
             </PreferencePanel>
 
-            <Suspense fallback={null}>
-              <PreferencePanel>
-                <StoragePanel />
-              </PreferencePanel>
-            </Suspense>
+            {painted && (
+              <Suspense fallback={null}>
+                <PreferencePanel>
+                  <StoragePanel />
+                </PreferencePanel>
+              </Suspense>
+            )}
           </Box>
 
           <Box
