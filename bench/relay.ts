@@ -16,6 +16,8 @@ import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { io, type Socket } from 'socket.io-client';
+import { DELTAS_AUTH_VALUE } from '../src/channel/protocol';
+import { ballByBallMatch } from '../src/engine/test-support/ballByBall';
 import WebSocket from 'ws';
 import {
   barredBowler,
@@ -409,6 +411,50 @@ async function manyGames(
   }
 }
 
+// --- bytes per spectator per match --------------------------------------------------------------
+
+/**
+ * What one spectator downloads over a whole 50-over match, eleven a side, published after every
+ * step the scorer takes: an older viewer gets each snapshot whole (as the plain ws baseline
+ * would forward it), a current one the deltas. Engine.IO frames as received, pings included.
+ */
+async function matchBytes(): Promise<{ steps: number; whole: number; deltas: number }> {
+  const relay = await startRelayProcess({ env: { RATE_LIMIT_PER_SECOND: '10000' } });
+  try {
+    const id = 'BYTES1';
+    const match = ballByBallMatch(id);
+    const open = (auth?: object) =>
+      new Promise<Socket>((resolve, reject) => {
+        const socket = io(relay.url, { transports: ['websocket'], forceNew: true, auth });
+        socket.once('connect', () => resolve(socket));
+        socket.once('connect_error', reject);
+      });
+    const scorer = await open();
+    scorer.emit('GAME_SCORE_UPDATE', match[0]);
+    const viewers = await Promise.all([open(), open({ deltas: DELTAS_AUTH_VALUE })]);
+    const bytes = [0, 0];
+    const heard = [0, 0];
+    viewers.forEach((viewer, i) => {
+      viewer.io.engine.on('data', (data: string | ArrayBuffer) => {
+        bytes[i]! += typeof data === 'string' ? Buffer.byteLength(data) : data.byteLength;
+      });
+      viewer.on('GAME_SCORE_UPDATED', () => (heard[i]! += 1));
+      viewer.on('GAME_SCORE_DELTA', () => (heard[i]! += 1));
+      viewer.emit('GAME_JOIN', id);
+    });
+    const heardAll = (count: number) => until(async () => heard.every((n) => n >= count), 10_000);
+    await heardAll(1);
+    for (const [i, next] of match.slice(1).entries()) {
+      scorer.emit('GAME_SCORE_UPDATE', next);
+      await heardAll(i + 2);
+    }
+    for (const socket of [scorer, ...viewers]) socket.close();
+    return { steps: match.length, whole: bytes[0]!, deltas: bytes[1]! };
+  } finally {
+    await relay.stop();
+  }
+}
+
 // --- report --------------------------------------------------------------------------------------
 
 function machine(): string {
@@ -467,6 +513,16 @@ async function main(): Promise<void> {
     console.log(row(b, 'Socket.IO relay', bRelay));
     console.log(row(b, 'plain ws', bWs));
     console.log(ratio(b, bRelay, bWs));
+
+    console.log(
+      '\n(c) bytes per spectator for a whole 50-over match, 11 a side, an update per step…',
+    );
+    const c = await matchBytes();
+    const mbOf = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+    console.log(`\n| (c) ${c.steps} updates | bytes per spectator |`);
+    console.log('|---|---|');
+    console.log(`| whole snapshots (older viewers; what plain ws forwards) | ${mbOf(c.whole)} |`);
+    console.log(`| deltas (current viewers) | ${mbOf(c.deltas)} |`);
   } finally {
     workers.stop();
     await stopAllProcesses();
