@@ -138,3 +138,33 @@ export {
   type SavedMatch,
   type WicketType,
 } from './types';
+export {
+  inningsCommentary,
+  matchCommentary,
+  type BatterAtCrease,
+  type BowlerSpell,
+  type ChaseState,
+  type CommentaryBall,
+  type CommentaryExtra,
+  type CommentaryIncident,
+  type CommentaryItem,
+  type CommentaryOptions,
+  type CommentaryOver,
+  type CommentaryWicket,
+  type ExtraKind,
+  type InningsCommentary,
+  type MatchCommentaryInput,
+  type OverSummary,
+  type TeamScore,
+} from './commentary';
+export {
+  manhattanOf,
+  matchChartSeries,
+  wormOf,
+  type ManhattanBar,
+  type ManhattanSeries,
+  type MatchChartSeries,
+  type WormPoint,
+  type WormSeries,
+  type WormWicket,
+} from './chartSeries';
