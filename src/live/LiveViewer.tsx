@@ -66,6 +66,11 @@ const NARROW = '(max-width:599.95px)';
 const columnMaxWidth = 760;
 const resultGreen = '#0d8a52';
 
+/** The first connection is on its way; not while offline, when the stored board is all there is. */
+function connecting(): boolean {
+  return viewerChannel.isLoading() && viewerChannel.status() !== 'offline';
+}
+
 /** Shown until a snapshot of the game arrives, or stored or received: the board's empty state. */
 const DEFAULT_SNAPSHOT = defaultViewerSnapshot();
 
@@ -138,7 +143,7 @@ export function LiveViewer() {
   const [missing, setMissing] = useState<string | null>(null);
   const waiting = found === null && missing === gameId;
 
-  const [loading, setLoading] = useState(() => viewerChannel.isLoading());
+  const [loading, setLoading] = useState(connecting);
   const [breakdownOpen, setBreakdownOpen] = useState(false);
   const [scorecardOpen, setScorecardOpen] = useState(false);
   const narrow = useMediaQuery(NARROW);
@@ -149,7 +154,7 @@ export function LiveViewer() {
     );
     const stopMissing = onViewerGameNotFound(setMissing);
     joinViewerGame(gameId);
-    const timer = setInterval(() => setLoading(viewerChannel.isLoading()), LOADING_POLL_MS);
+    const timer = setInterval(() => setLoading(connecting()), LOADING_POLL_MS);
     return () => {
       clearInterval(timer);
       stop();
@@ -170,6 +175,30 @@ export function LiveViewer() {
   const hasStriker = activePlayers.striker !== '';
   const playerData = scorecardPanelFields(snapshot);
 
+  // Its own row above the score bar, so the bar reads exactly as the scorer's card.
+  const connectionRow = (
+    <Box
+      sx={{
+        width: '100%',
+        maxWidth: columnMaxWidth,
+        mx: 'auto',
+        px: 1.5,
+        pt: 1,
+        minHeight: 32,
+        boxSizing: 'border-box',
+        display: 'flex',
+        justifyContent: 'flex-end',
+      }}
+    >
+      <Suspense fallback={null}>
+        <ViewerConnectionState
+          inProgress={found !== null && !finished}
+          lastUpdateAt={shown.receivedAt ?? null}
+        />
+      </Suspense>
+    </Box>
+  );
+
   const scoreCard = (
     <Box
       className={compactClassNames.viewerScoreBar}
@@ -182,14 +211,6 @@ export function LiveViewer() {
         boxSizing: 'border-box',
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24, mb: 1 }}>
-        <Suspense fallback={null}>
-          <ViewerConnectionState
-            inProgress={found !== null && !finished}
-            lastUpdateAt={shown.receivedAt ?? null}
-          />
-        </Suspense>
-      </Box>
       {waiting ? (
         <WaitingForScorer gameId={gameId} />
       ) : (
@@ -221,8 +242,10 @@ export function LiveViewer() {
           onShowHistory={() => setBreakdownOpen(true)}
           onShowPlayerScorecard={() => setScorecardOpen(true)}
         />
+        {narrow && connectionRow}
         {narrow && scoreCard}
       </Box>
+      {!narrow && connectionRow}
       {!narrow && scoreCard}
 
       <Box

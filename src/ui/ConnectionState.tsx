@@ -94,7 +94,8 @@ export function ConnectionState({ state, audience, lastUpdateAt = null }: Connec
         boxSizing: 'border-box',
         px: 1.25,
         py: 0.25,
-        borderRadius: 999,
+        // Round at one line, still neat when the scorer's offline line wraps on a phone.
+        borderRadius: '14px',
         bgcolor: 'rgba(255, 255, 255, 0.95)',
         boxShadow: '0 1px 3px rgba(0, 0, 0, 0.18)',
         color: colour,
