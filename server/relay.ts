@@ -162,6 +162,17 @@ function queueSlot(event: Accepted): string {
 
 type Refused = RefusalReason;
 
+/** A snapshot relayed, and its revision once it was needed (a hash of 100 KB is not free). */
+interface Relayed {
+  text: string;
+  rev?: string;
+}
+
+function revisionOf(relayed: Relayed): string {
+  relayed.rev ??= snapshotRevision(relayed.text);
+  return relayed.rev;
+}
+
 /** A handshake's `auth` asks for GAME_SCORE_DELTA. */
 function wantsDeltas(auth: unknown): boolean {
   return (
@@ -270,7 +281,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
   const publishers = new Map<string, string>();
   // The snapshot last relayed of each game its publisher sends through this process, with its
   // revision: the base of the next delta. The text is the store's own string, not a copy.
-  const relayed = new Map<string, { text: string; rev: string }>();
+  const relayed = new Map<string, Relayed>();
   const singleProcess = io.of('/').adapter instanceof RelayMemoryAdapter;
 
   function report(what: string, error: unknown): void {
@@ -466,22 +477,19 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
       wholeRoom.emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot),
     );
 
-    const rev = snapshotRevision(text);
     const before = relayed.get(key);
-    relayed.set(key, { text, rev });
+    const now: Relayed = { text };
+    relayed.set(key, now);
     // One process alone knows its rooms: a delta nobody takes is not worked out.
     if (singleProcess && !io.of('/').adapter.rooms.get(deltaRoom(key))?.size) return;
     const deltas = to(deltaRoom(key));
+    const rev = revisionOf(now);
+    const base = before && revisionOf(before);
     // The same snapshot again (a reconnection resends it) is a delta of nothing.
-    const ops = !before
-      ? null
-      : before.rev === rev
-        ? []
-        : deltaOf(before.text, snapshot, text.length);
+    const ops = !before ? null : base === rev ? [] : deltaOf(before.text, snapshot, text.length);
     safely('relaying a delta', () => {
-      if (ops) {
-        deltas.emit(LiveServerEvents.GAME_SCORE_DELTA, { gameId, base: before!.rev, rev, ops });
-      } else deltas.emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot, { rev });
+      if (ops) deltas.emit(LiveServerEvents.GAME_SCORE_DELTA, { gameId, base: base!, rev, ops });
+      else deltas.emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot, { rev });
     });
   }
 

@@ -90,6 +90,8 @@ function refuse(reason: string): never {
 interface Walk {
   values: number;
   unchanged: boolean;
+  /** Build the copy as it goes; else only look (the sender's own object is kept if all is well). */
+  copy: boolean;
 }
 
 function counted(walk: Walk): void {
@@ -131,17 +133,24 @@ const flag: Check = (value, _walk, _level, what) => {
   return value;
 };
 
-/** The own entries of a plain object, refused past `max` before any more are read. */
-function entriesOf(value: unknown, max: number, what: string, level: number): [string, unknown][] {
+/** Each own entry of a plain object, refused past `max` before any more are read. */
+function eachEntry(
+  value: unknown,
+  max: number,
+  what: string,
+  level: number,
+  visit: (key: string, entry: unknown) => void,
+): Snapshot {
   if (!isPlainObject(value)) refuse(`${what} is not an object`);
   if (level > MAX_NESTING) refuse(`nested more than ${MAX_NESTING} levels deep`);
-  const entries: [string, unknown][] = [];
+  let count = 0;
   for (const key in value) {
     if (!Object.hasOwn(value, key)) continue;
-    if (entries.length === max) refuse(`${what} has more than ${max} entries`);
-    entries.push([key, value[key]]);
+    if (count === max) refuse(`${what} has more than ${max} entries`);
+    count += 1;
+    visit(key, value[key]);
   }
-  return entries;
+  return value;
 }
 
 function itemsOf(value: unknown, max: number, what: string, level: number): unknown[] {
@@ -162,14 +171,15 @@ function keepUnknown(value: unknown, walk: Walk, level: number): boolean {
   const stack: [unknown, number][] = [[value, level]];
   while (stack.length > 0) {
     const [item, at] = stack.pop()!;
-    const children = Array.isArray(item)
-      ? itemsOf(item, MAX_UNKNOWN_ENTRIES, 'an unknown list', at)
-      : entriesOf(item, MAX_UNKNOWN_ENTRIES, 'an unknown value', at).map(([, v]) => v);
-    for (const child of children) {
+    const visit = (child: unknown) => {
       counted(walk);
       if (typeof child === 'object' && child !== null) stack.push([child, at + 1]);
       else if (!isScalar(child)) refuse('an unknown value is not JSON');
-    }
+    };
+    if (Array.isArray(item))
+      itemsOf(item, MAX_UNKNOWN_ENTRIES, 'an unknown list', at).forEach(visit);
+    else
+      eachEntry(item, MAX_UNKNOWN_ENTRIES, 'an unknown value', at, (_key, child) => visit(child));
   }
   return false;
 }
@@ -191,40 +201,54 @@ function fieldName(what: string, key: string): string {
  */
 function record(fields: Record<string, Check>, required: readonly string[] = []): Check {
   return (value, walk, level, what) => {
-    const copy: Snapshot = {};
-    for (const [key, field] of entriesOf(value, MAX_FIELDS, what, level)) {
+    const copy: Snapshot | null = walk.copy ? {} : null;
+    const object = eachEntry(value, MAX_FIELDS, what, level, (key, field) => {
       counted(walk);
       const check = Object.hasOwn(fields, key) ? fields[key] : undefined;
-      if (check) setOwn(copy, key, check(field, walk, level + 1, fieldName(what, key)));
-      else if (keepUnknown(field, walk, level + 1)) setOwn(copy, key, field);
-      else walk.unchanged = false;
-    }
+      if (check) {
+        const checked = check(field, walk, level + 1, fieldName(what, key));
+        if (copy) setOwn(copy, key, checked);
+      } else if (keepUnknown(field, walk, level + 1)) {
+        if (copy) setOwn(copy, key, field);
+      } else walk.unchanged = false;
+    });
+    // Known fields are never dropped, only refused: what the object has, the copy has.
     for (const key of required) {
-      if (!Object.hasOwn(copy, key)) refuse(`${what} has no ${key}`);
+      if (!Object.hasOwn(object, key)) refuse(`${what} has no ${key}`);
     }
-    return copy;
+    return copy ?? object;
   };
 }
 
 /** An object keyed by data (team, player or over), every entry checked by `entry`. */
 function map(max: number, key: Check, entry: Check, entryName: string): Check {
   return (value, walk, level, what) => {
-    const copy: Snapshot = {};
-    for (const [k, v] of entriesOf(value, max, what, level)) {
+    const copy: Snapshot | null = walk.copy ? {} : null;
+    const object = eachEntry(value, max, what, level, (k, v) => {
       counted(walk);
       key(k, walk, level + 1, `a key of ${what}`);
-      setOwn(copy, k, entry(v, walk, level + 1, entryName));
-    }
-    return copy;
+      const checked = entry(v, walk, level + 1, entryName);
+      if (copy) setOwn(copy, k, checked);
+    });
+    return copy ?? object;
   };
 }
 
 function list(max: number, item: Check, itemName: string): Check {
-  return (value, walk, level, what) =>
-    itemsOf(value, max, what, level).map((v) => {
+  return (value, walk, level, what) => {
+    const items = itemsOf(value, max, what, level);
+    if (walk.copy) {
+      return items.map((v) => {
+        counted(walk);
+        return item(v, walk, level + 1, itemName);
+      });
+    }
+    for (const v of items) {
       counted(walk);
-      return item(v, walk, level + 1, itemName);
-    });
+      item(v, walk, level + 1, itemName);
+    }
+    return items;
+  };
 }
 
 const delivery = record(
@@ -318,12 +342,15 @@ const snapshotFields = record({
  * reason of a refusal names the field and the bound, never what the field held.
  */
 export function checkSnapshot(value: Snapshot): SnapshotCheck {
-  const walk: Walk = { values: 0, unchanged: true };
   try {
+    // A look first, which copies nothing: nearly every snapshot is kept whole, as the sender's
+    // own object (whose key order its text has too: a delta is worked out between two of them).
+    const look: Walk = { values: 0, unchanged: true, copy: false };
+    snapshotFields(value, look, 1, TOP);
+    if (look.unchanged) return { ok: true, snapshot: value, unchanged: true };
+    const walk: Walk = { values: 0, unchanged: true, copy: true };
     const snapshot = snapshotFields(value, walk, 1, TOP) as Snapshot;
-    // The same fields as sent: the sender's own object, whose key order its text has too (a
-    // delta is worked out between two of them).
-    return { ok: true, snapshot: walk.unchanged ? value : snapshot, unchanged: walk.unchanged };
+    return { ok: true, snapshot, unchanged: false };
   } catch (error) {
     if (error instanceof Refusal) return { ok: false, reason: error.message };
     throw error;
