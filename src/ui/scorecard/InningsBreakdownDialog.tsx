@@ -2,6 +2,7 @@
 // given, so the scoring screen, the live viewer and the saved match page share it. Only the
 // scoring screen passes `onEditBall`, for the innings in progress.
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -11,10 +12,11 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useId, useState } from 'react';
-import type { EventsByTeam } from '../../engine/types';
+import { Suspense, useEffect, useId, useMemo, useState } from 'react';
+import type { EventsByTeam, IncidentsByTeam } from '../../engine/types';
 import { translate } from '../../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../../shell/preferences';
+import { InningsCharts, loadInningsCharts } from '../matchStory';
 import { chooseTeamTab, isLatestOver, teamOvers } from './inningsBreakdown';
 import { OverRow } from './OverRow';
 
@@ -26,6 +28,10 @@ export interface InningsBreakdownDialogProps {
   /** A new object means new data: the tab is chosen again. */
   recentEventsByTeams: EventsByTeam | undefined;
   resultText: string;
+  /** Penalties and retirements, for the charts' figures; absent in older records. */
+  incidentsByTeam?: IncidentsByTeam;
+  /** The overs of an innings, the charts' reach; the overs bowled when absent. */
+  targetOvers?: number;
   /** The side batting now: its balls are the ones `onEditBall` may correct. */
   editableTeam?: string;
   onEditBall?: (over: number, index: number) => void;
@@ -100,6 +106,8 @@ export function InningsBreakdownDialog({
   teams,
   recentEventsByTeams,
   resultText,
+  incidentsByTeam,
+  targetOvers,
   editableTeam,
   onEditBall,
 }: InningsBreakdownDialogProps) {
@@ -107,6 +115,7 @@ export function InningsBreakdownDialog({
   const [first, second] = pair;
   const narrow = useMediaQuery(NARROW_SCREEN, { noSsr: true });
   const [helpOpen, setHelpOpen] = useState(false);
+  const [chartsOpen, setChartsOpen] = useState(false);
   // Closing the dialog closes its help too, so reopening never lands on the help.
   if (!open && helpOpen) setHelpOpen(false);
   const [selected, setSelected] = useState(() => chooseTeamTab(pair, recentEventsByTeams));
@@ -121,6 +130,19 @@ export function InningsBreakdownDialog({
 
   const titleId = useId();
   const tabsId = useId();
+  // Fetched as the dialog opens, so the charts are there at the first tap.
+  useEffect(() => {
+    if (open) void loadInningsCharts().catch(() => undefined);
+  }, [open]);
+  const chartsMatch = useMemo(
+    () => ({
+      teams: [first, second] as const,
+      recentEventsByTeams: recentEventsByTeams ?? {},
+      ...(incidentsByTeam ? { incidentsByTeam } : {}),
+      ...(targetOvers ? { targetOvers } : {}),
+    }),
+    [first, second, recentEventsByTeams, incidentsByTeam, targetOvers],
+  );
   // With two teams of one name both tabs show the same content; the second wins the indicator.
   const selectedIndex = selected === second ? 1 : selected === first ? 0 : false;
   const overs = selectedIndex === false ? [] : teamOvers(recentEventsByTeams, selected);
@@ -250,6 +272,25 @@ export function InningsBreakdownDialog({
             )}
           </Box>
         </Box>
+        <Box sx={{ mt: spaceScaledPx(12), textAlign: 'center' }}>
+          <Button
+            variant="outlined"
+            aria-expanded={chartsOpen}
+            data-ga-click="toggle_history_charts"
+            onClick={() => setChartsOpen((shown) => !shown)}
+            sx={{ color: appVars.accentText, borderColor: appVars.accentStart }}
+          >
+            {translate(chartsOpen ? 'Hide charts' : 'Show charts')}
+          </Button>
+        </Box>
+        {chartsOpen && (
+          <Box component="section" aria-label={translate('Charts')} sx={{ mt: spaceScaledPx(12) }}>
+            {/* Its own chunk; the over list never waits for it. */}
+            <Suspense fallback={null}>
+              <InningsCharts match={chartsMatch} />
+            </Suspense>
+          </Box>
+        )}
       </DialogContent>
       <HistoryInfoDialog open={helpOpen} onClose={() => setHelpOpen(false)} />
     </Dialog>
