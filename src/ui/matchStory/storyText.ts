@@ -108,7 +108,6 @@ export function overSummaryParts(summary: OverSummary, team: string): string[] {
       : translate('Over {{over}}', { over: summary.number }),
     translateCount('{{count}} runs', summary.runs),
   ];
-  if (summary.wickets > 0) parts.push(translateCount('{{count}} wickets', summary.wickets));
   if (summary.maiden) parts.push(translate('Maiden'));
   parts.push(`${team} ${scoreText(summary.score)}`.trim());
   const batters = battersText(summary);
