@@ -103,7 +103,7 @@ export function JoinPage() {
               {translate('Need help?')}{' '}
               <Link
                 href={`mailto:${SUPPORT_EMAIL}`}
-                sx={{ color: appVars.accentEnd, fontWeight: 600 }}
+                sx={{ color: appVars.accentText, fontWeight: 600 }}
               >
                 {translate('Contact Support')}
               </Link>

@@ -55,7 +55,7 @@ export function SetupTips() {
         <Box
           component="a"
           href={`mailto:${SUPPORT_EMAIL}`}
-          sx={{ color: appVars.accentEnd, textDecorationColor: 'currentColor' }}
+          sx={{ color: appVars.accentText, textDecorationColor: 'currentColor' }}
         >
           {SUPPORT_EMAIL}
         </Box>

@@ -62,7 +62,7 @@ export function AppFooter() {
           </Fragment>
         ))}
       </Typography>
-      <Typography component="p" variant="caption" sx={{ opacity: 0.9 }}>
+      <Typography component="p" variant="caption">
         {translate(
           'This site uses cookies and may serve ads by Google AdSense. By using this site, you agree to our policies.',
         )}

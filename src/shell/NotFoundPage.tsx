@@ -10,7 +10,19 @@ import { translate } from './i18n';
 import { LinkBuilder } from './links';
 import { usePageMetadata } from './pageMetadata';
 
-const linkSx = { color: 'var(--app-accent-end)', fontWeight: 600 } as const;
+// Drawn, not emoji: without an emoji font those show as empty boxes.
+function Glyph({ d }: { d: string }) {
+  return (
+    <svg width="0.9em" height="0.9em" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path fill="currentColor" d={d} />
+    </svg>
+  );
+}
+const BAT =
+  'M16.6 2.3 21.7 7.4 10.2 18.9 5.1 13.8zM4.4 14.5l5.1 5.1-1.8 1.8-5.1-5.1zM19.5 15a3 3 0 1 1 0 6a3 3 0 1 1 0-6z';
+const HOUSE = 'M12 3 2 12h3v8h6v-6h2v6h6v-8h3z';
+
+const linkSx = { color: 'var(--app-accent-text)', fontWeight: 600 } as const;
 
 export function NotFoundPage() {
   const { pathname } = useLocation();
@@ -38,8 +50,13 @@ export function NotFoundPage() {
           color: 'var(--app-accent-text)',
         }}
       >
-        <Typography variant="h4" component="h1" sx={{ fontWeight: 800 }}>
-          🏏 {translate('Runlark')}
+        <Typography
+          variant="h4"
+          component="h1"
+          sx={{ fontWeight: 800, display: 'flex', justifyContent: 'center', gap: 1 }}
+        >
+          <Glyph d={BAT} />
+          {translate('Runlark')}
         </Typography>
         <Typography variant="h5" component="h2" sx={{ mt: 1, mb: 2, fontWeight: 700 }}>
           {translate('Page Not Found')}
@@ -101,9 +118,10 @@ export function NotFoundPage() {
           size="large"
           data-ga-click="not_found_go_home"
           onClick={() => void navigate(LinkBuilder(pathname, '/'))}
+          startIcon={<Glyph d={HOUSE} />}
           sx={{ mt: 3, px: 4 }}
         >
-          🏠 {translate('Home')}
+          {translate('Home')}
         </Button>
       </Paper>
     </Box>

@@ -53,10 +53,13 @@ function accentTint(accent: string, percent: number, base = '#ffffff'): string {
 const lightSurface = `linear-gradient(180deg, #ffffff 0%, ${accentTint(appVars.accentStart, 10)} 100%)`;
 const accentShadow = (percent: number) =>
   `0 4px 14px ${accentTint(appVars.accentEnd, percent, 'transparent')}`;
+// In the theme's text colour, which reads at 3:1 and more on every light surface; bars and the
+// footer on the accent gradient draw it white instead.
 const focusRing: CSSObject = {
-  outline: `2px solid ${appVars.accentEnd}`,
+  outline: `2px solid ${appVars.accentText}`,
   outlineOffset: 2,
 };
+const focusVisible = '&.Mui-focusVisible, &:focus-visible';
 
 const both = (side: 'padding' | 'margin', value: string | number): CSSObject =>
   side === 'padding'
@@ -77,6 +80,18 @@ const globalStyles: Record<string, CSSObject> = {
     backgroundImage: `linear-gradient(180deg, ${appVars.accentStart}, ${appVars.accentEnd})`,
     borderRadius: 8,
   },
+
+  // Links, and any control that draws no ring of its own (a ring of its own is set after this).
+  ':focus-visible': { outline: `2px solid ${appVars.accentText}`, outlineOffset: 2 },
+  '.MuiButtonBase-root.Mui-focusVisible': {
+    outline: `2px solid ${appVars.accentText}`,
+    outlineOffset: 2,
+  },
+  // On the accent gradient a dark ring would vanish: white there.
+  '.MuiAppBar-root :focus-visible, .MuiAppBar-root .MuiButtonBase-root.Mui-focusVisible, footer :focus-visible':
+    {
+      outlineColor: '#ffffff',
+    },
 
   // !important beats the inline transitions Material UI's Fade, Grow, Collapse etc. write.
   [`${reducedMotion}, ${reducedMotion} *, ${reducedMotion} *::before, ${reducedMotion} *::after`]: {
@@ -142,7 +157,7 @@ export const appTheme = createTheme({
         root: {
           borderRadius: 8,
           fontSize: labelFontSize,
-          '&.Mui-focusVisible': focusRing,
+          [focusVisible]: focusRing,
           [whenCompact]: { minHeight: 34 },
           variants: [
             {
@@ -228,6 +243,7 @@ export const appTheme = createTheme({
           '&.Mui-selected, &.Mui-selected:hover, &.Mui-selected.Mui-focusVisible': {
             backgroundColor: accentTint(appVars.accentStart, 18, 'transparent'),
           },
+          '&.Mui-focusVisible': { ...focusRing, outlineOffset: -2 },
           [whenCompact]: { minHeight: 36, ...both('padding', 6) },
         },
       },
@@ -267,6 +283,8 @@ export const appTheme = createTheme({
 
     MuiSwitch: {
       styleOverrides: {
+        // The toolkit's own cue is a faint grey halo round the thumb.
+        switchBase: { '&.Mui-focusVisible': { ...focusRing, outlineOffset: -6 } },
         colorPrimary: {
           '&.Mui-checked': { color: appVars.accentEnd },
           '&.Mui-checked + .MuiSwitch-track': {
@@ -283,7 +301,7 @@ export const appTheme = createTheme({
       styleOverrides: {
         root: {
           '&.Mui-selected': { color: basePalette.selectedTab },
-          '&.Mui-focusVisible': focusRing,
+          [focusVisible]: focusRing,
         },
       },
     },

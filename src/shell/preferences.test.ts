@@ -199,8 +199,8 @@ describe('applyPreferences', () => {
 
     expect(calls).toEqual([
       '--app-page-gradient=linear-gradient(135deg, #5ba96b 0%, #1e5631 100%)',
-      '--app-appbar-gradient=linear-gradient(90deg, #1e5631 0%, #5ba96b 100%)',
-      '--app-accent-start=#5ba96b',
+      '--app-appbar-gradient=linear-gradient(90deg, #1e5631 0%, #437f4f 100%)',
+      '--app-accent-start=#437f4f',
       '--app-accent-end=#1e5631',
       '--app-accent-text=#1e5631',
       '--app-accent-contrast-text=#ffffff',
@@ -212,7 +212,7 @@ describe('applyPreferences', () => {
       '[data-compact-mode]=true',
     ]);
     // And the root really holds them.
-    expect(rootVar('--app-accent-start')).toBe('#5ba96b');
+    expect(rootVar('--app-accent-start')).toBe('#437f4f');
     expect(root.getAttribute('data-compact-mode')).toBe('true');
   });
 
@@ -235,18 +235,18 @@ describe('applyPreferences', () => {
       'linear-gradient(135deg, #43cea2 0%, #185a9d 100%)',
     );
     expect(rootVar('--app-appbar-gradient')).toBe(
-      'linear-gradient(90deg, #185a9d 0%, #43cea2 100%)',
+      'linear-gradient(90deg, #185a9d 0%, #228263 100%)',
     );
-    expect(rootVar('--app-accent-start')).toBe('#43cea2');
+    expect(rootVar('--app-accent-start')).toBe('#228263');
     expect(rootVar('--app-accent-end')).toBe('#185a9d');
     expect(rootVar('--app-accent-text')).toBe('#185a9d');
-    expect(rootVar('--app-accent-contrast-text')).toBe('#0f172a');
+    expect(rootVar('--app-accent-contrast-text')).toBe('#ffffff');
   });
 
   it('replaces what an earlier call set', () => {
     applyPreferences(record({ theme: 'midnight', compactMode: true, reducedMotion: true }));
     applyPreferences(record({ theme: 'rose' }));
-    expect(rootVar('--app-accent-start')).toBe('#fb7185');
+    expect(rootVar('--app-accent-start')).toBe('#e11d48');
     expect(rootVar('--app-space-scale')).toBe('1');
     expect(root.getAttribute('data-compact-mode')).toBe('false');
     expect(root.getAttribute('data-reduced-motion')).toBe('false');
@@ -254,15 +254,16 @@ describe('applyPreferences', () => {
 });
 
 describe('contrast text', () => {
+  // Every theme's accents are dark enough for white labels (themes.test.ts holds the ratios).
   const expected: Record<ThemeKey, string> = {
-    ocean: '#0f172a',
+    ocean: '#ffffff',
     forest: '#ffffff',
-    sky: '#0f172a',
-    midnight: '#0f172a',
-    rose: '#0f172a',
-    aurora: '#0f172a',
-    sand: '#0f172a',
-    davavavazov: '#0f172a',
+    sky: '#ffffff',
+    midnight: '#ffffff',
+    rose: '#ffffff',
+    aurora: '#ffffff',
+    sand: '#ffffff',
+    davavavazov: '#ffffff',
   };
 
   it.each(themeKeys)('theme %s gets the expected label colour when applied', (theme) => {

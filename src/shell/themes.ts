@@ -4,13 +4,13 @@
 export interface ThemePalette {
   /** Page background, a 135° linear gradient. */
   page: string;
-  /** App bar background, a 90° linear gradient. */
+  /** App bar background, a 90° linear gradient; white text reads on each stop (4.5:1). */
   appBar: string;
-  /** Borders, gradient starts, highlights. */
+  /** Borders, gradient starts, highlights. Dark enough for white text on it (4.5:1). */
   accentStart: string;
-  /** Gradient ends, shadows, focused outlines. */
+  /** Gradient ends, shadows. Dark enough for white text on it (4.5:1). */
   accentEnd: string;
-  /** Headings and texts drawn on light surfaces. */
+  /** Headings, links, texts and focus rings on light surfaces (4.5:1 on the light tints). */
   accentText: string;
 }
 
@@ -73,9 +73,9 @@ export const themePalettes: Readonly<Record<ThemeKey, ThemePalette>> = Object.fr
     ],
     [
       ['#185a9d', 0],
-      ['#43cea2', 100],
+      ['#228263', 100],
     ],
-    '#43cea2',
+    '#228263',
     '#185a9d',
     '#185a9d',
   ),
@@ -86,9 +86,9 @@ export const themePalettes: Readonly<Record<ThemeKey, ThemePalette>> = Object.fr
     ],
     [
       ['#1e5631', 0],
-      ['#5ba96b', 100],
+      ['#437f4f', 100],
     ],
-    '#5ba96b',
+    '#437f4f',
     '#1e5631',
     '#1e5631',
   ),
@@ -98,11 +98,11 @@ export const themePalettes: Readonly<Record<ThemeKey, ThemePalette>> = Object.fr
       ['#2f80ed', 100],
     ],
     [
-      ['#2f80ed', 0],
-      ['#56ccf2', 100],
+      ['#146ee7', 0],
+      ['#0c7ca0', 100],
     ],
-    '#56ccf2',
-    '#2f80ed',
+    '#0c7ca0',
+    '#146ee7',
     '#1f5fb3',
   ),
   midnight: palette(
@@ -114,9 +114,9 @@ export const themePalettes: Readonly<Record<ThemeKey, ThemePalette>> = Object.fr
       ['#1e293b', 0],
       ['#334155', 100],
     ],
-    '#38bdf8',
-    '#6366f1',
-    '#2563eb',
+    '#067baf',
+    '#4f46e5',
+    '#1d4ed8',
   ),
   rose: palette(
     [
@@ -124,12 +124,12 @@ export const themePalettes: Readonly<Record<ThemeKey, ThemePalette>> = Object.fr
       ['#fecdd3', 100],
     ],
     [
-      ['#fb7185', 0],
-      ['#f43f5e', 100],
+      ['#e11d48', 0],
+      ['#be123c', 100],
     ],
-    '#fb7185',
     '#e11d48',
     '#be123c',
+    '#9f1239',
   ),
   aurora: palette(
     [
@@ -138,12 +138,12 @@ export const themePalettes: Readonly<Record<ThemeKey, ThemePalette>> = Object.fr
       ['#2dd4bf', 100],
     ],
     [
-      ['#2dd4bf', 0],
-      ['#0ea5e9', 100],
+      ['#0f766e', 0],
+      ['#0369a1', 100],
     ],
-    '#2dd4bf',
-    '#0ea5e9',
     '#0f766e',
+    '#0369a1',
+    '#115e59',
   ),
   sand: palette(
     [
@@ -152,11 +152,11 @@ export const themePalettes: Readonly<Record<ThemeKey, ThemePalette>> = Object.fr
       ['#f59e0b', 100],
     ],
     [
-      ['#f59e0b', 0],
-      ['#fbbf24', 100],
+      ['#b45309', 0],
+      ['#a16207', 100],
     ],
-    '#f59e0b',
-    '#fbbf24',
+    '#b45309',
+    '#a16207',
     '#92400e',
   ),
   davavavazov: palette(
@@ -167,10 +167,10 @@ export const themePalettes: Readonly<Record<ThemeKey, ThemePalette>> = Object.fr
     ],
     [
       ['#1b5e20', 0],
-      ['#2aa66a', 100],
+      ['#1b7a4b', 100],
     ],
-    '#2aa66a',
-    '#f5b301',
+    '#1b7a4b',
+    '#a16207',
     '#0f5132',
   ),
 });
