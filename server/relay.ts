@@ -52,6 +52,7 @@ import {
 import { clientAddress, ClientLimits } from './clientLimits';
 import { ConnectionQueue } from './connectionQueue';
 import { RelayMemoryAdapter } from './memoryAdapter';
+import { PreEncoded, relayParser } from './preEncoded';
 import {
   type Claimant,
   type GameStore,
@@ -256,6 +257,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
 
   const io: RelayServer = new Server(httpServer, {
     transports: ['websocket'],
+    parser: relayParser,
     // A client at its bound of connections is refused before the upgrade.
     allowRequest: (request, callback) => {
       const full = !clients.hasRoom(clientOfRequest(request));
@@ -473,9 +475,8 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     const local = localOnly || store.reachable?.() === false;
     const to = (room: string) => (local ? socket.to(room).local : socket.to(room));
     const wholeRoom = to(gameRoom(key)).except(deltaRoom(key));
-    safely('relaying a snapshot', () =>
-      wholeRoom.emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot),
-    );
+    const whole = new PreEncoded(text, gameId) as unknown as Snapshot;
+    safely('relaying a snapshot', () => wholeRoom.emit(LiveServerEvents.GAME_SCORE_UPDATED, whole));
 
     const before = relayed.get(key);
     const now: Relayed = { text };
@@ -489,7 +490,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     const ops = !before ? null : base === rev ? [] : deltaOf(before.text, snapshot, text.length);
     safely('relaying a delta', () => {
       if (ops) deltas.emit(LiveServerEvents.GAME_SCORE_DELTA, { gameId, base: base!, rev, ops });
-      else deltas.emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot, { rev });
+      else deltas.emit(LiveServerEvents.GAME_SCORE_UPDATED, whole, { rev });
     });
   }
 
