@@ -23,7 +23,7 @@ export interface ManhattanChartProps {
   maxOverRuns: number;
 }
 
-const MARGIN = { top: 12, right: 10, bottom: 30, left: 32 };
+const MARGIN = { top: 12, right: 10, bottom: 40, left: 32 };
 const WICKET_RADIUS = 3.5;
 
 function ManhattanTable({ series }: { series: readonly ManhattanSeries[] }) {
@@ -121,11 +121,11 @@ export function ManhattanChart({ series, overs, maxOverRuns }: ManhattanChartPro
             </g>
           ))}
           {Array.from({ length: slots }, (_, over) =>
-            (over + 1) % labelEvery === 0 || over === 0 ? (
+            (over + 1) % labelEvery === 0 || (over === 0 && labelEvery > 2) ? (
               <text
                 key={over}
                 x={MARGIN.left + slot * (over + 0.5)}
-                y={MARGIN.top + innerHeight + 16}
+                y={MARGIN.top + innerHeight + 15}
                 textAnchor="middle"
                 fontSize="11"
                 fill={axisTextColour}
@@ -169,9 +169,9 @@ export function ManhattanChart({ series, overs, maxOverRuns }: ManhattanChartPro
             stroke={axisTextColour}
           />
           <text
-            x={MARGIN.left + innerWidth}
-            y={CHART_HEIGHT - 2}
-            textAnchor="end"
+            x={MARGIN.left + innerWidth / 2}
+            y={CHART_HEIGHT - 4}
+            textAnchor="middle"
             fontSize="11"
             fill={axisTextColour}
           >

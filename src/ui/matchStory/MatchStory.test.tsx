@@ -88,7 +88,7 @@ describe('MatchStory', () => {
   it('lists the fall of wickets and the partnerships of each innings', async () => {
     const user = userEvent.setup();
     render(<MatchStory snapshot={match()} />);
-    await user.click(screen.getByRole('tab', { name: 'Wickets & partnerships' }));
+    await user.click(screen.getByRole('tab', { name: 'Wickets' }));
     const lions = screen.getByRole('region', { name: 'Lions' });
     expect(within(lions).getByRole('region', { name: 'Fall of wickets' })).toHaveTextContent(
       '1-6 (L2, 0.4 ov)',

@@ -33,7 +33,7 @@ const TABS: readonly StoryTab[] = ['commentary', 'charts', 'wickets'];
 const TAB_LABELS: Record<StoryTab, string> = {
   commentary: 'Commentary',
   charts: 'Charts',
-  wickets: 'Wickets & partnerships',
+  wickets: 'Wickets',
 };
 
 const otherTeam = (teams: readonly [string, string], team: string) =>
@@ -145,8 +145,7 @@ export function MatchStory({ snapshot, initialTab = 'commentary' }: MatchStoryPr
       <Tabs
         value={tab}
         onChange={(_event, value: StoryTab) => setTab(value)}
-        variant="scrollable"
-        scrollButtons={false}
+        variant="fullWidth"
         aria-label={translate('Match story')}
         sx={{
           mb: spaceScaledPx(10),

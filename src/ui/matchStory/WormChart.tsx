@@ -25,7 +25,7 @@ export interface WormChartProps {
   maxRuns: number;
 }
 
-const MARGIN = { top: 12, right: 14, bottom: 30, left: 38 };
+const MARGIN = { top: 12, right: 14, bottom: 40, left: 38 };
 
 /** "Lions 54/2 after 7.3 overs. Tigers …": what the worm shows, in a sentence. */
 export function wormSummary(series: readonly WormSeries[]): string {
@@ -125,7 +125,7 @@ export function WormChart({ series, overs, maxRuns }: WormChartProps) {
             <text
               key={tick}
               x={x(tick * 6)}
-              y={MARGIN.top + innerHeight + 16}
+              y={MARGIN.top + innerHeight + 15}
               textAnchor="middle"
               fontSize="11"
               fill={axisTextColour}
@@ -134,9 +134,9 @@ export function WormChart({ series, overs, maxRuns }: WormChartProps) {
             </text>
           ))}
           <text
-            x={MARGIN.left + innerWidth}
-            y={CHART_HEIGHT - 2}
-            textAnchor="end"
+            x={MARGIN.left + innerWidth / 2}
+            y={CHART_HEIGHT - 4}
+            textAnchor="middle"
             fontSize="11"
             fill={axisTextColour}
           >
