@@ -30,7 +30,7 @@ import {
   type ScoringSession,
 } from '../src/engine';
 import { startRelayProcess, stopAllProcesses } from '../server/testing/processes';
-import { clockMs, type WorkerCommand, type WorkerReply } from './relayShared';
+import { clockMs, type TargetKind, type WorkerCommand, type WorkerReply } from './relayShared';
 
 const env = process.env;
 const number = (name: string, fallback: number) => Number(env[name] ?? fallback) || fallback;
@@ -115,21 +115,22 @@ function percentile(sorted: Float64Array, p: number): number {
 }
 
 interface Target {
-  kind: 'socketio' | 'ws';
+  kind: TargetKind;
   label: string;
   url: string;
   pid: number;
   stop(): Promise<void>;
 }
 
-async function startTarget(kind: 'socketio' | 'ws'): Promise<Target> {
-  if (kind === 'socketio') {
+async function startTarget(kind: TargetKind): Promise<Target> {
+  if (kind !== 'ws') {
     // BENCH_RELAY_NODE_ARGS (for instance "--cpu-prof") profiles the relay alone.
     const nodeArgs = env.BENCH_RELAY_NODE_ARGS?.split(' ').filter(Boolean) ?? [];
-    const relay = await startRelayProcess({ nodeArgs });
+    const deflate = kind === 'socketio-deflate' ? { COMPRESS_ABOVE_BYTES: '1024' } : undefined;
+    const relay = await startRelayProcess({ nodeArgs, env: deflate });
     return {
       kind,
-      label: 'Socket.IO relay',
+      label: deflate ? 'Socket.IO relay, deflate' : 'Socket.IO relay',
       url: relay.url,
       pid: relay.child.pid!,
       stop: async () => void (await relay.stop()),
@@ -189,7 +190,7 @@ class Workers {
   }
 
   /** Spreads spectators of `games` (one entry per spectator) over the workers. */
-  async connect(kind: 'socketio' | 'ws', url: string, games: string[]): Promise<number> {
+  async connect(kind: TargetKind, url: string, games: string[]): Promise<number> {
     const shares = this.children.map((_, i) =>
       games.filter((__, j) => j % this.children.length === i),
     );
@@ -231,7 +232,7 @@ async function publisher(
   gameId: string,
   base: Record<string, unknown>,
 ): Promise<Publisher> {
-  if (target.kind === 'socketio') {
+  if (target.kind !== 'ws') {
     const socket: Socket = io(target.url, {
       transports: ['websocket'],
       forceNew: true,
@@ -304,7 +305,7 @@ async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<
 }
 
 async function fanOut(
-  kind: 'socketio' | 'ws',
+  kind: TargetKind,
   workers: Workers,
   base: Record<string, unknown>,
 ): Promise<Result> {
@@ -353,7 +354,7 @@ async function fanOut(
 }
 
 async function manyGames(
-  kind: 'socketio' | 'ws',
+  kind: TargetKind,
   workers: Workers,
   base: Record<string, unknown>,
 ): Promise<Result> {
@@ -501,6 +502,12 @@ async function main(): Promise<void> {
     const bRelay = await manyGames('socketio', workers, base);
     console.log(`${b}: plain ws…`);
     const bWs = await manyGames('ws', workers, base);
+    // Per-message deflate (COMPRESS_ABOVE_BYTES=1024, level 1): what it costs the whole snapshots
+    // older viewers get; deltas are mostly under the threshold.
+    console.log(`${a}: Socket.IO relay with deflate…`);
+    const aDeflate = await fanOut('socketio-deflate', workers, base);
+    console.log(`${b}: Socket.IO relay with deflate…`);
+    const bDeflate = await manyGames('socketio-deflate', workers, base);
 
     console.log('');
     console.log(
@@ -510,9 +517,11 @@ async function main(): Promise<void> {
     console.log(row(a, 'Socket.IO relay', aRelay));
     console.log(row(a, 'plain ws', aWs));
     console.log(ratio(a, aRelay, aWs));
+    console.log(row(a, 'Socket.IO relay, deflate', aDeflate));
     console.log(row(b, 'Socket.IO relay', bRelay));
     console.log(row(b, 'plain ws', bWs));
     console.log(ratio(b, bRelay, bWs));
+    console.log(row(b, 'Socket.IO relay, deflate', bDeflate));
 
     console.log(
       '\n(c) bytes per spectator for a whole 50-over match, 11 a side, an update per step…',

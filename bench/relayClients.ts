@@ -2,7 +2,7 @@
 // connections, apart from the server and the scorers. Driven over the IPC channel of
 // `child_process.fork`.
 import WebSocket from 'ws';
-import { clockMs, type WorkerCommand, type WorkerReply } from './relayShared';
+import { clockMs, type TargetKind, type WorkerCommand, type WorkerReply } from './relayShared';
 
 const websockets: WebSocket[] = [];
 let latencies: number[] = [];
@@ -31,10 +31,10 @@ function reply(message: WorkerReply): void {
  * A spectator speaking Engine.IO 4 / Socket.IO 5 by hand over `ws` (what socket.io-client does on
  * the WebSocket transport, minus decoding): open, connect to "/", GAME_JOIN, answer pings.
  */
-function connectSocketIo(url: string, game: string): Promise<boolean> {
+function connectSocketIo(url: string, game: string, deflate: boolean): Promise<boolean> {
   return new Promise((resolve) => {
     const ws = new WebSocket(`${url.replace(/^http/, 'ws')}/socket.io/?EIO=4&transport=websocket`, {
-      perMessageDeflate: false,
+      perMessageDeflate: deflate,
     });
     websockets.push(ws);
     ws.on('message', (data: Buffer) => {
@@ -64,14 +64,16 @@ function connectWs(url: string, game: string): Promise<boolean> {
   });
 }
 
-async function connect(kind: 'socketio' | 'ws', url: string, games: string[]): Promise<void> {
+async function connect(kind: TargetKind, url: string, games: string[]): Promise<void> {
   let failed = 0;
   const BATCH = 200;
   for (let i = 0; i < games.length; i += BATCH) {
     const batch = games.slice(i, i + BATCH);
     const results = await Promise.all(
       batch.map((game) =>
-        kind === 'socketio' ? connectSocketIo(url, game) : connectWs(url, game),
+        kind === 'ws'
+          ? connectWs(url, game)
+          : connectSocketIo(url, game, kind === 'socketio-deflate'),
       ),
     );
     failed += results.filter((ok) => !ok).length;

@@ -1,8 +1,11 @@
 // What the relay benchmark's coordinator (bench/relay.ts) and its spectator workers
 // (bench/relayClients.ts) share: the IPC messages and the clock.
 
+/** The relay as `npm start` runs it, the same with per-message deflate, or the plain ws baseline. */
+export type TargetKind = 'socketio' | 'socketio-deflate' | 'ws';
+
 export type WorkerCommand =
-  | { type: 'connect'; kind: 'socketio' | 'ws'; url: string; games: string[] }
+  | { type: 'connect'; kind: TargetKind; url: string; games: string[] }
   | { type: 'count' }
   | { type: 'collect' }
   | { type: 'close' };

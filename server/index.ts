@@ -51,6 +51,7 @@ async function main(): Promise<void> {
     store: backend.store,
     adapter: backend.adapter,
     trustedProxies: settings.trustedProxies,
+    compressAboveBytes: settings.compressAboveBytes,
   });
 
   try {

@@ -85,6 +85,11 @@ export interface RelayOptions {
   now?: () => number;
   /** Proxies whose X-Forwarded-For names the client (exact addresses, see clientLimits.ts). */
   trustedProxies?: readonly string[];
+  /**
+   * Per-message deflate for messages of at least this many bytes (none when undefined). Off by
+   * default: deltas are small, and each connection's compressor costs 130-250 KB.
+   */
+  compressAboveBytes?: number;
 }
 
 export interface Relay {
@@ -265,7 +270,10 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     },
     serveClient: false,
     maxHttpBufferSize: limits.maxSnapshotBytes,
-    perMessageDeflate: false,
+    perMessageDeflate:
+      options.compressAboveBytes === undefined
+        ? false
+        : { threshold: options.compressAboveBytes, zlibDeflateOptions: { level: 1 } },
     httpCompression: false,
     // A socket that never joins, or stops answering pings, is closed rather than left to hold a
     // connection (settings.ts).

@@ -23,7 +23,12 @@ describe('readServerSettings', () => {
       connections: DEFAULT_CONNECTION_LIMITS,
       headers: { servedOverHttps: false, frameAncestors: [], connectOrigins: [] },
       trustedProxies: ['127.0.0.1', '0:0:0:0:0:0:0:1'],
+      compressAboveBytes: undefined,
     });
+    expect(readServerSettings({ COMPRESS_ABOVE_BYTES: '1024' }).compressAboveBytes).toBe(1024);
+    expect(() => readServerSettings({ COMPRESS_ABOVE_BYTES: 'yes' })).toThrow(
+      /COMPRESS_ABOVE_BYTES must be a whole number above 0/,
+    );
     expect(DEFAULT_HEADER_SETTINGS).toEqual(readServerSettings({}).headers);
   });
 

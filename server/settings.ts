@@ -88,6 +88,8 @@ export interface ServerSettings {
   headers: HeaderSettings;
   /** Proxies whose X-Forwarded-For names the client (exact addresses); none: no header is read. */
   trustedProxies: string[];
+  /** Per-message deflate for messages of at least this many bytes; undefined: none. */
+  compressAboveBytes: number | undefined;
 }
 
 /** The data folder when RELAY_DATA_DIR is unset: in the project, ignored by git. */
@@ -325,5 +327,8 @@ export function readServerSettings(env: Env): ServerSettings {
     connections: readConnectionLimits(env),
     headers: readHeaderSettings(env),
     trustedProxies: readTrustedProxies(env.TRUSTED_PROXIES),
+    compressAboveBytes: env.COMPRESS_ABOVE_BYTES?.trim()
+      ? readLimit('COMPRESS_ABOVE_BYTES', 'whole', env.COMPRESS_ABOVE_BYTES, 0)
+      : undefined,
   };
 }
