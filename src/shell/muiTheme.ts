@@ -14,10 +14,18 @@ import {
   initialRootStyleValues,
   rootAttributeNames,
   spaceScaledPx,
+  systemReducedMotionQuery,
 } from './preferences';
 
 const compactMode = `[${rootAttributeNames.compactMode}="true"]`;
 const reducedMotion = `[${rootAttributeNames.reducedMotion}="true"]`;
+// Before the stored record is applied (the first paint, a pre-rendered page) the system decides.
+const notYetApplied = `:root:not([${rootAttributeNames.reducedMotion}])`;
+const stillMotion: CSSObject = {
+  animation: 'none !important',
+  transition: 'none !important',
+  scrollBehavior: 'auto !important' as CSSObject['scrollBehavior'],
+};
 /** Nested selector: this element while compact mode is on. */
 const whenCompact = `${compactMode} &`;
 
@@ -94,10 +102,11 @@ const globalStyles: Record<string, CSSObject> = {
     },
 
   // !important beats the inline transitions Material UI's Fade, Grow, Collapse etc. write.
-  [`${reducedMotion}, ${reducedMotion} *, ${reducedMotion} *::before, ${reducedMotion} *::after`]: {
-    animation: 'none !important',
-    transition: 'none !important',
-    scrollBehavior: 'auto !important' as CSSObject['scrollBehavior'],
+  [`${reducedMotion}, ${reducedMotion} *, ${reducedMotion} *::before, ${reducedMotion} *::after`]:
+    stillMotion,
+  [systemReducedMotionQuery]: {
+    [`${notYetApplied}, ${notYetApplied} *, ${notYetApplied} *::before, ${notYetApplied} *::after`]:
+      stillMotion,
   },
 
   [`${compactMode} .${compactPart.homeTopBlock}`]: both(

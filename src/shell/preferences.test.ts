@@ -7,6 +7,7 @@ import {
   defaultPreferences,
   fontScale,
   readPreferences,
+  reducedMotionActive,
   relativeLuminance,
   savePreferences,
   type AppPreferences,
@@ -295,5 +296,53 @@ describe('contrast text', () => {
       contrastRatio('#43cea2', '#185a9d'),
       12,
     );
+  });
+});
+
+describe('reduced motion follows the system until the user chooses', () => {
+  /** The device's setting as `matchMedia` answers it. */
+  function systemReduces(reduce: boolean) {
+    vi.stubGlobal(
+      'matchMedia',
+      vi.fn((query: string) => ({
+        matches: reduce && query === '(prefers-reduced-motion: reduce)',
+        media: query,
+      })),
+    );
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    localStorage.clear();
+    root.removeAttribute('data-reduced-motion');
+  });
+
+  it.each([
+    ['nothing stored', null, true, true],
+    ['nothing stored', null, false, false],
+    ['a record without the field', { theme: 'sand' }, true, true],
+    ['a record without the field', { theme: 'sand' }, false, false],
+    ['the user chose off', { reducedMotion: false }, true, false],
+    ['the user chose on', { reducedMotion: true }, false, true],
+  ])('%s, the system reducing: %s → %s', (_, stored, reduce, expected) => {
+    systemReduces(reduce as boolean);
+    if (stored) localStorage.setItem(KEY, JSON.stringify(stored));
+    expect(readPreferences().reducedMotion).toBe(expected);
+  });
+
+  it('before any record is applied the system decides; once applied, the record does', () => {
+    systemReduces(true);
+    expect(reducedMotionActive()).toBe(true);
+    applyPreferences(record({ reducedMotion: false }));
+    expect(reducedMotionActive()).toBe(false);
+    systemReduces(false);
+    root.removeAttribute('data-reduced-motion');
+    expect(reducedMotionActive()).toBe(false);
+    applyPreferences(record({ reducedMotion: true }));
+    expect(reducedMotionActive()).toBe(true);
+  });
+
+  it('a device without matchMedia counts as not reducing', () => {
+    vi.stubGlobal('matchMedia', undefined);
+    expect(readPreferences().reducedMotion).toBe(false);
   });
 });

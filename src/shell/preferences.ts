@@ -24,10 +24,22 @@ export interface AppPreferences {
 
 export const preferencesStorageKey = 'app-preferences';
 
+const SYSTEM_REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
+
+/** The device's own "reduce motion" setting; false where it cannot be asked. */
+export function systemPrefersReducedMotion(): boolean {
+  try {
+    return typeof window !== 'undefined' && window.matchMedia(SYSTEM_REDUCED_MOTION).matches;
+  } catch {
+    return false;
+  }
+}
+
+/** The defaults; reduced motion follows the system's setting (as it was when the app started). */
 export const defaultPreferences: Readonly<AppPreferences> = Object.freeze({
   theme: defaultThemeKey,
   fontSize: 'medium',
-  reducedMotion: false,
+  reducedMotion: systemPrefersReducedMotion(),
   compactMode: false,
   singlePlayerModeEnabled: false,
   predefinedPlayersEnabled: false,
@@ -112,10 +124,14 @@ export function contrastTextColor(accentStart: string, accentEnd: string): strin
 
 // ---- Reading and saving ----
 
-/** The stored preferences, validated field by field; defaults for anything missing or wrong. */
+/**
+ * The stored preferences, validated field by field; defaults for anything missing or wrong. Until
+ * the user has chosen, reduced motion is the system's setting now.
+ */
 export function readPreferences(): AppPreferences {
   const stored = readJson(preferencesStorageKey, null);
-  if (!isRecord(stored)) return { ...defaultPreferences };
+  if (!isRecord(stored))
+    return { ...defaultPreferences, reducedMotion: systemPrefersReducedMotion() };
   const field = (name: keyof AppPreferences): unknown =>
     Object.hasOwn(stored, name) ? stored[name] : undefined;
   const theme = field('theme');
@@ -125,7 +141,10 @@ export function readPreferences(): AppPreferences {
     theme: isThemeKey(theme) ? theme : defaultPreferences.theme,
     fontSize: isFontSizeKey(fontSize) ? fontSize : defaultPreferences.fontSize,
     // Plain truthiness: 1 or any non-empty text, even "false", counts as on.
-    reducedMotion: Boolean(field('reducedMotion')),
+    reducedMotion:
+      field('reducedMotion') === undefined
+        ? systemPrefersReducedMotion()
+        : Boolean(field('reducedMotion')),
     compactMode: Boolean(field('compactMode')),
     singlePlayerModeEnabled: Boolean(field('singlePlayerModeEnabled')),
     predefinedPlayersEnabled: Boolean(field('predefinedPlayersEnabled')),
@@ -257,6 +276,9 @@ export function applyPreferences(preferences: AppPreferences): void {
   for (const [name, value] of rootAttributes(preferences)) root.setAttribute(name, value);
 }
 
+/** The media query of the system's setting, for the stylesheet's rule before a record is applied. */
+export const systemReducedMotionQuery = `@media ${SYSTEM_REDUCED_MOTION}`;
+
 /**
  * Whether reduced motion is on for this page. The stylesheet stops CSS motion by itself; code that
  * scrolls or animates from script asks here (e.g. `behavior: reducedMotionActive() ? 'auto' :
@@ -264,5 +286,7 @@ export function applyPreferences(preferences: AppPreferences): void {
  */
 export function reducedMotionActive(): boolean {
   if (typeof document === 'undefined') return false;
-  return document.documentElement.getAttribute(rootAttributeNames.reducedMotion) === 'true';
+  const applied = document.documentElement.getAttribute(rootAttributeNames.reducedMotion);
+  // Before any record is applied, the system's setting stands.
+  return applied === null ? systemPrefersReducedMotion() : applied === 'true';
 }
