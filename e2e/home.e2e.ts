@@ -26,7 +26,7 @@ async function recordTicker(page: Page): Promise<() => Promise<Shown[]>> {
     const shown: { text: string; at: number }[] = [];
     Object.assign(window, { __tickerShown: shown });
     new MutationObserver(() => {
-      const text = document.querySelector('[role="status"]')?.textContent;
+      const text = document.querySelector('[data-ticker-line]')?.textContent;
       if (text && text !== shown[shown.length - 1]?.text) {
         shown.push({ text, at: performance.now() });
       }
@@ -39,6 +39,12 @@ async function recordTicker(page: Page): Promise<() => Promise<Shown[]>> {
     return shown.map(({ text, at }) => ({ text, at: at - shown[0]!.at }));
   };
 }
+
+/** The first screenful, whose actions share their names with links of the footer. */
+const homeTop = (page: Page) => page.locator('.app-home-top-block');
+const tickerLine = (page: Page) => page.locator('[data-ticker-line]');
+/** The mark beside the line on show: LIVE for the relay's lines, Example for the samples. */
+const badge = (page: Page) => tickerLine(page).locator('xpath=preceding-sibling::span[1]');
 
 /** The lines the relay answers a fresh HOME_PAGE_VIEW with, over a connection of our own. */
 async function relayLines(url: string): Promise<unknown> {
@@ -136,26 +142,31 @@ test.describe('home ticker', () => {
     await holdClock(page);
     const shown = await recordTicker(page);
     await page.goto('/');
+    const line = tickerLine(page);
     const status = page.getByRole('status');
     await expect.poll(liveUpdates.count).toBeGreaterThan(0);
     // Most of a turn under the sample lines passes before the relay's list comes in.
     await runClock(page, 2_000);
-    await expect(status).toHaveText(FETCHING);
+    await expect(line).toHaveText(FETCHING);
     const relay = liveUpdates.letFirstIn();
     expect(relay[0]).toMatch(LIVE_NOW);
-    expect(relay.slice(1).filter((line) => !BALLS.test(line))).toEqual([]);
-    await expect(status).toHaveText(relay[0]!);
+    expect(relay.slice(1).filter((text) => !BALLS.test(text))).toEqual([]);
+    await expect(line).toHaveText(relay[0]!);
+    await expect(badge(page)).toHaveText('LIVE');
 
     // The first relay line stays a full turn: the turn due at 2200 ms under the samples is gone.
     const pass = [...relay, sampleTickerLines[0]!, sampleTickerLines[1]!];
     await runClock(page, 2_199);
-    await expect(status).toHaveText(pass[0]!);
+    await expect(line).toHaveText(pass[0]!);
     await runClock(page, 1);
-    await expect(status).toHaveText(pass[1]!);
-    for (const line of pass.slice(2)) {
+    await expect(line).toHaveText(pass[1]!);
+    for (const text of pass.slice(2)) {
       await runClock(page, 2_200);
-      await expect(status).toHaveText(line);
+      await expect(line).toHaveText(text);
     }
+    // The samples are examples, never live; screen readers still hear only the live count.
+    await expect(badge(page)).toHaveText('Example');
+    await expect(status).toHaveText(`LIVE: ${relay[0]}`);
     expect(await shown()).toEqual([
       { text: FETCHING, at: 0 },
       ...pass.map((text, turn) => ({ text, at: 2_000 + 2_200 * turn })),
@@ -170,21 +181,51 @@ test.describe('home ticker', () => {
     await holdClock(page);
     const shown = await recordTicker(page);
     await page.goto('/');
+    const line = tickerLine(page);
     const status = page.getByRole('status');
     // The turns run from the opening: at 2200 ms (unseen), 4400 ms, ...; the reveal at 2500 ms.
     await runClock(page, 2_499);
-    await expect(status).toHaveText(FETCHING);
+    await expect(line).toHaveText(FETCHING);
     await runClock(page, 1);
-    await expect(status).toHaveText(sampleTickerLines[1]!);
+    await expect(line).toHaveText(sampleTickerLines[1]!);
+    await expect(badge(page)).toHaveText('Example');
     await runClock(page, 1_899);
-    await expect(status).toHaveText(sampleTickerLines[1]!);
+    await expect(line).toHaveText(sampleTickerLines[1]!);
     await runClock(page, 1);
-    await expect(status).toHaveText(sampleTickerLines[2]!);
+    await expect(line).toHaveText(sampleTickerLines[2]!);
     expect(await shown()).toEqual([
       { text: FETCHING, at: 0 },
       { text: 'Tavel XI 76/4 (8.0)  •  Needs 21 in 12', at: 2_500 },
       { text: sampleTickerLines[2], at: 4_400 },
     ]);
+    // Told once, of the first line shown; the turns since are not announced.
+    await expect(status).toHaveText(`Example: ${sampleTickerLines[1]}`);
+    await expect(page.getByText('LIVE', { exact: true })).toHaveCount(0);
+
+    // Paused, it stays on its line; played again, it turns a full turn later.
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await runClock(page, 10_000);
+    await expect(line).toHaveText(sampleTickerLines[2]!);
+    await page.getByRole('button', { name: 'Play' }).click();
+    await runClock(page, 2_200);
+    await expect(line).toHaveText(sampleTickerLines[3]!);
+  });
+
+  test("under the system's reduced motion it starts held, with Play to turn it", async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({ baseURL, reducedMotion: 'reduce' });
+    const page = waitsForLiveApp(await context.newPage());
+    await page.routeWebSocket(/\/socket\.io\//, (ws) => ws.close());
+    await holdClock(page);
+    await page.goto('/');
+    await runClock(page, 2_500);
+    await expect(tickerLine(page)).toHaveText(sampleTickerLines[1]!);
+    await runClock(page, 10_000);
+    await expect(tickerLine(page)).toHaveText(sampleTickerLines[1]!);
+    await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
+    await context.close();
   });
 
   test('the pre-renderer opens no connection and keeps "Fetching live scores…"', async ({
@@ -211,14 +252,14 @@ test.describe('home ticker', () => {
 
 test.describe('home actions', () => {
   for (const [name, route] of [
-    ['🏏 Create Game', '/create-game'],
-    ['📲 Join Game', '/join-game'],
-    ['ℹ️ How It Works', '/how-it-works'],
-    ['📜 History', '/match-history'],
+    ['Create Game', '/create-game'],
+    ['Join Game', '/join-game'],
+    ['How It Works', '/how-it-works'],
+    ['History', '/match-history'],
   ] as const) {
     test(`"${name}" is a link to ${route} that moves inside the app`, async ({ page }) => {
       await page.goto('/');
-      const action = page.getByRole('link', { name, exact: true });
+      const action = homeTop(page).getByRole('link', { name, exact: true });
       await expect(action).toHaveAttribute('href', route);
       // A marker on the window survives an in-app route change but not a page load.
       await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
@@ -242,7 +283,7 @@ test('leaving the home page closes its connection; coming back opens a new one',
     .toBe(true);
   expect(first.ws.isClosed()).toBe(false);
 
-  await page.getByRole('link', { name: 'ℹ️ How It Works', exact: true }).click();
+  await homeTop(page).getByRole('link', { name: 'How It Works', exact: true }).click();
   await expect(page).toHaveURL(/\/how-it-works$/);
   await expect.poll(() => first.ws.isClosed()).toBe(true);
   // "41" is Socket.IO's disconnect packet: the page hung up, the server did not drop it.

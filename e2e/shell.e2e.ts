@@ -56,7 +56,7 @@ test.describe('start-up and shell', () => {
 
   test('an unknown path shows the not-found page; Home moves inside the app', async ({ page }) => {
     await page.goto('/no/such/page');
-    await expect(page.getByRole('heading', { name: '🏏 Runlark' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Runlark', exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Page Not Found' })).toBeVisible();
     const card = page.getByRole('main');
     // The two sentences stand on their own lines.
@@ -89,7 +89,7 @@ test.describe('start-up and shell', () => {
 
     // A marker on the window survives an in-app route change but not a page load.
     await page.evaluate(() => Object.assign(window, { __sameDocument: true }));
-    await page.getByRole('button', { name: '🏠 Home' }).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(
       page.getByRole('heading', { level: 1, name: 'Runlark – Free Online Live Score Tracker' }),

@@ -5,19 +5,30 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { Link as RouterLink, useLocation } from 'react-router';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { appVars, compactClassNames, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import {
+  BatIcon,
+  BoltIcon,
+  DownloadIcon,
+  HistoryIcon,
+  InfoIcon,
+  JoinIcon,
+  LinkIcon,
+} from '../ui/icons';
 import { homeReducedMotion } from './homeMotion';
 import { HomeTicker } from './HomeTicker';
 import { InstallAppButton } from './InstallAppButton';
 
 type ActionLook = 'filled' | 'light' | 'outlined';
 
+type Icon = ComponentType<{ size?: number | string }>;
+
 interface HomeAction {
-  emoji: string;
+  Icon: Icon;
   label: string;
   route: string;
   gaName: string;
@@ -26,22 +37,22 @@ interface HomeAction {
 
 export const homeActions: readonly HomeAction[] = [
   {
-    emoji: '🏏',
+    Icon: BatIcon,
     label: 'Create Game',
     route: '/create-game',
     gaName: 'create_game',
     look: 'filled',
   },
-  { emoji: '📲', label: 'Join Game', route: '/join-game', gaName: 'join_game', look: 'light' },
+  { Icon: JoinIcon, label: 'Join Game', route: '/join-game', gaName: 'join_game', look: 'light' },
   {
-    emoji: 'ℹ️',
+    Icon: InfoIcon,
     label: 'How It Works',
     route: '/how-it-works',
     gaName: 'how_it_works',
     look: 'outlined',
   },
   {
-    emoji: '📜',
+    Icon: HistoryIcon,
     label: 'History',
     route: '/match-history',
     gaName: 'recent_history',
@@ -149,37 +160,25 @@ const chipSx = {
   [`[data-compact-mode="true"] &`]: { height: 26 },
 } as const;
 
-const liveChipSx = {
-  ...chipSx,
-  fontWeight: 800,
-  letterSpacing: '0.08em',
-  color: '#ffffff',
-  backgroundColor: '#e63946',
-  boxShadow: '0 2px 8px rgba(230, 57, 70, 0.4)',
-} as const;
-
 interface FeatureTile {
-  emoji: string;
-  /** The emoji is a picture only; screen readers skip it. */
-  emojiHidden?: boolean;
+  Icon: Icon;
   title: string;
   text: string;
 }
 
 const featureTiles: readonly FeatureTile[] = [
   {
-    emoji: '🏏',
+    Icon: BatIcon,
     title: 'Quick Match Setup',
     text: 'Start a new game in seconds—no sign up needed!',
   },
   {
-    emoji: '⚡',
+    Icon: BoltIcon,
     title: 'Real-Time Scoring',
     text: 'Update scores ball-by-ball and see instant results.',
   },
   {
-    emoji: '🔗',
-    emojiHidden: true,
+    Icon: LinkIcon,
     title: 'Easy Sharing',
     text: 'Share your match link with friends and family instantly.',
   },
@@ -226,9 +225,6 @@ export function HomeTopBlock({ liveFeed }: { liveFeed: boolean }) {
         }}
       >
         <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
-          <Box component="span" sx={liveChipSx}>
-            {translate('LIVE')}
-          </Box>
           <Box component="span" sx={chipSx}>
             {translate('Instant Match Sharing')}
           </Box>
@@ -295,6 +291,7 @@ export function HomeTopBlock({ liveFeed }: { liveFeed: boolean }) {
                 variant={action.look === 'filled' ? 'contained' : 'outlined'}
                 size="large"
                 data-ga-click={action.gaName}
+                startIcon={<action.Icon size={22} />}
                 sx={{
                   minHeight: 56,
                   fontWeight: 700,
@@ -303,7 +300,7 @@ export function HomeTopBlock({ liveFeed }: { liveFeed: boolean }) {
                   ...actionLooks[action.look],
                 }}
               >
-                {`${action.emoji} ${translate(action.label)}`}
+                {translate(action.label)}
               </Button>
             ))}
           </Box>
@@ -312,7 +309,8 @@ export function HomeTopBlock({ liveFeed }: { liveFeed: boolean }) {
             {translate('Start a new match or join an existing one to begin scoring instantly.')}
           </Typography>
           <InstallAppButton
-            label={`📥 ${translate('Install app')}`}
+            label={translate('Install app')}
+            startIcon={<DownloadIcon size={20} />}
             sx={{ mt: 2, fontWeight: 700, borderRadius: 3, ...actionLooks.outlined }}
           />
         </Box>
@@ -338,8 +336,17 @@ export function HomeTopBlock({ liveFeed }: { liveFeed: boolean }) {
                 boxShadow: '0 4px 14px rgba(15, 23, 42, 0.12)',
               }}
             >
-              <Typography component="p" sx={{ fontWeight: 700, fontSize: fontScaledPx(17) }}>
-                {tile.emojiHidden ? <span aria-hidden="true">{tile.emoji}</span> : tile.emoji}{' '}
+              <Typography
+                component="p"
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 1,
+                  fontWeight: 700,
+                  fontSize: fontScaledPx(17),
+                }}
+              >
+                <tile.Icon size={20} />
                 {translate(tile.title)}
               </Typography>
               <Typography sx={{ mt: 0.5, color: 'text.primary', fontSize: fontScaledPx(15) }}>

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   initialTickerState,
   sampleTickerLines,
+  showsLiveLine,
   shownTickerLine,
+  tickerAnnouncement,
   tickerReducer,
   type TickerState,
 } from './homeTicker';
@@ -96,5 +98,47 @@ describe('reveal and rotation', () => {
   it('wraps around the eleven samples', () => {
     const revealed = tickerReducer(initialTickerState, { type: 'revealTimerFired' });
     expect(shownOver(revealed, 12)).toEqual([...sampleTickerLines, sampleTickerLines[0]]);
+  });
+});
+
+describe('what is marked live and what screen readers hear', () => {
+  const reveal = (state: TickerState) => tickerReducer(state, { type: 'revealTimerFired' });
+
+  it('marks only the relay lines live, never a sample, through a whole pass', () => {
+    let state = receive(initialTickerState, ['3 matches live now', '40 balls scored']);
+    const marks: boolean[] = [];
+    for (let turn = 0; turn < state.lines.length + 1; turn += 1) {
+      marks.push(showsLiveLine(state));
+      state = rotate(state);
+    }
+    expect(marks).toEqual([true, true, ...sampleTickerLines.map(() => false), true]);
+    // With nothing from the relay, every line is an example.
+    let samples = reveal(initialTickerState);
+    for (let turn = 0; turn < sampleTickerLines.length; turn += 1) {
+      expect(showsLiveLine(samples)).toBe(false);
+      samples = rotate(samples);
+    }
+  });
+
+  it('is silent while fetching, then tells the first line shown and keeps it over every turn', () => {
+    expect(tickerAnnouncement(initialTickerState)).toBeNull();
+    let state = reveal(rotate(initialTickerState));
+    const first = { live: false, text: sampleTickerLines[1] };
+    expect(tickerAnnouncement(state)).toEqual(first);
+    for (let turn = 0; turn < 15; turn += 1) {
+      state = rotate(state);
+      expect(tickerAnnouncement(state)).toEqual(first);
+    }
+  });
+
+  it('changes with the live count, and not for a new list that starts the same', () => {
+    let state = receive(reveal(initialTickerState), ['2 matches live now', '9 balls scored']);
+    expect(tickerAnnouncement(state)).toEqual({ live: true, text: '2 matches live now' });
+    state = rotate(rotate(rotate(state)));
+    expect(tickerAnnouncement(state)).toEqual({ live: true, text: '2 matches live now' });
+    const same = receive(state, ['2 matches live now', '14 balls scored']);
+    expect(tickerAnnouncement(same)).toEqual(tickerAnnouncement(state));
+    const more = receive(same, ['3 matches live now', '14 balls scored']);
+    expect(tickerAnnouncement(more)).toEqual({ live: true, text: '3 matches live now' });
   });
 });

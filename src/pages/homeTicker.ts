@@ -25,14 +25,20 @@ export const TICKER_REVEAL_MS = 2500;
 
 export interface TickerState {
   lines: readonly string[];
+  /** How many of `lines`, from the first, came from the relay; the rest are samples. */
+  liveCount: number;
   index: number;
+  /** The index of the line screen readers were told of: the first shown of this list. */
+  announcedIndex: number;
   /** False until the reveal timer fires or a live line arrives: the ticker says it is fetching. */
   revealed: boolean;
 }
 
 export const initialTickerState: TickerState = Object.freeze({
   lines: sampleTickerLines,
+  liveCount: 0,
   index: 0,
+  announcedIndex: 0,
   revealed: false,
 });
 
@@ -48,10 +54,16 @@ export function tickerReducer(state: TickerState, action: TickerAction): TickerS
       const received = decodeLiveUpdates(action.payload);
       if (received.length === 0) return state;
       // Earlier live lines are dropped: only the newest list stands in front of the samples.
-      return { lines: [...received, ...sampleTickerLines], index: 0, revealed: true };
+      return {
+        lines: [...received, ...sampleTickerLines],
+        liveCount: received.length,
+        index: 0,
+        announcedIndex: 0,
+        revealed: true,
+      };
     }
     case 'revealTimerFired':
-      return state.revealed ? state : { ...state, revealed: true };
+      return state.revealed ? state : { ...state, revealed: true, announcedIndex: state.index };
     case 'rotationTimerFired':
       return { ...state, index: (state.index + 1) % state.lines.length };
     default:
@@ -62,4 +74,27 @@ export function tickerReducer(state: TickerState, action: TickerAction): TickerS
 /** The line on show, or null while the ticker is still fetching. */
 export function shownTickerLine(state: TickerState): string | null {
   return state.revealed ? (state.lines[state.index] ?? null) : null;
+}
+
+/** Whether the line on show is the relay's (live) or a sample (an example). */
+export function showsLiveLine(state: TickerState): boolean {
+  return state.revealed && state.index < state.liveCount;
+}
+
+export interface TickerAnnouncement {
+  live: boolean;
+  text: string;
+}
+
+/**
+ * What screen readers hear: nothing while fetching, then the line first shown (the relay's count
+ * of live matches, or an example). It changes only with a new list whose first line differs,
+ * never with a turn, so a listener is told once, and again when the count changes.
+ */
+export function tickerAnnouncement(state: TickerState): TickerAnnouncement | null {
+  if (!state.revealed) return null;
+  return {
+    live: state.announcedIndex < state.liveCount,
+    text: state.lines[state.announcedIndex] ?? '',
+  };
 }

@@ -37,8 +37,12 @@ const openChannel = () => {
   return channel;
 };
 
-function renderTicker(liveFeed = true) {
-  const view = renderHook(() => useHomeTicker('/', { liveFeed, openChannel }));
+function renderTicker(liveFeed = true, rotating = true) {
+  const view = renderHook(
+    (props: { rotating: boolean }) =>
+      useHomeTicker('/', { liveFeed, openChannel, rotating: props.rotating }),
+    { initialProps: { rotating } },
+  );
   return { ...view, shown: () => shownTickerLine(view.result.current) };
 }
 
@@ -135,5 +139,23 @@ describe('useHomeTicker', () => {
     advance(10_000);
     expect(channels).toEqual([]);
     expect(shown()).toBeNull();
+  });
+
+  it('held (paused or reduced motion): no turn at all; played again, a full turn first', () => {
+    const { shown, rerender } = renderTicker(true, false);
+    advance(2500);
+    expect(shown()).toBe(sampleTickerLines[0]);
+    channels[0]!.deliver('LIVE_UPDATES', ['2 matches live now', '12 balls scored']);
+    advance(30_000);
+    expect(shown()).toBe('2 matches live now');
+    rerender({ rotating: true });
+    advance(2199);
+    expect(shown()).toBe('2 matches live now');
+    advance(1);
+    expect(shown()).toBe('12 balls scored');
+    rerender({ rotating: false });
+    advance(30_000);
+    expect(shown()).toBe('12 balls scored');
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 // One showing of the home page's ticker: its own live channel (a page view sent, ticker lines
-// heard), the reveal timer and the rotation timer. All three end when the page is left.
+// heard), the reveal timer and the rotation timer (none while held). All end when the page is left.
 import { useEffect, useReducer } from 'react';
 import type { LiveHandler } from '../channel/LiveChannel';
 import { LiveClientEvents, LiveServerEvents, type HomePageViewPayload } from '../channel/protocol';
@@ -23,6 +23,8 @@ export interface HomeTickerOptions {
   liveFeed: boolean;
   /** A new connection per showing; the real `LiveChannel` unless a test gives its own. */
   openChannel?: () => HomeChannel | Promise<HomeChannel>;
+  /** False holds the line on show (paused, or reduced motion); true by default. */
+  rotating?: boolean;
 }
 
 // The protocol client is fetched after the page is drawn, not with it: it is the largest piece of
@@ -34,7 +36,7 @@ const openLiveChannel = async (): Promise<HomeChannel> => {
 
 export function useHomeTicker(
   path: string,
-  { liveFeed, openChannel = openLiveChannel }: HomeTickerOptions,
+  { liveFeed, openChannel = openLiveChannel, rotating = true }: HomeTickerOptions,
 ): TickerState {
   const [state, dispatch] = useReducer(tickerReducer, initialTickerState);
 
@@ -68,12 +70,14 @@ export function useHomeTicker(
   }, [liveFeed, path, openChannel]);
 
   // Restarted with every new list of lines (a live update replaces the list), so the first
-  // received line always stays a full turn; refused updates keep the list and the timer.
+  // received line always stays a full turn; refused updates keep the list and the timer. A held
+  // ticker has no timer at all; playing again gives the line on show a full turn.
   const { lines } = state;
   useEffect(() => {
+    if (!rotating) return undefined;
     const timer = setInterval(() => dispatch({ type: 'rotationTimerFired' }), TICKER_ROTATION_MS);
     return () => clearInterval(timer);
-  }, [lines]);
+  }, [lines, rotating]);
 
   return state;
 }
