@@ -9,9 +9,9 @@ export function LoadingOverlay({ open }: { open: boolean }) {
     <Backdrop
       open={open}
       sx={{ zIndex: (theme) => theme.zIndex.modal + 10, bgcolor: 'rgba(255, 255, 255, 0.6)' }}
-      aria-label={translate('Loading')}
     >
-      <CircularProgress />
+      {/* The spinner is the progress bar, so the name goes on it. */}
+      <CircularProgress aria-label={translate('Loading')} />
     </Backdrop>
   );
 }

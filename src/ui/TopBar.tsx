@@ -166,10 +166,11 @@ export function TopBar({
                 fontWeight: 600,
                 fontSize: fontScaledPx(15),
                 whiteSpace: 'nowrap',
-                backgroundColor: 'rgba(255, 255, 255, 0.16)',
-                border: '1px solid rgba(255, 255, 255, 0.45)',
+                // Darker than the bar, never lighter: white reads on it at 4.5:1 in every theme.
+                backgroundColor: 'rgba(0, 0, 0, 0.18)',
+                border: '1px solid rgba(255, 255, 255, 0.7)',
                 backdropFilter: 'blur(4px)',
-                '&:hover': { backgroundColor: 'rgba(255, 255, 255, 0.26)' },
+                '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.28)' },
                 '&.Mui-focusVisible': { outline: '2px solid #ffffff', outlineOffset: 2 },
               }}
             >
