@@ -48,6 +48,10 @@ describe('translation set-up and lookup', () => {
     ['xx', 'Finish Game', 'Finish Game'],
     ['fr-CA', 'Finish Game', 'Finish Game'], // not one of the twelve: no borrowing from "fr"
     ['en', 'Finish Game', 'Finish Game'],
+    // Names Object has of its own are texts like any other.
+    ['fr', 'constructor', 'constructor'],
+    ['hi', '__proto__', '__proto__'],
+    ['en', 'toString', 'toString'],
   ])('%s: %j → %j', async (language, key, expected) => {
     await setUp(language);
     expect(translate(key)).toBe(expected);
@@ -203,6 +207,7 @@ describe('texts with a count', () => {
     expect(translateCount('{{count}} overs for {{team}}', 1, { team: 'A&B' })).toBe(
       '1 overs for A&B',
     );
+    expect(translateCount('constructor', 2)).toBe('constructor');
   });
 
   it('leaves `translate` without plural handling: "count" is only a value there', async () => {

@@ -1,8 +1,8 @@
 // Translation set-up. A text's key is its English wording, so a missing translation still reads
 // correctly. Of English only the forms of count texts are bundled (every other English text is
 // its key); every other table is its own chunk and only the current language's is fetched,
-// before the first render. The language is fixed for the page's lifetime.
-import i18next, { type i18n } from 'i18next';
+// before the first render. The language is fixed for the page's lifetime, so lookups need no
+// library: a table, the language's plural rules and the placeholders.
 import englishForms from '../translations/englishForms';
 import { readText } from './storage';
 
@@ -67,8 +67,13 @@ export function mergeEnglishOnly(
   return merged;
 }
 
-let instance: i18n | undefined;
+// The table in force: the language's own overlaid on English, or English alone. Undefined until
+// set-up, when every text reads as its key.
+let current: TranslationTable | undefined;
+let english: TranslationTable = {};
 let language = 'en';
+let plurals = new Intl.PluralRules('en');
+const englishPlurals = new Intl.PluralRules('en');
 
 /**
  * Runs once before the first render. A table that fails to load leaves the language without
@@ -80,10 +85,9 @@ export async function setUpTranslations(options: TranslationSetupOptions = {}): 
   language = stored ? stored : 'en';
 
   // English needs only its count forms: any other text reads as its key, in every language.
-  const english = mergeEnglishOnly(options.english ?? englishForms, options.englishOnly ?? []);
-  const resources: Record<string, { translation: TranslationTable }> = {
-    en: { translation: english },
-  };
+  const base = mergeEnglishOnly(options.english ?? englishForms, options.englishOnly ?? []);
+  let table = base;
+  let rules = englishPlurals;
   if (language !== 'en') {
     let own: TranslationTable | undefined;
     try {
@@ -91,31 +95,20 @@ export async function setUpTranslations(options: TranslationSetupOptions = {}): 
     } catch {
       own = undefined;
     }
-    // Overlaid on English, so the language's table holds every English key.
-    if (own) resources[language] = { translation: { ...english, ...own } };
+    // Overlaid on English, so the language's table holds every English key. "fr-CA" is not one
+    // of the twelve: it gets no table and reads English, never the French one.
+    if (own) {
+      table = { ...base, ...own };
+      try {
+        rules = new Intl.PluralRules(language);
+      } catch {
+        // A code the browser cannot read as a language tag keeps English's rules.
+      }
+    }
   }
-
-  // No React binding: the language is fixed for the page's lifetime, so no screen has to be
-  // redrawn on a change of language; every text goes through `translate`.
-  const next = i18next.createInstance();
-  await next.init({
-    resources,
-    lng: language,
-    fallbackLng: 'en',
-    // "fr-CA" is not one of the twelve: it must not borrow the French table.
-    load: 'currentOnly',
-    keySeparator: false,
-    nsSeparator: false,
-    returnEmptyString: true,
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
-  instance = next;
-}
-
-/** The i18next instance behind `translate`. */
-export function translationInstance(): i18n | undefined {
-  return instance;
+  english = base;
+  current = table;
+  plurals = rules;
 }
 
 /** The language code in force for this page load (as stored, "en" when none was). */
@@ -123,40 +116,46 @@ export function currentLanguage(): string {
   return language;
 }
 
+/** A table's own text for `key`; never one inherited from Object ("constructor", "__proto__"). */
+function lookUp(table: TranslationTable, key: string): string | undefined {
+  if (!Object.hasOwn(table, key)) return undefined;
+  const text = table[key];
+  return typeof text === 'string' ? text : undefined;
+}
+
 function fillPlaceholders(text: string, values: Record<string, unknown>): string {
   return text.replace(/\{\{\s*(\w+)\s*\}\}/g, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
+    Object.hasOwn(values, name) && values[name] !== undefined ? String(values[name]) : whole,
   );
 }
 
 /**
  * The text for `key` in the current language, else in English, else the key itself, with each
- * "{{name}}" replaced by its value as it is (no escaping: React escapes what it draws).
+ * "{{name}}" replaced by its value as it is (no escaping: React escapes what it draws; a
+ * placeholder without a value stays as it is).
  */
 export function translate(key: string, values?: Record<string, unknown>): string {
-  if (!instance) return values ? fillPlaceholders(key, values) : key;
-  // Values go in `replace`, so a value named "count" or "context" is never read as an option.
-  return instance.t(key, values ? { replace: values } : undefined);
+  const text = (current && lookUp(current, key)) ?? key;
+  return values ? fillPlaceholders(text, values) : text;
 }
-
-const englishPlurals = new Intl.PluralRules('en');
 
 /**
  * A text that shows a count, in the form the current language uses for `count` ("needs 1 run",
  * "needs 2 runs"). `key` is the English plural text with "{{count}}"; each table holds one entry
  * per plural category of its language, `key_one`, `key_other` and, where the language has them,
- * `key_few`, `key_many`. Other placeholders come from `values`, as with `translate`.
+ * `key_few`, `key_many`. A form the table lacks is English's form for the count; then the key
+ * itself. Other placeholders come from `values`, as with `translate`.
  */
 export function translateCount(
   key: string,
   count: number,
   values?: Record<string, unknown>,
 ): string {
-  const replace = { ...values, count };
-  if (!instance) {
-    const text = englishForms[`${key}_${englishPlurals.select(count)}`] ?? key;
-    return fillPlaceholders(text, replace);
-  }
-  // i18next picks the suffix through Intl.PluralRules of the language, then of English.
-  return instance.t(key, { count, replace });
+  const table = current ?? englishForms;
+  const text =
+    lookUp(table, `${key}_${plurals.select(count)}`) ??
+    lookUp(table, key) ??
+    lookUp(current ? english : englishForms, `${key}_${englishPlurals.select(count)}`) ??
+    key;
+  return fillPlaceholders(text, { ...values, count });
 }
