@@ -504,10 +504,12 @@ async function main(): Promise<void> {
     const bWs = await manyGames('ws', workers, base);
     // Per-message deflate (COMPRESS_ABOVE_BYTES=1024, level 1): what it costs the whole snapshots
     // older viewers get; deltas are mostly under the threshold.
-    console.log(`${a}: Socket.IO relay with deflate…`);
-    const aDeflate = await fanOut('socketio-deflate', workers, base);
-    console.log(`${b}: Socket.IO relay with deflate…`);
-    const bDeflate = await manyGames('socketio-deflate', workers, base);
+    // BENCH_DEFLATE=0 leaves these out (they take a few minutes).
+    const withDeflate = env.BENCH_DEFLATE !== '0';
+    if (withDeflate) console.log(`${a}: Socket.IO relay with deflate…`);
+    const aDeflate = withDeflate ? await fanOut('socketio-deflate', workers, base) : undefined;
+    if (withDeflate) console.log(`${b}: Socket.IO relay with deflate…`);
+    const bDeflate = withDeflate ? await manyGames('socketio-deflate', workers, base) : undefined;
 
     console.log('');
     console.log(
@@ -517,11 +519,11 @@ async function main(): Promise<void> {
     console.log(row(a, 'Socket.IO relay', aRelay));
     console.log(row(a, 'plain ws', aWs));
     console.log(ratio(a, aRelay, aWs));
-    console.log(row(a, 'Socket.IO relay, deflate', aDeflate));
+    if (aDeflate) console.log(row(a, 'Socket.IO relay, deflate', aDeflate));
     console.log(row(b, 'Socket.IO relay', bRelay));
     console.log(row(b, 'plain ws', bWs));
     console.log(ratio(b, bRelay, bWs));
-    console.log(row(b, 'Socket.IO relay, deflate', bDeflate));
+    if (bDeflate) console.log(row(b, 'Socket.IO relay, deflate', bDeflate));
 
     console.log(
       '\n(c) bytes per spectator for a whole 50-over match, 11 a side, an update per step…',
