@@ -345,6 +345,340 @@ const de: Record<string, string> = {
   'Waiting for the scorer of {{gameId}}…': 'Warten auf den Scorer von {{gameId}}…',
   'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
     'Die Anzeigetafel erscheint hier, sobald der Scorer den ersten Ball erfasst. Falls nicht, prüfe die Spiel-ID mit dem Scorer.',
+  // Added with the offline app, the connection state, exports, the match story and the pages' texts
+  'View Scorecard': 'Scorecard ansehen',
+  'Match History': 'Spielhistorie',
+  'Browse saved matches, review innings, and open detailed scorecards for Runlark.':
+    'Durchsuche gespeicherte Spiele, sieh dir Innings an und öffne ausführliche Scorecards in Runlark.',
+  'Open any saved match to review full scorecards, innings events, and results.':
+    'Öffne ein gespeichertes Spiel, um vollständige Scorecards, die Ereignisse der Innings und die Ergebnisse anzusehen.',
+  'No recent matches found.': 'Keine aktuellen Spiele gefunden.',
+  'Export matches': 'Spiele exportieren',
+  'Import matches': 'Spiele importieren',
+  'Match not found': 'Spiel nicht gefunden',
+  'Innings Summary': 'Innings-Zusammenfassung',
+  'Match Summary': 'Spielzusammenfassung',
+  'Export this match': 'Dieses Spiel exportieren',
+  'Detailed scorecard is not available for this match.':
+    'Für dieses Spiel gibt es keine ausführliche Scorecard.',
+  'This file is not a Runlark export.': 'Diese Datei ist kein Runlark-Export.',
+  'This export is from a newer version of Runlark. Update the app to read it.':
+    'Dieser Export stammt aus einer neueren Version von Runlark. Aktualisiere die App, um ihn zu lesen.',
+  'This file is too large to be a Runlark export.':
+    'Diese Datei ist zu groß für einen Runlark-Export.',
+  "Nothing was imported: this device's storage is full.":
+    'Nichts importiert: Der Speicher dieses Geräts ist voll.',
+  '{{count}} added_one': '{{count}} hinzugefügt',
+  '{{count}} added_other': '{{count}} hinzugefügt',
+  '{{count}} already there_one': '{{count}} schon vorhanden',
+  '{{count}} already there_other': '{{count}} schon vorhanden',
+  '{{count}} skipped: not a match_one': '{{count}} übersprungen: kein Spiel',
+  '{{count}} skipped: not a match_other': '{{count}} übersprungen: keine Spiele',
+  '{{count}} oldest left out: the history keeps {{limit}}_one':
+    'Das älteste nicht übernommen: Die Historie fasst {{limit}}',
+  '{{count}} oldest left out: the history keeps {{limit}}_other':
+    '{{count}} älteste nicht übernommen: Die Historie fasst {{limit}}',
+  'Join Live Cricket Match': 'Live-Cricketspiel beitreten',
+  'Join a live cricket match with Game ID and follow ball-by-ball score updates, wickets, overs, and match momentum in real time.':
+    'Tritt mit der Spiel-ID einem laufenden Cricketspiel bei und verfolge Ball für Ball Spielstand, Wickets, Overs und den Spielverlauf in Echtzeit.',
+  'Enter your Game ID below to join a live cricket match and view scores in real time.':
+    'Gib unten deine Spiel-ID ein, um einem laufenden Cricketspiel beizutreten und den Spielstand in Echtzeit zu sehen.',
+  'How to Join a Cricket Match:': 'So trittst du einem Cricketspiel bei:',
+  'Ask your friend or match organizer for the Game ID.':
+    'Frag deinen Freund oder den Organisator des Spiels nach der Spiel-ID.',
+  'Enter the Game ID above and click "Join".':
+    'Gib oben die Spiel-ID ein und klicke auf „Beitreten“.',
+  'View live scores, match stats, and recent events instantly.':
+    'Sieh dir sofort Live-Spielstände, Statistiken und die letzten Ereignisse an.',
+  'Share the match link with others to let them follow along.':
+    'Teile den Link zum Spiel, damit andere mitverfolgen können.',
+  'Need help?': 'Brauchst du Hilfe?',
+  'Contact Support': 'Support kontaktieren',
+  Join: 'Beitreten',
+  'About Runlark': 'Über Runlark',
+  'Runlark is a free cricket scorer for phones and browsers: it keeps the score ball by ball and shares it live with everyone who has the match link, with no account or sign-up.':
+    'Runlark ist ein kostenloser Cricket-Scorer für Handy und Browser: Es hält den Spielstand Ball für Ball fest und teilt ihn live mit allen, die den Link zum Spiel haben – ohne Konto und ohne Anmeldung.',
+  'Why we built this': 'Warum wir das gebaut haben',
+  'What you can do': 'Was du tun kannst',
+  'Who this is for': 'Für wen das ist',
+  'Runlark is for the games that rarely have a scorebox: local league fixtures, school matches, friendly games in the park and training sessions in the nets. Any format from one to fifty overs works, with or without player names, and the scorer needs no more than a phone.':
+    'Runlark ist für die Spiele gedacht, bei denen es selten eine Anzeigetafel gibt: Ligaspiele vor Ort, Schulspiele, Freundschaftsspiele im Park und Training in den Netzen. Jedes Format von einem bis fünfzig Overs funktioniert, mit oder ohne Spielernamen, und der Scorer braucht nicht mehr als ein Handy.',
+  'Accuracy first': 'Genauigkeit zuerst',
+  'A scorer is only useful if the numbers are right, so the app follows the rules of the game: a wide or a no-ball adds its run without using one of the six legal balls, a wicket is recorded with who is out and how when players are named, an over ends after six legal balls (with players, the next over needs a different bowler), and the innings ends at the overs limit or when the side is all out. When an entry is wrong, undo takes it back one delivery at a time, and every total and player figure is worked out again from the deliveries that remain.':
+    'Ein Scorer nützt nur etwas, wenn die Zahlen stimmen. Deshalb folgt die App den Regeln des Spiels: Ein Wide oder No-Ball zählt seinen Run, ohne einen der sechs regulären Bälle zu verbrauchen; ein Wicket wird mit dem ausgeschiedenen Batter und der Art des Ausscheidens erfasst, wenn Spieler benannt sind; ein Over endet nach sechs regulären Bällen (mit Spielern braucht das nächste Over einen anderen Bowler); und das Innings endet am Over-Limit oder wenn die Mannschaft all out ist. Ist eine Eingabe falsch, nimmt „Rückgängig“ sie Ball für Ball zurück, und jede Summe und jede Spielerstatistik wird aus den verbleibenden Bällen neu berechnet.',
+  'Our commitment': 'Unser Versprechen',
+  'We will keep Runlark clear, accurate and fast: screens that can be read in a hurry, scores worked out by the rules of the game, and a tap that answers at once. Every change to the app is weighed against those three.':
+    'Wir halten Runlark übersichtlich, genau und schnell: Bildschirme, die man auch in Eile lesen kann, Spielstände nach den Regeln des Spiels und ein Tippen, das sofort reagiert. Jede Änderung an der App wird an diesen drei Punkten gemessen.',
+  'Read the Runlark disclaimer about score accuracy, third-party ads, and liability limits.':
+    'Lies den Haftungsausschluss von Runlark zur Genauigkeit der Spielstände, zu Werbung Dritter und zu Haftungsgrenzen.',
+  'Questions, problems or ideas? Write to us at {{email}}.':
+    'Fragen, Probleme oder Ideen? Schreib uns an {{email}}.',
+  'Why Runlark?': 'Warum Runlark?',
+  'Quick FAQ': 'Kurze FAQ',
+  'How Scoring Works': 'So funktioniert das Scoring',
+  'Scoring Glossary': 'Scoring-Glossar',
+  'More FAQs': 'Weitere FAQ',
+  'Practical Match-Day Tips': 'Praktische Tipps für den Spieltag',
+  'Who This Tool Is Best For': 'Für wen sich das Tool am besten eignet',
+  'Support and Trust': 'Support und Vertrauen',
+  'Support page:': 'Support-Seite:',
+  'Open support and help': 'Support und Hilfe öffnen',
+  'Fetching live scores…': 'Live-Spielstände werden geladen…',
+  LIVE: 'LIVE',
+  Example: 'Beispiel',
+  'Instant Match Sharing': 'Spiele sofort teilen',
+  'Realtime Score Updates': 'Spielstand in Echtzeit',
+  'Install app': 'App installieren',
+  'How It Works': 'So funktioniert’s',
+  'Runlark turns one phone into the scorebook: set up the match, tap each ball as it is bowled, and everyone with the link watches the score change live.':
+    'Runlark macht ein Handy zum Scorebuch: Richte das Spiel ein, tippe jeden Ball, sobald er gebowlt ist, und alle mit dem Link sehen den Spielstand live mitlaufen.',
+  'Tips for accurate scoring': 'Tipps für genaues Scoring',
+  'Common scoring scenarios': 'Häufige Spielsituationen',
+  'Before you start': 'Bevor du anfängst',
+  'Scoring example': 'Beispiel fürs Scoring',
+  'Quick glossary': 'Kurzes Glossar',
+  'Read the Runlark privacy policy, including cookies, analytics, ads, and data usage details.':
+    'Lies die Datenschutzerklärung von Runlark mit Details zu Cookies, Analyse, Werbung und Datennutzung.',
+  'Font Size Preview': 'Vorschau der Schriftgröße',
+  'Score: 36/2 in 4.0 overs': 'Spielstand: 36/2 nach 4.0 Overs',
+  'This preview shows how text will appear across the app.':
+    'Diese Vorschau zeigt, wie Text in der App erscheint.',
+  'Load Predefined Players': 'Vordefinierte Spieler laden',
+  'Unlock private predefined player list and quickly add players while creating teams.':
+    'Schalte eine private Liste vordefinierter Spieler frei und füge beim Erstellen der Teams schnell Spieler hinzu.',
+  'Enter access code': 'Zugangscode eingeben',
+  'Load Players': 'Spieler laden',
+  Clear: 'Leeren',
+  'App Preferences': 'App-Einstellungen',
+  'Choose your preferred version, language, theme, and accessibility settings. These options personalize how Runlark looks and feels on your device.':
+    'Wähle deine bevorzugte Version, Sprache, Darstellung und Barrierefreiheit. Diese Optionen bestimmen, wie Runlark auf deinem Gerät aussieht und sich anfühlt.',
+  Language: 'Sprache',
+  Theme: 'Design',
+  'Font Size': 'Schriftgröße',
+  'Reduce Motion': 'Bewegung reduzieren',
+  'Minimizes animations and transitions for a steadier, more comfortable experience.':
+    'Reduziert Animationen und Übergänge für ein ruhigeres, angenehmeres Erlebnis.',
+  'Compact Mode': 'Kompaktmodus',
+  'Reduces spacing and component height to fit more controls and scores on screen.':
+    'Verringert Abstände und die Höhe der Elemente, damit mehr Bedienelemente und Spielstände auf den Bildschirm passen.',
+  'Allow Single Player Mode': 'Einzelspielermodus erlauben',
+  'Enables Extra Player (Dummy) as non-striker/replacement when only one real batter is left.':
+    'Aktiviert einen Extra-Spieler (Platzhalter) als Non-Striker oder Ersatz, wenn nur noch ein echter Batter übrig ist.',
+  Reset: 'Zurücksetzen',
+  'Saving...': 'Wird gespeichert…',
+  Recommended: 'Empfohlen',
+  'Saved matches are kept: this browser will not clear them to free space.':
+    'Gespeicherte Spiele bleiben erhalten: Dieser Browser löscht sie nicht, um Platz zu schaffen.',
+  'This browser may clear saved matches when the device runs low on space.':
+    'Dieser Browser löscht gespeicherte Spiele möglicherweise, wenn auf dem Gerät der Speicherplatz knapp wird.',
+  'This browser does not say whether it keeps saved matches.':
+    'Dieser Browser gibt nicht an, ob er gespeicherte Spiele behält.',
+  Storage: 'Speicher',
+  'Saved matches use {{used}}': 'Gespeicherte Spiele belegen {{used}}',
+  'Saved matches use {{used}} of {{available}} available':
+    'Gespeicherte Spiele belegen {{used}} von {{available}} verfügbar',
+  'Keep saved matches': 'Gespeicherte Spiele behalten',
+  'Theme Preview': 'Design-Vorschau',
+  'Score Preview': 'Vorschau des Spielstands',
+  'Copied!': 'Kopiert!',
+  'Copy Link': 'Link kopieren',
+  Close: 'Schließen',
+  Confirm: 'Bestätigen',
+  'No-ball': 'No-Ball',
+  'Wicket type': 'Art des Wickets',
+  'Which batsman is out?': 'Welcher Batter ist aus?',
+  'Select new batsman': 'Neuen Batter wählen',
+  Next: 'Weiter',
+  'Over completed. Choose bowler for next over.':
+    'Over beendet. Wähle den Bowler für das nächste Over.',
+  'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.':
+    'Kein Bowler verfügbar. Der Bowler des letzten Overs darf nicht zwei Overs hintereinander bowlen.',
+  'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.':
+    'Ein irregulärer Ball (etwa Übertreten oder gefährliches Bowling). Die Schlagmannschaft bekommt einen Extra-Run und beim nächsten Ball einen Free Hit.',
+  'No-Ball: Add Runs': 'No-Ball: Runs hinzufügen',
+  'Select Opening Players': 'Eröffnungsspieler wählen',
+  Batting: 'Am Schlag',
+  Bowling: 'Im Feld',
+  'Resetting the score': 'Spielstand wird zurückgesetzt',
+  'Match saved to this device.': 'Spiel auf diesem Gerät gespeichert.',
+  'Match saved. {{count}} older matches were removed to make room._one':
+    'Spiel gespeichert. Das älteste Spiel wurde entfernt, um Platz zu schaffen.',
+  'Match saved. {{count}} older matches were removed to make room._other':
+    'Spiel gespeichert. {{count}} ältere Spiele wurden entfernt, um Platz zu schaffen.',
+  'Open the match history': 'Spielhistorie öffnen',
+  "Match not saved: this device's storage is full.":
+    'Spiel nicht gespeichert: Der Speicher dieses Geräts ist voll.',
+  'Free some space, or export your saved matches from the history.':
+    'Schaffe etwas Platz oder exportiere deine gespeicherten Spiele aus der Historie.',
+  'Download this match': 'Dieses Spiel herunterladen',
+  More: 'Mehr',
+  Undo: 'Rückgängig',
+  'How to Set Up Your Cricket Match:': 'So richtest du dein Cricketspiel ein:',
+  'Enter unique team names for both sides.':
+    'Gib für beide Mannschaften unterschiedliche Teamnamen ein.',
+  'Choose the number of overs (1-50) for your match.':
+    'Wähle die Anzahl der Overs (1-50) für dein Spiel.',
+  'Optionally, use the toss feature to decide who bats or bowls first.':
+    'Entscheide optional per Münzwurf, wer zuerst schlägt oder bowlt.',
+  'Click "Start Match" to begin scoring live.':
+    'Klicke auf „Spiel starten“, um live mit dem Scoring zu beginnen.',
+  'Cricket Match FAQ:': 'FAQ zum Cricketspiel:',
+  'Share Game Link': 'Spiel-Link teilen',
+  'Share your match': 'Teile dein Spiel',
+  'Copy the link and send it to friends or family. Anyone with the link can view live scores and match details in real time.':
+    'Kopiere den Link und schick ihn an Freunde oder Familie. Alle mit dem Link sehen Spielstand und Spieldetails live in Echtzeit.',
+  Players: 'Spieler',
+  'Enter player name': 'Spielernamen eingeben',
+  Add: 'Hinzufügen',
+  Done: 'Fertig',
+  'Add Players': 'Spieler hinzufügen',
+  'Wicket Details': 'Wicket-Details',
+  'Game link copied to clipboard!': 'Spiel-Link in die Zwischenablage kopiert!',
+  'Error copying game link. Please copy manually: ':
+    'Fehler beim Kopieren des Spiel-Links. Bitte kopiere ihn manuell: ',
+  'Failed to copy link. Please copy manually.':
+    'Link konnte nicht kopiert werden. Bitte kopiere ihn manuell.',
+  Footer: 'Fußzeile',
+  'Page Not Found': 'Seite nicht gefunden',
+  'Sorry, the page you are looking for does not exist.': 'Die gesuchte Seite gibt es leider nicht.',
+  'Please check the URL or return to the home page.':
+    'Prüfe die URL oder kehre zur Startseite zurück.',
+  'About Runlark:': 'Über Runlark:',
+  'Track live cricket scores for any match, anywhere.':
+    'Verfolge Live-Spielstände für jedes Spiel, überall.',
+  'Set up your own match, invite friends, and keep score ball-by-ball.':
+    'Richte dein eigenes Spiel ein, lade Freunde ein und zähle Ball für Ball mit.',
+  'Perfect for street, club, or school games.': 'Perfekt für Straßen-, Vereins- oder Schulspiele.',
+  'Learn more in our': 'Mehr dazu:',
+  and: 'und',
+  or: 'oder',
+  'return to the home page': 'zur Startseite zurückkehren',
+  'New version': 'Neue Version',
+  Reload: 'Neu laden',
+  Live: 'Live',
+  'Connecting…': 'Verbindung wird hergestellt…',
+  'Reconnecting…': 'Verbindung wird wiederhergestellt…',
+  'Offline — scoring continues; spectators will catch up':
+    'Offline – das Scoring läuft weiter, die Zuschauer holen später auf',
+  Offline: 'Keine Verbindung',
+  'Last update {{time}}': 'Letzte Aktualisierung {{time}}',
+  'Match winner': 'Sieger des Spiels',
+  'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.':
+    'Es gewinnt das Team mit den meisten Runs am Ende. Bei Gleichstand endet das Spiel unentschieden oder geht in ein Super Over.',
+  CRR: 'Ist-RR',
+  RRR: 'Soll-RR',
+  'ON STRIKE': 'AM SCHLAG',
+  'CURRENT BOWLER': 'AKTUELLER BOWLER',
+  O: 'Ov.',
+  'Target score': 'Zielvorgabe',
+  'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.':
+    'Die Runs, die das nachziehende Team zum Sieg erreichen muss, festgelegt nach dem Innings des ersten Teams. Das nachziehende Team muss mindestens einen Run mehr als die Vorgabe erzielen.',
+  'Live Local Matches': 'Live-Spiele vor Ort',
+  Commentary: 'Kommentar',
+  'Show earlier overs': 'Frühere Overs anzeigen',
+  'No overs bowled yet': 'Noch keine Overs gebowlt',
+  'Runs and wickets in each over': 'Runs und Wickets in jedem Over',
+  Over: 'Over',
+  Runs: 'Runs',
+  Wickets: 'Wickets',
+  'Most runs in an over: {{runs}} ({{team}}, over {{over}})':
+    'Meiste Runs in einem Over: {{runs}} ({{team}}, Over {{over}})',
+  'Runs per over': 'Runs pro Over',
+  Innings: 'Innings-Auswahl',
+  'Match story': 'Spielverlauf',
+  '{{team}} {{score}} after {{overs}} overs': '{{team}} {{score}} nach {{overs}} Overs',
+  'Score after each over': 'Spielstand nach jedem Over',
+  Worm: 'Worm-Diagramm',
+  'Caught by {{name}}': 'Gefangen von {{name}}',
+  'Run out by {{name}}': 'Run-out durch {{name}}',
+  'Stumped by {{name}}': 'Gestumpt von {{name}}',
+  Bowled: 'Gebowlt',
+  '{{count}} wides_one': '{{count}} Wide',
+  '{{count}} wides_other': '{{count}} Wides',
+  '{{count}} byes_one': '{{count}} Bye',
+  '{{count}} byes_other': '{{count}} Byes',
+  '{{count}} leg-byes_one': '{{count}} Leg-Bye',
+  '{{count}} leg-byes_other': '{{count}} Leg-Byes',
+  FOUR: 'VIERER',
+  SIX: 'SECHSER',
+  'no run': 'kein Run',
+  '{{bowler}} to {{batter}}': '{{bowler}} zu {{batter}}',
+  Batter: 'Schlagmann',
+  '{{name}} comes in': '{{name}} kommt herein',
+  '{{count}} penalty runs to {{team}}_one': '{{count}} Strafrun für {{team}}',
+  '{{count}} penalty runs to {{team}}_other': '{{count}} Strafruns für {{team}}',
+  'End of over {{over}}': 'Ende von Over {{over}}',
+  'Over {{over}}': '{{over}}. Over',
+  Maiden: 'Maiden-Over',
+  R: 'Runs',
+  B: 'Bälle',
+  SR: 'SR',
+  out: 'aus',
+  W: 'Wkt.',
+  Econ: 'R/Ov.',
+  'What is match history?': 'Was ist die Spielhistorie?',
+  'Match history shows all runs, wickets, and events for each over.':
+    'Die Spielhistorie zeigt alle Runs, Wickets und Ereignisse jedes Overs.',
+  'Reviewing history helps teams analyze performance and key moments.':
+    'Mit der Historie können Teams Leistungen und Schlüsselmomente analysieren.',
+  'Use this feature to settle disputes or relive exciting plays!':
+    'Nutze diese Funktion, um Streitfälle zu klären oder spannende Szenen noch einmal zu erleben!',
+  Charts: 'Diagramme',
+  'Manage Players': 'Spieler verwalten',
+  'Add player': 'Spieler hinzufügen',
+  'Player Preferences': 'Spielereinstellungen',
+  Scorecard: 'Scorekarte',
+  'Track individual match stats (batting and bowling) for this match only.':
+    'Erfasse individuelle Statistiken (Schlagen und Bowling) nur für dieses Spiel.',
+  '1st Inning': '1. Innings',
+  '2nd Inning': '2. Innings',
+  '{{team}} (team)': '{{team}} (Team)',
+  'Team bowling': 'Bowling der Mannschaft',
+  'Player Scorecard': 'Spieler-Scorekarte',
+  'Change Bowler': 'Bowler wechseln',
+  'Opening Striker': 'Eröffnender Striker',
+  'Opening Non-Striker': 'Eröffnender Non-Striker',
+  'Opening Bowler': 'Eröffnender Bowler',
+  'Please select striker, non-striker and bowler. Striker and non-striker must be different.':
+    'Bitte wähle Striker, Non-Striker und Bowler. Striker und Non-Striker müssen verschiedene Spieler sein.',
+  'Start Scoring': 'Scoring starten',
+  'Select Next Bowler': 'Nächsten Bowler wählen',
+  'Please select a bowler.': 'Bitte wähle einen Bowler.',
+  'Same bowler cannot bowl the next over.': 'Derselbe Bowler darf das nächste Over nicht bowlen.',
+  Catch: 'Gefangen',
+  'Run Out': 'Run-out',
+  'No available incoming batsman left.': 'Kein Batter mehr übrig, der hereinkommen kann.',
+  'Please complete wicket details. Striker/non-striker replacement must be valid.':
+    'Bitte vervollständige die Wicket-Details. Der Ersatz für Striker/Non-Striker muss gültig sein.',
+  Continue: 'Fortfahren',
+  Status: 'Status',
+  'Not out': 'Nicht aus',
+  'Team 1 Players': 'Spieler von Team 1',
+  'Team 2 Players': 'Spieler von Team 2',
+  'Player name is required.': 'Spielername ist erforderlich.',
+  'Player already exists.': 'Diesen Spieler gibt es schon.',
+  'What is an over?': 'Was ist ein Over?',
+  'An over consists of 6 legal balls bowled by one bowler.':
+    'Ein Over besteht aus 6 regulären Bällen, die ein Bowler bowlt.',
+  'How do I score runs?': 'Wie zähle ich Runs?',
+  'Use the scoring keypad to add runs, wickets, and extras ball-by-ball.':
+    'Erfasse mit dem Scoring-Tastenfeld Ball für Ball Runs, Wickets und Extras.',
+  'Can I share my match?': 'Kann ich mein Spiel teilen?',
+  'Yes! After setup, use the share link to invite friends and family.':
+    'Ja! Nach dem Einrichten lädst du Freunde und Familie über den Teilen-Link ein.',
+  'Is my data private?': 'Sind meine Daten privat?',
+  'Your scores are only visible to those with your match link.':
+    'Deine Spielstände sehen nur die, die den Link zu deinem Spiel haben.',
+  WD: 'Wd',
+  NB: 'Nb',
+  'Match history': 'Spielhistorie',
+  'shows all runs, wickets, and events for each over. Use it to review performance, analyze key moments, or settle disputes.':
+    'zeigt alle Runs, Wickets und Ereignisse jedes Overs. Nutze sie, um Leistungen zu überprüfen, Schlüsselmomente zu analysieren oder Streitfälle zu klären.',
+  'Please enter a valid Game ID.': 'Bitte gib eine gültige Spiel-ID ein.',
+  'View live cricket scores and match details. Join a game and follow the action with Runlark.':
+    'Sieh dir Live-Cricket-Spielstände und Spieldetails an. Tritt einem Spiel bei und verfolge das Geschehen mit Runlark.',
+  'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'ermöglicht dir, ein neues Spiel zu starten oder Fehler zu korrigieren. Alle bisherigen Runs, Wickets und Overs werden gelöscht. Das kann nicht rückgängig gemacht werden.',
 };
 
 export default de;
