@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import en from '../translations/en';
-import { englishOnlyKeys } from '../translations/englishOnly';
 import {
   currentLanguage,
   loadBundledTable,
-  mergeEnglishOnly,
   setUpTranslations,
   supportedLanguages,
   translate,
@@ -13,14 +11,20 @@ import {
   type TranslationTable,
 } from './i18n';
 
-// Small stand-ins for the real tables: a base text, an English-only text and a placeholder text.
-const english: TranslationTable = { 'Finish Game': 'Finish Game', Home: 'Home', Empty: '' };
-const englishOnly = ['Player Scorecard', 'Copy Link', 'Caught by {{name}}', 'Empty', 'Home'];
+// Small stand-ins for the real tables: texts each language has, texts only some have and a
+// placeholder text.
+const english: TranslationTable = {
+  'Finish Game': 'Finish Game',
+  Home: 'Home',
+  Scorecard: 'Scorecard',
+  'Copy Link': 'Copy Link',
+  'Caught by {{name}}': 'Caught by {{name}}',
+};
 const fixtures: Record<string, TranslationTable> = {
   fr: { 'Finish Game': 'Terminer le match', Home: 'Accueil' },
   hi: {
     'Finish Game': 'खेल समाप्त करें',
-    'Player Scorecard': 'खिलाड़ी स्कोरकार्ड',
+    Scorecard: 'स्कोरकार्ड',
     'Caught by {{name}}': '{{name}} द्वारा कैच',
   },
 };
@@ -29,7 +33,6 @@ function setUp(language: string | null) {
   return setUpTranslations({
     language,
     english,
-    englishOnly,
     loadTable: async (code) => fixtures[code],
   });
 }
@@ -40,9 +43,9 @@ describe('translation set-up and lookup', () => {
   it.each([
     // [language, key, expected]
     ['fr', 'Finish Game', 'Terminer le match'],
-    ['fr', 'Player Scorecard', 'Player Scorecard'], // English-only: English in French
+    ['fr', 'Scorecard', 'Scorecard'], // not in the French fixture: English
     ['fr', 'Runlark – Free Online Live Score Tracker', 'Runlark – Free Online Live Score Tracker'],
-    ['hi', 'Player Scorecard', 'खिलाड़ी स्कोरकार्ड'],
+    ['hi', 'Scorecard', 'स्कोरकार्ड'],
     ['hi', 'Copy Link', 'Copy Link'],
     ['hi', 'Home', 'Home'], // not in the Hindi fixture: the English overlay fills it
     ['xx', 'Finish Game', 'Finish Game'],
@@ -68,7 +71,7 @@ describe('translation set-up and lookup', () => {
 
   it('reads "selectedLang" from the store when no language is passed', async () => {
     localStorage.setItem('selectedLang', 'fr');
-    await setUpTranslations({ english, englishOnly, loadTable: async (code) => fixtures[code] });
+    await setUpTranslations({ english, loadTable: async (code) => fixtures[code] });
     expect(currentLanguage()).toBe('fr');
     expect(translate('Home')).toBe('Accueil');
   });
@@ -87,7 +90,6 @@ describe('translation set-up and lookup', () => {
     await setUpTranslations({
       language: 'fr',
       english: { 'Coin Flip Result:': 'Coin Flip Result:', 'a.b': 'a.b' },
-      englishOnly: [],
       loadTable: async () => ({ 'Coin Flip Result:': 'Résultat :', 'a.b': 'a point b' }),
     });
     expect(translate('Coin Flip Result:')).toBe('Résultat :');
@@ -98,16 +100,17 @@ describe('translation set-up and lookup', () => {
     await setUpTranslations({
       language: 'fr',
       english,
-      englishOnly,
       loadTable: () => Promise.reject(new Error('offline')),
     });
     expect(currentLanguage()).toBe('fr');
     expect(translate('Finish Game')).toBe('Finish Game');
   });
 
-  it('adds English-only texts without overwriting a non-empty English text', () => {
-    const merged = mergeEnglishOnly({ Home: 'Home page', Empty: '' }, ['Home', 'Empty', 'New']);
-    expect(merged).toEqual({ Home: 'Home page', Empty: 'Empty', New: 'New' });
+  it("shows the English table's own text, an empty one too, and a key it lacks as itself", async () => {
+    await setUpTranslations({ language: 'en', english: { Home: 'Home page', Empty: '' } });
+    expect(translate('Home')).toBe('Home page');
+    expect(translate('Empty')).toBe('');
+    expect(translate('New')).toBe('New');
   });
 
   it('lists the twelve languages in order, each named in itself', () => {
@@ -132,27 +135,25 @@ describe('translation set-up and lookup', () => {
 describe('with the real tables', () => {
   it('fetches only tables of supported languages', async () => {
     expect(await loadBundledTable('en')).toBeUndefined();
-    expect(await loadBundledTable('englishOnly')).toBeUndefined();
+    expect(await loadBundledTable('englishForms')).toBeUndefined();
     expect(await loadBundledTable('tables.test')).toBeUndefined();
   });
 
-  it('French and Hindi follow the base and English-only rules', async () => {
+  it('French and Hindi read their own tables, an unsupported language English', async () => {
     await setUpTranslations({ language: 'fr' });
     expect(translate('Finish Game')).not.toBe('Finish Game');
-    expect(translate('Player Scorecard')).toBe('Player Scorecard');
     expect(translate('Runlark – Free Online Live Score Tracker')).not.toBe(
       'Runlark – Free Online Live Score Tracker',
     );
 
     await setUpTranslations({ language: 'hi' });
-    expect(translate('Player Scorecard')).not.toBe('Player Scorecard');
-    expect(translate('Copy Link')).toBe('Copy Link');
+    expect(translate('Innings Breakdown')).not.toBe('Innings Breakdown');
     const caught = translate('Caught by {{name}}', { name: 'Rahul' });
     expect(caught.startsWith('Rahul')).toBe(true);
 
     await setUpTranslations({ language: 'xx' });
     // A count text's forms are keys too ("…_one"): each reads as its English form.
-    for (const key of [...Object.keys(en), ...englishOnlyKeys]) {
+    for (const key of Object.keys(en)) {
       expect(translate(key)).toBe(en[key] ?? key);
     }
   });
@@ -199,7 +200,6 @@ describe('texts with a count', () => {
         'Add {{count}} runs_one': 'Add {{count}} run',
         'Add {{count}} runs_other': 'Add {{count}} runs',
       },
-      englishOnly: [],
       loadTable: async () => ({ 'Add {{count}} runs_one': 'Добавить {{count}} ран' }),
     });
     expect(translateCount('Add {{count}} runs', 21)).toBe('Добавить 21 ран');

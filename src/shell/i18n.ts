@@ -39,7 +39,6 @@ const tableModules = import.meta.glob<{ default: TranslationTable }>([
   '!../translations/*.test.ts',
   '!../translations/en.ts',
   '!../translations/englishForms.ts',
-  '!../translations/englishOnly.ts',
 ]);
 
 /** Fetches the table of one non-English language; undefined when there is none. */
@@ -53,18 +52,7 @@ export interface TranslationSetupOptions {
   /** The stored choice; read from "selectedLang" when not given. */
   language?: string | null;
   english?: TranslationTable;
-  englishOnly?: readonly string[];
   loadTable?: (code: string) => Promise<TranslationTable | undefined>;
-}
-
-/** English with every English-only text added as itself, unless it already has a non-empty text. */
-export function mergeEnglishOnly(
-  english: TranslationTable,
-  englishOnly: readonly string[],
-): TranslationTable {
-  const merged = { ...english };
-  for (const key of englishOnly) if (!merged[key]) merged[key] = key;
-  return merged;
 }
 
 // The table in force: the language's own overlaid on English, or English alone. Undefined until
@@ -85,7 +73,7 @@ export async function setUpTranslations(options: TranslationSetupOptions = {}): 
   language = stored ? stored : 'en';
 
   // English needs only its count forms: any other text reads as its key, in every language.
-  const base = mergeEnglishOnly(options.english ?? englishForms, options.englishOnly ?? []);
+  const base = options.english ?? englishForms;
   let table = base;
   let rules = englishPlurals;
   if (language !== 'en') {

@@ -307,6 +307,316 @@ const en: Record<string, string> = {
   'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
     'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.',
 
+  'View Scorecard': 'View Scorecard',
+  'Match History': 'Match History',
+  'Browse saved matches, review innings, and open detailed scorecards for Runlark.':
+    'Browse saved matches, review innings, and open detailed scorecards for Runlark.',
+  'Open any saved match to review full scorecards, innings events, and results.':
+    'Open any saved match to review full scorecards, innings events, and results.',
+  'No recent matches found.': 'No recent matches found.',
+  'Export matches': 'Export matches',
+  'Import matches': 'Import matches',
+  'Match not found': 'Match not found',
+  'Innings Summary': 'Innings Summary',
+  'Match Summary': 'Match Summary',
+  'Export this match': 'Export this match',
+  'Detailed scorecard is not available for this match.':
+    'Detailed scorecard is not available for this match.',
+  'This file is not a Runlark export.': 'This file is not a Runlark export.',
+  'This export is from a newer version of Runlark. Update the app to read it.':
+    'This export is from a newer version of Runlark. Update the app to read it.',
+  'This file is too large to be a Runlark export.':
+    'This file is too large to be a Runlark export.',
+  "Nothing was imported: this device's storage is full.":
+    "Nothing was imported: this device's storage is full.",
+  'Join Live Cricket Match': 'Join Live Cricket Match',
+  'Join a live cricket match with Game ID and follow ball-by-ball score updates, wickets, overs, and match momentum in real time.':
+    'Join a live cricket match with Game ID and follow ball-by-ball score updates, wickets, overs, and match momentum in real time.',
+  'Enter your Game ID below to join a live cricket match and view scores in real time.':
+    'Enter your Game ID below to join a live cricket match and view scores in real time.',
+  'How to Join a Cricket Match:': 'How to Join a Cricket Match:',
+  'Ask your friend or match organizer for the Game ID.':
+    'Ask your friend or match organizer for the Game ID.',
+  'Enter the Game ID above and click "Join".': 'Enter the Game ID above and click "Join".',
+  'View live scores, match stats, and recent events instantly.':
+    'View live scores, match stats, and recent events instantly.',
+  'Share the match link with others to let them follow along.':
+    'Share the match link with others to let them follow along.',
+  'Need help?': 'Need help?',
+  'Contact Support': 'Contact Support',
+  Join: 'Join',
+  'About Runlark': 'About Runlark',
+  'Runlark is a free cricket scorer for phones and browsers: it keeps the score ball by ball and shares it live with everyone who has the match link, with no account or sign-up.':
+    'Runlark is a free cricket scorer for phones and browsers: it keeps the score ball by ball and shares it live with everyone who has the match link, with no account or sign-up.',
+  'Why we built this': 'Why we built this',
+  'What you can do': 'What you can do',
+  'Who this is for': 'Who this is for',
+  'Runlark is for the games that rarely have a scorebox: local league fixtures, school matches, friendly games in the park and training sessions in the nets. Any format from one to fifty overs works, with or without player names, and the scorer needs no more than a phone.':
+    'Runlark is for the games that rarely have a scorebox: local league fixtures, school matches, friendly games in the park and training sessions in the nets. Any format from one to fifty overs works, with or without player names, and the scorer needs no more than a phone.',
+  'Accuracy first': 'Accuracy first',
+  'A scorer is only useful if the numbers are right, so the app follows the rules of the game: a wide or a no-ball adds its run without using one of the six legal balls, a wicket is recorded with who is out and how when players are named, an over ends after six legal balls (with players, the next over needs a different bowler), and the innings ends at the overs limit or when the side is all out. When an entry is wrong, undo takes it back one delivery at a time, and every total and player figure is worked out again from the deliveries that remain.':
+    'A scorer is only useful if the numbers are right, so the app follows the rules of the game: a wide or a no-ball adds its run without using one of the six legal balls, a wicket is recorded with who is out and how when players are named, an over ends after six legal balls (with players, the next over needs a different bowler), and the innings ends at the overs limit or when the side is all out. When an entry is wrong, undo takes it back one delivery at a time, and every total and player figure is worked out again from the deliveries that remain.',
+  'Our commitment': 'Our commitment',
+  'We will keep Runlark clear, accurate and fast: screens that can be read in a hurry, scores worked out by the rules of the game, and a tap that answers at once. Every change to the app is weighed against those three.':
+    'We will keep Runlark clear, accurate and fast: screens that can be read in a hurry, scores worked out by the rules of the game, and a tap that answers at once. Every change to the app is weighed against those three.',
+  'Read the Runlark disclaimer about score accuracy, third-party ads, and liability limits.':
+    'Read the Runlark disclaimer about score accuracy, third-party ads, and liability limits.',
+  'Questions, problems or ideas? Write to us at {{email}}.':
+    'Questions, problems or ideas? Write to us at {{email}}.',
+  'Why Runlark?': 'Why Runlark?',
+  'Quick FAQ': 'Quick FAQ',
+  'How Scoring Works': 'How Scoring Works',
+  'Scoring Glossary': 'Scoring Glossary',
+  'More FAQs': 'More FAQs',
+  'Practical Match-Day Tips': 'Practical Match-Day Tips',
+  'Who This Tool Is Best For': 'Who This Tool Is Best For',
+  'Support and Trust': 'Support and Trust',
+  'Support page:': 'Support page:',
+  'Open support and help': 'Open support and help',
+  'Fetching live scores…': 'Fetching live scores…',
+  LIVE: 'LIVE',
+  Example: 'Example',
+  'Instant Match Sharing': 'Instant Match Sharing',
+  'Realtime Score Updates': 'Realtime Score Updates',
+  'Install app': 'Install app',
+  'How It Works': 'How It Works',
+  'Runlark turns one phone into the scorebook: set up the match, tap each ball as it is bowled, and everyone with the link watches the score change live.':
+    'Runlark turns one phone into the scorebook: set up the match, tap each ball as it is bowled, and everyone with the link watches the score change live.',
+  'Tips for accurate scoring': 'Tips for accurate scoring',
+  'Common scoring scenarios': 'Common scoring scenarios',
+  'Before you start': 'Before you start',
+  'Scoring example': 'Scoring example',
+  'Quick glossary': 'Quick glossary',
+  'Read the Runlark privacy policy, including cookies, analytics, ads, and data usage details.':
+    'Read the Runlark privacy policy, including cookies, analytics, ads, and data usage details.',
+  'Font Size Preview': 'Font Size Preview',
+  'Score: 36/2 in 4.0 overs': 'Score: 36/2 in 4.0 overs',
+  'This preview shows how text will appear across the app.':
+    'This preview shows how text will appear across the app.',
+  'Load Predefined Players': 'Load Predefined Players',
+  'Unlock private predefined player list and quickly add players while creating teams.':
+    'Unlock private predefined player list and quickly add players while creating teams.',
+  'Enter access code': 'Enter access code',
+  'Load Players': 'Load Players',
+  Clear: 'Clear',
+  'App Preferences': 'App Preferences',
+  'Choose your preferred version, language, theme, and accessibility settings. These options personalize how Runlark looks and feels on your device.':
+    'Choose your preferred version, language, theme, and accessibility settings. These options personalize how Runlark looks and feels on your device.',
+  Language: 'Language',
+  Theme: 'Theme',
+  'Font Size': 'Font Size',
+  'Reduce Motion': 'Reduce Motion',
+  'Minimizes animations and transitions for a steadier, more comfortable experience.':
+    'Minimizes animations and transitions for a steadier, more comfortable experience.',
+  'Compact Mode': 'Compact Mode',
+  'Reduces spacing and component height to fit more controls and scores on screen.':
+    'Reduces spacing and component height to fit more controls and scores on screen.',
+  'Allow Single Player Mode': 'Allow Single Player Mode',
+  'Enables Extra Player (Dummy) as non-striker/replacement when only one real batter is left.':
+    'Enables Extra Player (Dummy) as non-striker/replacement when only one real batter is left.',
+  Reset: 'Reset',
+  'Saving...': 'Saving...',
+  Recommended: 'Recommended',
+  'Saved matches are kept: this browser will not clear them to free space.':
+    'Saved matches are kept: this browser will not clear them to free space.',
+  'This browser may clear saved matches when the device runs low on space.':
+    'This browser may clear saved matches when the device runs low on space.',
+  'This browser does not say whether it keeps saved matches.':
+    'This browser does not say whether it keeps saved matches.',
+  Storage: 'Storage',
+  'Saved matches use {{used}}': 'Saved matches use {{used}}',
+  'Saved matches use {{used}} of {{available}} available':
+    'Saved matches use {{used}} of {{available}} available',
+  'Keep saved matches': 'Keep saved matches',
+  'Theme Preview': 'Theme Preview',
+  'Score Preview': 'Score Preview',
+  'Copied!': 'Copied!',
+  'Copy Link': 'Copy Link',
+  Close: 'Close',
+  Confirm: 'Confirm',
+  'No-ball': 'No-ball',
+  'Wicket type': 'Wicket type',
+  'Which batsman is out?': 'Which batsman is out?',
+  'Select new batsman': 'Select new batsman',
+  Next: 'Next',
+  'Over completed. Choose bowler for next over.': 'Over completed. Choose bowler for next over.',
+  'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.':
+    'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.',
+  'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.':
+    'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.',
+  'No-Ball: Add Runs': 'No-Ball: Add Runs',
+  'Select Opening Players': 'Select Opening Players',
+  Batting: 'Batting',
+  Bowling: 'Bowling',
+  'Resetting the score': 'Resetting the score',
+  'Match saved to this device.': 'Match saved to this device.',
+  'Open the match history': 'Open the match history',
+  "Match not saved: this device's storage is full.":
+    "Match not saved: this device's storage is full.",
+  'Free some space, or export your saved matches from the history.':
+    'Free some space, or export your saved matches from the history.',
+  'Download this match': 'Download this match',
+  More: 'More',
+  Undo: 'Undo',
+  'How to Set Up Your Cricket Match:': 'How to Set Up Your Cricket Match:',
+  'Enter unique team names for both sides.': 'Enter unique team names for both sides.',
+  'Choose the number of overs (1-50) for your match.':
+    'Choose the number of overs (1-50) for your match.',
+  'Optionally, use the toss feature to decide who bats or bowls first.':
+    'Optionally, use the toss feature to decide who bats or bowls first.',
+  'Click "Start Match" to begin scoring live.': 'Click "Start Match" to begin scoring live.',
+  'Cricket Match FAQ:': 'Cricket Match FAQ:',
+  'Share Game Link': 'Share Game Link',
+  'Share your match': 'Share your match',
+  'Copy the link and send it to friends or family. Anyone with the link can view live scores and match details in real time.':
+    'Copy the link and send it to friends or family. Anyone with the link can view live scores and match details in real time.',
+  Players: 'Players',
+  'Enter player name': 'Enter player name',
+  Add: 'Add',
+  Done: 'Done',
+  'Add Players': 'Add Players',
+  'Wicket Details': 'Wicket Details',
+  'Game link copied to clipboard!': 'Game link copied to clipboard!',
+  'Error copying game link. Please copy manually: ':
+    'Error copying game link. Please copy manually: ',
+  'Failed to copy link. Please copy manually.': 'Failed to copy link. Please copy manually.',
+  Footer: 'Footer',
+  'Page Not Found': 'Page Not Found',
+  'Sorry, the page you are looking for does not exist.':
+    'Sorry, the page you are looking for does not exist.',
+  'Please check the URL or return to the home page.':
+    'Please check the URL or return to the home page.',
+  'About Runlark:': 'About Runlark:',
+  'Track live cricket scores for any match, anywhere.':
+    'Track live cricket scores for any match, anywhere.',
+  'Set up your own match, invite friends, and keep score ball-by-ball.':
+    'Set up your own match, invite friends, and keep score ball-by-ball.',
+  'Perfect for street, club, or school games.': 'Perfect for street, club, or school games.',
+  'Learn more in our': 'Learn more in our',
+  and: 'and',
+  or: 'or',
+  'return to the home page': 'return to the home page',
+  'New version': 'New version',
+  Reload: 'Reload',
+  Live: 'Live',
+  'Connecting…': 'Connecting…',
+  'Reconnecting…': 'Reconnecting…',
+  'Offline — scoring continues; spectators will catch up':
+    'Offline — scoring continues; spectators will catch up',
+  Offline: 'Offline',
+  'Last update {{time}}': 'Last update {{time}}',
+  'Match winner': 'Match winner',
+  'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.':
+    'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.',
+  CRR: 'CRR',
+  RRR: 'RRR',
+  'ON STRIKE': 'ON STRIKE',
+  'CURRENT BOWLER': 'CURRENT BOWLER',
+  O: 'O',
+  'Target score': 'Target score',
+  'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.':
+    'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.',
+  'Live Local Matches': 'Live Local Matches',
+  Commentary: 'Commentary',
+  'Show earlier overs': 'Show earlier overs',
+  'No overs bowled yet': 'No overs bowled yet',
+  'Runs and wickets in each over': 'Runs and wickets in each over',
+  Over: 'Over',
+  Runs: 'Runs',
+  Wickets: 'Wickets',
+  'Most runs in an over: {{runs}} ({{team}}, over {{over}})':
+    'Most runs in an over: {{runs}} ({{team}}, over {{over}})',
+  'Runs per over': 'Runs per over',
+  Innings: 'Innings',
+  'Match story': 'Match story',
+  '{{team}} {{score}} after {{overs}} overs': '{{team}} {{score}} after {{overs}} overs',
+  'Score after each over': 'Score after each over',
+  Worm: 'Worm',
+  'Caught by {{name}}': 'Caught by {{name}}',
+  'Run out by {{name}}': 'Run out by {{name}}',
+  'Stumped by {{name}}': 'Stumped by {{name}}',
+  Bowled: 'Bowled',
+  FOUR: 'FOUR',
+  SIX: 'SIX',
+  'no run': 'no run',
+  '{{bowler}} to {{batter}}': '{{bowler}} to {{batter}}',
+  Batter: 'Batter',
+  '{{name}} comes in': '{{name}} comes in',
+  'End of over {{over}}': 'End of over {{over}}',
+  'Over {{over}}': 'Over {{over}}',
+  Maiden: 'Maiden',
+  R: 'R',
+  B: 'B',
+  SR: 'SR',
+  out: 'out',
+  W: 'W',
+  Econ: 'Econ',
+  'What is match history?': 'What is match history?',
+  'Match history shows all runs, wickets, and events for each over.':
+    'Match history shows all runs, wickets, and events for each over.',
+  'Reviewing history helps teams analyze performance and key moments.':
+    'Reviewing history helps teams analyze performance and key moments.',
+  'Use this feature to settle disputes or relive exciting plays!':
+    'Use this feature to settle disputes or relive exciting plays!',
+  Charts: 'Charts',
+  'Manage Players': 'Manage Players',
+  'Add player': 'Add player',
+  'Player Preferences': 'Player Preferences',
+  Scorecard: 'Scorecard',
+  'Track individual match stats (batting and bowling) for this match only.':
+    'Track individual match stats (batting and bowling) for this match only.',
+  '1st Inning': '1st Inning',
+  '2nd Inning': '2nd Inning',
+  '{{team}} (team)': '{{team}} (team)',
+  'Team bowling': 'Team bowling',
+  'Player Scorecard': 'Player Scorecard',
+  'Change Bowler': 'Change Bowler',
+  'Opening Striker': 'Opening Striker',
+  'Opening Non-Striker': 'Opening Non-Striker',
+  'Opening Bowler': 'Opening Bowler',
+  'Please select striker, non-striker and bowler. Striker and non-striker must be different.':
+    'Please select striker, non-striker and bowler. Striker and non-striker must be different.',
+  'Start Scoring': 'Start Scoring',
+  'Select Next Bowler': 'Select Next Bowler',
+  'Please select a bowler.': 'Please select a bowler.',
+  'Same bowler cannot bowl the next over.': 'Same bowler cannot bowl the next over.',
+  Catch: 'Catch',
+  'Run Out': 'Run Out',
+  'No available incoming batsman left.': 'No available incoming batsman left.',
+  'Please complete wicket details. Striker/non-striker replacement must be valid.':
+    'Please complete wicket details. Striker/non-striker replacement must be valid.',
+  Continue: 'Continue',
+  Status: 'Status',
+  'Not out': 'Not out',
+  'Team 1 Players': 'Team 1 Players',
+  'Team 2 Players': 'Team 2 Players',
+  'Player name is required.': 'Player name is required.',
+  'Player already exists.': 'Player already exists.',
+  'What is an over?': 'What is an over?',
+  'An over consists of 6 legal balls bowled by one bowler.':
+    'An over consists of 6 legal balls bowled by one bowler.',
+  'How do I score runs?': 'How do I score runs?',
+  'Use the scoring keypad to add runs, wickets, and extras ball-by-ball.':
+    'Use the scoring keypad to add runs, wickets, and extras ball-by-ball.',
+  'Can I share my match?': 'Can I share my match?',
+  'Yes! After setup, use the share link to invite friends and family.':
+    'Yes! After setup, use the share link to invite friends and family.',
+  'Is my data private?': 'Is my data private?',
+  'Your scores are only visible to those with your match link.':
+    'Your scores are only visible to those with your match link.',
+  WD: 'WD',
+  NB: 'NB',
+  'Match history': 'Match history',
+  'shows all runs, wickets, and events for each over. Use it to review performance, analyze key moments, or settle disputes.':
+    'shows all runs, wickets, and events for each over. Use it to review performance, analyze key moments, or settle disputes.',
+  'Please enter a valid Game ID.': 'Please enter a valid Game ID.',
+  'View live cricket scores and match details. Join a game and follow the action with Runlark.':
+    'View live cricket scores and match details. Join a game and follow the action with Runlark.',
+  'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.',
+  'Hide charts': 'Hide charts',
+  'Show charts': 'Show charts',
+
   ...englishForms,
 };
 

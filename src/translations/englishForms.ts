@@ -39,6 +39,28 @@ const englishForms: Record<string, string> = {
   '{{overs}} of {{count}} overs bowled_other': '{{overs}} of {{count}} overs bowled',
   'Award {{count}} penalty runs to:_one': 'Award {{count}} penalty run to:',
   'Award {{count}} penalty runs to:_other': 'Award {{count}} penalty runs to:',
+  '{{count}} added_one': '{{count}} added',
+  '{{count}} added_other': '{{count}} added',
+  '{{count}} already there_one': '{{count}} already there',
+  '{{count}} already there_other': '{{count}} already there',
+  '{{count}} skipped: not a match_one': '{{count}} skipped: not a match',
+  '{{count}} skipped: not a match_other': '{{count}} skipped: not a match',
+  '{{count}} oldest left out: the history keeps {{limit}}_one':
+    'the oldest left out: the history keeps {{limit}}',
+  '{{count}} oldest left out: the history keeps {{limit}}_other':
+    '{{count}} oldest left out: the history keeps {{limit}}',
+  'Match saved. {{count}} older matches were removed to make room._one':
+    'Match saved. The oldest match was removed to make room.',
+  'Match saved. {{count}} older matches were removed to make room._other':
+    'Match saved. {{count}} older matches were removed to make room.',
+  '{{count}} wides_one': '{{count}} wide',
+  '{{count}} wides_other': '{{count}} wides',
+  '{{count}} byes_one': '{{count}} bye',
+  '{{count}} byes_other': '{{count}} byes',
+  '{{count}} leg-byes_one': '{{count}} leg-bye',
+  '{{count}} leg-byes_other': '{{count}} leg-byes',
+  '{{count}} penalty runs to {{team}}_one': '{{count}} penalty run to {{team}}',
+  '{{count}} penalty runs to {{team}}_other': '{{count}} penalty runs to {{team}}',
 };
 
 export default englishForms;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import en from './en';
-import { englishOnlyKeys, untranslatedInHindi } from './englishOnly';
 
 const tables = import.meta.glob<{ default: Record<string, string> }>(['./*.ts', '!./*.test.ts'], {
   eager: true,
@@ -33,14 +32,8 @@ function onlyTheNumberOne(code: string, category: string): boolean {
   return true;
 }
 
+// Every language has exactly English's texts; which texts English has, keysInSource.test.ts checks.
 const BASE = Object.keys(en);
-const HINDI = [
-  ...BASE,
-  ...englishOnlyKeys.filter((key) => !untranslatedInHindi.includes(key)),
-  'click',
-  'wicket',
-  'wide',
-];
 // Texts that read the same in every language: the empty key, the product name, sample team names.
 const SAME_EVERYWHERE = new Set(['', 'Runlark', 'INDIA A', 'INDIA B']);
 // Cricket's own words, which many languages take as they are ("3 runs" in French, Dutch and
@@ -72,7 +65,6 @@ const englishOf = (key: string) => en[key] ?? en[`${pluralBase(key)}_other`];
 
 describe('translation tables', () => {
   it('English maps each of its texts to itself, a count text its "other" form', () => {
-    expect(new Set(BASE.map(textOf)).size).toBe(272);
     for (const [key, value] of Object.entries(en)) {
       if (PLURAL_SUFFIX.test(key)) continue;
       expect(value).toBe(key);
@@ -111,7 +103,7 @@ describe('translation tables', () => {
   it.each(['hi', 'gu', 'es', 'fr', 'de', 'ru', 'pt', 'ja', 'it', 'tr', 'nl'])('%s', (code) => {
     const t = table(code);
     expect(t, `src/translations/${code}.ts`).toBeDefined();
-    const keys = new Set((code === 'hi' ? HINDI : BASE).map(textOf));
+    const keys = new Set(BASE.map(textOf));
     expect(new Set(Object.keys(t!).map(textOf))).toEqual(keys);
     const copied: string[] = [];
     for (const [key, value] of Object.entries(t!)) {
