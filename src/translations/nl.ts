@@ -341,6 +341,340 @@ const nl: Record<string, string> = {
   'Waiting for the scorer of {{gameId}}…': 'Wachten op de scorer van {{gameId}}…',
   'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
     'Het scorebord verschijnt hier zodra de scorer de eerste bal noteert. Gebeurt dat niet, controleer dan de wedstrijd-ID bij de scorer.',
+  // Added with the offline app, the connection state, exports, the match story and the pages' texts
+  'View Scorecard': 'Scorekaart bekijken',
+  'Match History': 'Wedstrijdgeschiedenis',
+  'Browse saved matches, review innings, and open detailed scorecards for Runlark.':
+    'Blader door opgeslagen wedstrijden, bekijk innings terug en open uitgebreide scorekaarten in Runlark.',
+  'Open any saved match to review full scorecards, innings events, and results.':
+    'Open een opgeslagen wedstrijd om volledige scorekaarten, de gebeurtenissen per innings en de uitslagen te bekijken.',
+  'No recent matches found.': 'Geen recente wedstrijden gevonden.',
+  'Export matches': 'Wedstrijden exporteren',
+  'Import matches': 'Wedstrijden importeren',
+  'Match not found': 'Wedstrijd niet gevonden',
+  'Innings Summary': 'Samenvatting van de innings',
+  'Match Summary': 'Wedstrijdsamenvatting',
+  'Export this match': 'Deze wedstrijd exporteren',
+  'Detailed scorecard is not available for this match.':
+    'Voor deze wedstrijd is geen uitgebreide scorekaart beschikbaar.',
+  'This file is not a Runlark export.': 'Dit bestand is geen Runlark-export.',
+  'This export is from a newer version of Runlark. Update the app to read it.':
+    'Deze export komt uit een nieuwere versie van Runlark. Werk de app bij om hem te kunnen lezen.',
+  'This file is too large to be a Runlark export.':
+    'Dit bestand is te groot voor een Runlark-export.',
+  "Nothing was imported: this device's storage is full.":
+    'Er is niets geïmporteerd: de opslag van dit apparaat is vol.',
+  '{{count}} added_one': '{{count}} toegevoegd',
+  '{{count}} added_other': '{{count}} toegevoegd',
+  '{{count}} already there_one': '{{count}} was er al',
+  '{{count}} already there_other': '{{count}} waren er al',
+  '{{count}} skipped: not a match_one': '{{count}} overgeslagen: geen wedstrijd',
+  '{{count}} skipped: not a match_other': '{{count}} overgeslagen: geen wedstrijden',
+  '{{count}} oldest left out: the history keeps {{limit}}_one':
+    'De oudste weggelaten: de geschiedenis bewaart er {{limit}}',
+  '{{count}} oldest left out: the history keeps {{limit}}_other':
+    'De {{count}} oudste weggelaten: de geschiedenis bewaart er {{limit}}',
+  'Join Live Cricket Match': 'Aansluiten bij een live cricketwedstrijd',
+  'Join a live cricket match with Game ID and follow ball-by-ball score updates, wickets, overs, and match momentum in real time.':
+    'Sluit je met de wedstrijd-ID aan bij een live cricketwedstrijd en zie de score bal voor bal bijgewerkt worden, met wickets, overs en het verloop van de wedstrijd in realtime.',
+  'Enter your Game ID below to join a live cricket match and view scores in real time.':
+    'Voer hieronder je wedstrijd-ID in om je aan te sluiten bij een live cricketwedstrijd en de scores in realtime te zien.',
+  'How to Join a Cricket Match:': 'Zo sluit je je aan bij een cricketwedstrijd:',
+  'Ask your friend or match organizer for the Game ID.':
+    'Vraag je vriend of de organisator van de wedstrijd om de wedstrijd-ID.',
+  'Enter the Game ID above and click "Join".':
+    'Voer hierboven de wedstrijd-ID in en klik op "Aansluiten".',
+  'View live scores, match stats, and recent events instantly.':
+    'Bekijk direct live scores, wedstrijdstatistieken en recente gebeurtenissen.',
+  'Share the match link with others to let them follow along.':
+    'Deel de link van de wedstrijd zodat anderen kunnen meekijken.',
+  'Need help?': 'Hulp nodig?',
+  'Contact Support': 'Neem contact op met support',
+  Join: 'Aansluiten',
+  'About Runlark': 'Over Runlark',
+  'Runlark is a free cricket scorer for phones and browsers: it keeps the score ball by ball and shares it live with everyone who has the match link, with no account or sign-up.':
+    'Runlark is een gratis cricketscorer voor telefoons en browsers: het houdt de score bal voor bal bij en deelt die live met iedereen die de link van de wedstrijd heeft, zonder account of aanmelding.',
+  'Why we built this': 'Waarom we dit hebben gemaakt',
+  'What you can do': 'Wat je ermee kunt',
+  'Who this is for': 'Voor wie dit is',
+  'Runlark is for the games that rarely have a scorebox: local league fixtures, school matches, friendly games in the park and training sessions in the nets. Any format from one to fifty overs works, with or without player names, and the scorer needs no more than a phone.':
+    'Runlark is er voor de wedstrijden waar zelden een scorebord staat: lokale competitiewedstrijden, schoolwedstrijden, vriendschappelijke potjes in het park en trainingen in de netten. Elk formaat van één tot vijftig overs werkt, met of zonder spelersnamen, en de scorer heeft niet meer nodig dan een telefoon.',
+  'Accuracy first': 'Nauwkeurigheid voorop',
+  'A scorer is only useful if the numbers are right, so the app follows the rules of the game: a wide or a no-ball adds its run without using one of the six legal balls, a wicket is recorded with who is out and how when players are named, an over ends after six legal balls (with players, the next over needs a different bowler), and the innings ends at the overs limit or when the side is all out. When an entry is wrong, undo takes it back one delivery at a time, and every total and player figure is worked out again from the deliveries that remain.':
+    'Een scorer heeft alleen zin als de cijfers kloppen, dus de app volgt de spelregels: een wide of no-ball telt zijn run zonder een van de zes geldige ballen te gebruiken, een wicket wordt vastgelegd met wie er uit is en hoe (als de spelers een naam hebben), een over eindigt na zes geldige ballen (met spelers moet een andere bowler de volgende over gooien) en de innings eindigt bij het maximum aantal overs of als het team all out is. Is een invoer fout, dan draait "Ongedaan maken" die bal voor bal terug, en wordt elk totaal en elk spelerscijfer opnieuw berekend uit de ballen die overblijven.',
+  'Our commitment': 'Onze belofte',
+  'We will keep Runlark clear, accurate and fast: screens that can be read in a hurry, scores worked out by the rules of the game, and a tap that answers at once. Every change to the app is weighed against those three.':
+    'We houden Runlark overzichtelijk, nauwkeurig en snel: schermen die je in een oogopslag kunt lezen, scores berekend volgens de spelregels en een tik die meteen reageert. Elke wijziging aan de app wordt aan die drie punten getoetst.',
+  'Read the Runlark disclaimer about score accuracy, third-party ads, and liability limits.':
+    'Lees de disclaimer van Runlark over de nauwkeurigheid van scores, advertenties van derden en de grenzen van onze aansprakelijkheid.',
+  'Questions, problems or ideas? Write to us at {{email}}.':
+    'Vragen, problemen of ideeën? Mail ons op {{email}}.',
+  'Why Runlark?': 'Waarom Runlark?',
+  'Quick FAQ': 'Korte FAQ',
+  'How Scoring Works': 'Zo werkt het scoren',
+  'Scoring Glossary': 'Woordenlijst scoren',
+  'More FAQs': 'Meer veelgestelde vragen',
+  'Practical Match-Day Tips': 'Praktische tips voor de wedstrijddag',
+  'Who This Tool Is Best For': 'Voor wie deze tool het meest geschikt is',
+  'Support and Trust': 'Support en vertrouwen',
+  'Support page:': 'Supportpagina:',
+  'Open support and help': 'Support en hulp openen',
+  'Fetching live scores…': 'Live scores ophalen…',
+  LIVE: 'NU LIVE',
+  Example: 'Voorbeeld',
+  'Instant Match Sharing': 'Wedstrijd direct delen',
+  'Realtime Score Updates': 'Score in realtime bijgewerkt',
+  'Install app': 'App installeren',
+  'How It Works': 'Zo werkt het',
+  'Runlark turns one phone into the scorebook: set up the match, tap each ball as it is bowled, and everyone with the link watches the score change live.':
+    'Runlark maakt van één telefoon het scoreboek: stel de wedstrijd in, tik elke bal in zodra hij gebowld is, en iedereen met de link ziet de score live meelopen.',
+  'Tips for accurate scoring': 'Tips voor nauwkeurig scoren',
+  'Common scoring scenarios': 'Veelvoorkomende situaties bij het scoren',
+  'Before you start': 'Voordat je begint',
+  'Scoring example': 'Voorbeeld van het scoren',
+  'Quick glossary': 'Korte woordenlijst',
+  'Read the Runlark privacy policy, including cookies, analytics, ads, and data usage details.':
+    'Lees het privacybeleid van Runlark, met details over cookies, analyse, advertenties en gegevensgebruik.',
+  'Font Size Preview': 'Voorbeeld van de lettergrootte',
+  'Score: 36/2 in 4.0 overs': 'Stand: 36/2 na 4.0 overs',
+  'This preview shows how text will appear across the app.':
+    'Dit voorbeeld laat zien hoe tekst in de app wordt weergegeven.',
+  'Load Predefined Players': 'Vooraf ingestelde spelers laden',
+  'Unlock private predefined player list and quickly add players while creating teams.':
+    'Ontgrendel een privélijst met vooraf ingestelde spelers en voeg snel spelers toe bij het samenstellen van teams.',
+  'Enter access code': 'Voer de toegangscode in',
+  'Load Players': 'Spelers laden',
+  Clear: 'Wissen',
+  'App Preferences': 'App-voorkeuren',
+  'Choose your preferred version, language, theme, and accessibility settings. These options personalize how Runlark looks and feels on your device.':
+    'Kies je voorkeur voor versie, taal, thema en toegankelijkheid. Met deze opties bepaal je hoe Runlark er op je apparaat uitziet en aanvoelt.',
+  Language: 'Taal',
+  Theme: 'Thema',
+  'Font Size': 'Lettergrootte',
+  'Reduce Motion': 'Minder beweging',
+  'Minimizes animations and transitions for a steadier, more comfortable experience.':
+    'Beperkt animaties en overgangen voor een rustigere, prettigere ervaring.',
+  'Compact Mode': 'Compacte modus',
+  'Reduces spacing and component height to fit more controls and scores on screen.':
+    'Verkleint de ruimte tussen en de hoogte van onderdelen, zodat er meer knoppen en scores op het scherm passen.',
+  'Allow Single Player Mode': 'Modus met één speler toestaan',
+  'Enables Extra Player (Dummy) as non-striker/replacement when only one real batter is left.':
+    'Zet een extra speler (dummy) in als non-striker of vervanger wanneer er nog maar één echte batsman over is.',
+  Reset: 'Resetten',
+  'Saving...': 'Opslaan…',
+  Recommended: 'Aanbevolen',
+  'Saved matches are kept: this browser will not clear them to free space.':
+    'Opgeslagen wedstrijden blijven bewaard: deze browser wist ze niet om ruimte vrij te maken.',
+  'This browser may clear saved matches when the device runs low on space.':
+    'Deze browser kan opgeslagen wedstrijden wissen als het apparaat bijna geen ruimte meer heeft.',
+  'This browser does not say whether it keeps saved matches.':
+    'Deze browser geeft niet aan of hij opgeslagen wedstrijden bewaart.',
+  Storage: 'Opslag',
+  'Saved matches use {{used}}': 'Opgeslagen wedstrijden gebruiken {{used}}',
+  'Saved matches use {{used}} of {{available}} available':
+    'Opgeslagen wedstrijden gebruiken {{used}} van de {{available}} beschikbare ruimte',
+  'Keep saved matches': 'Opgeslagen wedstrijden bewaren',
+  'Theme Preview': 'Voorbeeld van het thema',
+  'Score Preview': 'Voorbeeld van de stand',
+  'Copied!': 'Gekopieerd!',
+  'Copy Link': 'Link kopiëren',
+  Close: 'Sluiten',
+  Confirm: 'Bevestigen',
+  'No-ball': 'No-ball',
+  'Wicket type': 'Soort wicket',
+  'Which batsman is out?': 'Welke batsman is uit?',
+  'Select new batsman': 'Kies een nieuwe batsman',
+  Next: 'Volgende',
+  'Over completed. Choose bowler for next over.':
+    'Over voltooid. Kies de bowler voor de volgende over.',
+  'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.':
+    'Geen bowler beschikbaar. De bowler van de vorige over mag niet twee overs achter elkaar bowlen.',
+  'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.':
+    'Een onreglementaire bal (bijvoorbeeld over de lijn stappen of gevaarlijk bowlen). Het slaande team krijgt een extra run en bij de volgende bal een free hit.',
+  'No-Ball: Add Runs': 'No-ball: runs toevoegen',
+  'Select Opening Players': 'Openingsspelers kiezen',
+  Batting: 'Slaan',
+  Bowling: 'Bowlen',
+  'Resetting the score': 'De score wordt gereset',
+  'Match saved to this device.': 'Wedstrijd op dit apparaat opgeslagen.',
+  'Match saved. {{count}} older matches were removed to make room._one':
+    'Wedstrijd opgeslagen. De oudste wedstrijd is verwijderd om ruimte te maken.',
+  'Match saved. {{count}} older matches were removed to make room._other':
+    'Wedstrijd opgeslagen. {{count}} oudere wedstrijden zijn verwijderd om ruimte te maken.',
+  'Open the match history': 'Wedstrijdgeschiedenis openen',
+  "Match not saved: this device's storage is full.":
+    'Wedstrijd niet opgeslagen: de opslag van dit apparaat is vol.',
+  'Free some space, or export your saved matches from the history.':
+    'Maak wat ruimte vrij of exporteer je opgeslagen wedstrijden vanuit de geschiedenis.',
+  'Download this match': 'Deze wedstrijd downloaden',
+  More: 'Meer',
+  Undo: 'Ongedaan maken',
+  'How to Set Up Your Cricket Match:': 'Zo stel je je cricketwedstrijd in:',
+  'Enter unique team names for both sides.': 'Geef beide teams een eigen naam.',
+  'Choose the number of overs (1-50) for your match.':
+    'Kies het aantal overs (1-50) voor je wedstrijd.',
+  'Optionally, use the toss feature to decide who bats or bowls first.':
+    'Gebruik eventueel de toss om te bepalen wie eerst slaat of bowlt.',
+  'Click "Start Match" to begin scoring live.':
+    'Klik op "Wedstrijd starten" om live te beginnen met scoren.',
+  'Cricket Match FAQ:': 'FAQ over de cricketwedstrijd:',
+  'Share Game Link': 'Wedstrijdlink delen',
+  'Share your match': 'Deel je wedstrijd',
+  'Copy the link and send it to friends or family. Anyone with the link can view live scores and match details in real time.':
+    'Kopieer de link en stuur hem naar vrienden of familie. Iedereen met de link kan de live scores en wedstrijdgegevens in realtime bekijken.',
+  Players: 'Spelers',
+  'Enter player name': 'Naam van de speler invoeren',
+  Add: 'Toevoegen',
+  Done: 'Klaar',
+  'Add Players': 'Spelers toevoegen',
+  'Wicket Details': 'Details van de wicket',
+  'Game link copied to clipboard!': 'Wedstrijdlink gekopieerd naar het klembord!',
+  'Error copying game link. Please copy manually: ':
+    'Fout bij het kopiëren van de wedstrijdlink. Kopieer hem handmatig: ',
+  'Failed to copy link. Please copy manually.':
+    'Kopiëren van de link is mislukt. Kopieer hem handmatig.',
+  Footer: 'Voettekst',
+  'Page Not Found': 'Pagina niet gevonden',
+  'Sorry, the page you are looking for does not exist.':
+    'Sorry, de pagina die je zoekt bestaat niet.',
+  'Please check the URL or return to the home page.':
+    'Controleer de URL of ga terug naar de startpagina.',
+  'About Runlark:': 'Over Runlark:',
+  'Track live cricket scores for any match, anywhere.':
+    'Volg live cricketscores van elke wedstrijd, waar dan ook.',
+  'Set up your own match, invite friends, and keep score ball-by-ball.':
+    'Stel je eigen wedstrijd in, nodig vrienden uit en houd de score bal voor bal bij.',
+  'Perfect for street, club, or school games.': 'Perfect voor straat-, club- of schoolwedstrijden.',
+  'Learn more in our': 'Meer informatie:',
+  and: 'en',
+  or: 'of',
+  'return to the home page': 'ga terug naar de startpagina',
+  'New version': 'Nieuwe versie',
+  Reload: 'Opnieuw laden',
+  Live: 'Verbonden',
+  'Connecting…': 'Verbinden…',
+  'Reconnecting…': 'Opnieuw verbinden…',
+  'Offline — scoring continues; spectators will catch up':
+    'Offline – het scoren gaat door; toeschouwers lopen straks weer bij',
+  Offline: 'Geen verbinding',
+  'Last update {{time}}': 'Laatst bijgewerkt {{time}}',
+  'Match winner': 'Winnaar van de wedstrijd',
+  'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.':
+    'Het team met de meeste runs aan het eind wint. Bij een gelijke stand eindigt de wedstrijd gelijk of volgt een super over.',
+  CRR: 'Huidig RR',
+  RRR: 'Nodig RR',
+  'ON STRIKE': 'AAN SLAG',
+  'CURRENT BOWLER': 'HUIDIGE BOWLER',
+  O: 'Ov',
+  'Target score': 'Doelscore',
+  'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.':
+    'Het aantal runs dat het achtervolgende team moet halen om te winnen, vastgesteld nadat het eerste team heeft geslagen. Het achtervolgende team moet minstens één run meer scoren dan het doel.',
+  'Live Local Matches': 'Live lokale wedstrijden',
+  Commentary: 'Commentaar',
+  'Show earlier overs': 'Eerdere overs tonen',
+  'No overs bowled yet': 'Nog geen overs gebowld',
+  'Runs and wickets in each over': 'Runs en wickets per over',
+  Over: 'Over-nr.',
+  Runs: 'Aantal runs',
+  Wickets: 'Aantal wickets',
+  'Most runs in an over: {{runs}} ({{team}}, over {{over}})':
+    'Meeste runs in één over: {{runs}} ({{team}}, over {{over}})',
+  'Runs per over': 'Aantal runs per over',
+  Innings: 'Innings kiezen',
+  'Match story': 'Wedstrijdverloop',
+  '{{team}} {{score}} after {{overs}} overs': '{{team}} {{score}} na {{overs}} overs',
+  'Score after each over': 'Stand na elke over',
+  Worm: 'Wormgrafiek',
+  'Caught by {{name}}': 'Gevangen door {{name}}',
+  'Run out by {{name}}': 'Run-out door {{name}}',
+  'Stumped by {{name}}': 'Gestumpt door {{name}}',
+  Bowled: 'Gebowld',
+  '{{count}} wides_one': '{{count}} wide',
+  '{{count}} wides_other': '{{count}} wides',
+  '{{count}} byes_one': '{{count}} bye',
+  '{{count}} byes_other': '{{count}} byes',
+  '{{count}} leg-byes_one': '{{count}} leg-bye',
+  '{{count}} leg-byes_other': '{{count}} leg-byes',
+  FOUR: 'VIER',
+  SIX: 'ZES',
+  'no run': 'geen run',
+  '{{bowler}} to {{batter}}': '{{bowler}} naar {{batter}}',
+  Batter: 'Batsman',
+  '{{name}} comes in': '{{name}} komt erin',
+  '{{count}} penalty runs to {{team}}_one': '{{count}} strafrun voor {{team}}',
+  '{{count}} penalty runs to {{team}}_other': '{{count}} strafruns voor {{team}}',
+  'End of over {{over}}': 'Einde van over {{over}}',
+  'Over {{over}}': '{{over}}e over',
+  Maiden: 'Maiden-over',
+  R: 'Runs',
+  B: 'Ballen',
+  SR: 'S/R',
+  out: 'uit',
+  W: 'Wkt',
+  Econ: 'Econ.',
+  'What is match history?': 'Wat is de wedstrijdgeschiedenis?',
+  'Match history shows all runs, wickets, and events for each over.':
+    'De wedstrijdgeschiedenis toont alle runs, wickets en gebeurtenissen per over.',
+  'Reviewing history helps teams analyze performance and key moments.':
+    'Door de geschiedenis terug te kijken kunnen teams hun prestaties en de belangrijkste momenten analyseren.',
+  'Use this feature to settle disputes or relive exciting plays!':
+    'Gebruik deze functie om discussies te beslechten of mooie momenten opnieuw te beleven!',
+  Charts: 'Grafieken',
+  'Manage Players': 'Spelers beheren',
+  'Add player': 'Speler toevoegen',
+  'Player Preferences': 'Spelersvoorkeuren',
+  Scorecard: 'Scorekaart',
+  'Track individual match stats (batting and bowling) for this match only.':
+    'Houd individuele statistieken (slaan en bowlen) alleen voor deze wedstrijd bij.',
+  '1st Inning': '1e innings',
+  '2nd Inning': '2e innings',
+  '{{team}} (team)': 'Team {{team}}',
+  'Team bowling': 'Bowlen van het team',
+  'Player Scorecard': 'Scorekaart van de speler',
+  'Change Bowler': 'Bowler wisselen',
+  'Opening Striker': 'Openende striker',
+  'Opening Non-Striker': 'Openende non-striker',
+  'Opening Bowler': 'Openende bowler',
+  'Please select striker, non-striker and bowler. Striker and non-striker must be different.':
+    'Kies een striker, een non-striker en een bowler. Striker en non-striker moeten verschillende spelers zijn.',
+  'Start Scoring': 'Beginnen met scoren',
+  'Select Next Bowler': 'Volgende bowler kiezen',
+  'Please select a bowler.': 'Kies een bowler.',
+  'Same bowler cannot bowl the next over.': 'Dezelfde bowler mag de volgende over niet bowlen.',
+  Catch: 'Vangbal',
+  'Run Out': 'Run-out',
+  'No available incoming batsman left.': 'Er is geen binnenkomende batsman meer beschikbaar.',
+  'Please complete wicket details. Striker/non-striker replacement must be valid.':
+    'Vul de wicketgegevens volledig in. De vervanger van de striker of non-striker moet geldig zijn.',
+  Continue: 'Doorgaan',
+  Status: 'Stand van zaken',
+  'Not out': 'Niet uit',
+  'Team 1 Players': 'Spelers van team 1',
+  'Team 2 Players': 'Spelers van team 2',
+  'Player name is required.': 'Naam van de speler is verplicht.',
+  'Player already exists.': 'Deze speler bestaat al.',
+  'What is an over?': 'Wat is een over?',
+  'An over consists of 6 legal balls bowled by one bowler.':
+    'Een over bestaat uit 6 geldige ballen, gebowld door één bowler.',
+  'How do I score runs?': 'Hoe tel ik runs?',
+  'Use the scoring keypad to add runs, wickets, and extras ball-by-ball.':
+    'Gebruik het scoretoetsenbord om bal voor bal runs, wickets en extra’s toe te voegen.',
+  'Can I share my match?': 'Kan ik mijn wedstrijd delen?',
+  'Yes! After setup, use the share link to invite friends and family.':
+    'Ja! Na het instellen nodig je vrienden en familie uit met de deellink.',
+  'Is my data private?': 'Zijn mijn gegevens privé?',
+  'Your scores are only visible to those with your match link.':
+    'Je scores zijn alleen te zien voor wie de link van je wedstrijd heeft.',
+  WD: 'Wd',
+  NB: 'Nb',
+  'Match history': 'Wedstrijdgeschiedenis',
+  'shows all runs, wickets, and events for each over. Use it to review performance, analyze key moments, or settle disputes.':
+    'toont alle runs, wickets en gebeurtenissen per over. Gebruik het om prestaties terug te kijken, belangrijke momenten te analyseren of discussies te beslechten.',
+  'Please enter a valid Game ID.': 'Voer een geldige wedstrijd-ID in.',
+  'View live cricket scores and match details. Join a game and follow the action with Runlark.':
+    'Bekijk live cricketscores en wedstrijdgegevens. Sluit je aan bij een wedstrijd en beleef de actie mee met Runlark.',
+  'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'laat je een nieuwe wedstrijd beginnen of fouten herstellen. Alle eerdere runs, wickets en overs worden gewist. Dit kan niet ongedaan worden gemaakt.',
 };
 
 export default nl;
