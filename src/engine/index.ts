@@ -8,6 +8,14 @@ export {
   oversText,
 } from './figures';
 export { isFiniteNumber, isRecord, numberOrZero, textOrEmpty } from './guards';
+export {
+  matchBoard,
+  type ChaseFigures,
+  type MatchBoard,
+  type MatchBoardInput,
+  type MatchPhase,
+  type SideTotal,
+} from './matchBoard';
 export { getOwn, setOwn, withKey } from './maps';
 export { offered } from './offers';
 export {
