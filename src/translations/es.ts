@@ -362,6 +362,353 @@ const es: Record<string, string> = {
   'Waiting for the scorer of {{gameId}}…': 'Esperando al anotador de {{gameId}}…',
   'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
     'El marcador aparecerá aquí en cuanto el anotador registre la primera bola. Si no aparece, comprueba el ID del partido con el anotador.',
+  // Added with the offline app, the connection state, exports, the match story and the pages' texts
+  'View Scorecard': 'Ver tarjeta de puntuación',
+  'Match History': 'Historial de partidos',
+  'Browse saved matches, review innings, and open detailed scorecards for Runlark.':
+    'Consulta los partidos guardados, repasa las entradas y abre las tarjetas de puntuación detalladas en Runlark.',
+  'Open any saved match to review full scorecards, innings events, and results.':
+    'Abre cualquier partido guardado para repasar sus tarjetas de puntuación completas, las jugadas de cada entrada y los resultados.',
+  'No recent matches found.': 'No se han encontrado partidos recientes.',
+  'Export matches': 'Exportar partidos',
+  'Import matches': 'Importar partidos',
+  'Match not found': 'Partido no encontrado',
+  'Innings Summary': 'Resumen de las entradas',
+  'Match Summary': 'Resumen del partido',
+  'Export this match': 'Exportar este partido',
+  'Detailed scorecard is not available for this match.':
+    'La tarjeta de puntuación detallada no está disponible para este partido.',
+  'This file is not a Runlark export.': 'Este archivo no es una exportación de Runlark.',
+  'This export is from a newer version of Runlark. Update the app to read it.':
+    'Esta exportación es de una versión más reciente de Runlark. Actualiza la aplicación para poder leerla.',
+  'This file is too large to be a Runlark export.':
+    'Este archivo es demasiado grande para ser una exportación de Runlark.',
+  "Nothing was imported: this device's storage is full.":
+    'No se importó nada: el almacenamiento de este dispositivo está lleno.',
+  '{{count}} added_one': '{{count}} partido añadido',
+  '{{count}} added_many': '{{count}} partidos añadidos',
+  '{{count}} added_other': '{{count}} partidos añadidos',
+  '{{count}} already there_one': '{{count}} ya estaba',
+  '{{count}} already there_many': '{{count}} ya estaban',
+  '{{count}} already there_other': '{{count}} ya estaban',
+  '{{count}} skipped: not a match_one': '{{count}} omitido: no es un partido',
+  '{{count}} skipped: not a match_many': '{{count}} omitidos: no son partidos',
+  '{{count}} skipped: not a match_other': '{{count}} omitidos: no son partidos',
+  '{{count}} oldest left out: the history keeps {{limit}}_one':
+    '{{count}} más antiguo descartado: el historial guarda {{limit}}',
+  '{{count}} oldest left out: the history keeps {{limit}}_many':
+    '{{count}} más antiguos descartados: el historial guarda {{limit}}',
+  '{{count}} oldest left out: the history keeps {{limit}}_other':
+    '{{count}} más antiguos descartados: el historial guarda {{limit}}',
+  'Join Live Cricket Match': 'Unirse a un partido de críquet en directo',
+  'Join a live cricket match with Game ID and follow ball-by-ball score updates, wickets, overs, and match momentum in real time.':
+    'Únete a un partido de críquet en directo con el ID del partido y sigue bola a bola el marcador, los wickets, los overs y el ritmo del partido en tiempo real.',
+  'Enter your Game ID below to join a live cricket match and view scores in real time.':
+    'Introduce abajo el ID del partido para unirte a un partido de críquet en directo y ver el marcador en tiempo real.',
+  'How to Join a Cricket Match:': 'Cómo unirse a un partido de críquet:',
+  'Ask your friend or match organizer for the Game ID.':
+    'Pide el ID del partido a tu amigo o al organizador.',
+  'Enter the Game ID above and click "Join".':
+    'Introduce arriba el ID del partido y haz clic en "Unirse".',
+  'View live scores, match stats, and recent events instantly.':
+    'Consulta al instante el marcador en directo, las estadísticas y las últimas jugadas.',
+  'Share the match link with others to let them follow along.':
+    'Comparte el enlace del partido para que otros puedan seguirlo.',
+  'Need help?': '¿Necesitas ayuda?',
+  'Contact Support': 'Contactar con soporte',
+  Join: 'Unirse',
+  'About Runlark': 'Acerca de Runlark',
+  'Runlark is a free cricket scorer for phones and browsers: it keeps the score ball by ball and shares it live with everyone who has the match link, with no account or sign-up.':
+    'Runlark es un anotador de críquet gratuito para móviles y navegadores: lleva el marcador bola a bola y lo comparte en directo con todos los que tienen el enlace del partido, sin cuentas ni registros.',
+  'Why we built this': 'Por qué lo creamos',
+  'What you can do': 'Qué puedes hacer',
+  'Who this is for': 'Para quién es',
+  'Runlark is for the games that rarely have a scorebox: local league fixtures, school matches, friendly games in the park and training sessions in the nets. Any format from one to fifty overs works, with or without player names, and the scorer needs no more than a phone.':
+    'Runlark es para los partidos que casi nunca tienen marcador: encuentros de ligas locales, partidos escolares, amistosos en el parque y entrenamientos en las redes. Sirve para cualquier formato de uno a cincuenta overs, con o sin nombres de jugadores, y al anotador le basta con un teléfono.',
+  'Accuracy first': 'La precisión, lo primero',
+  'A scorer is only useful if the numbers are right, so the app follows the rules of the game: a wide or a no-ball adds its run without using one of the six legal balls, a wicket is recorded with who is out and how when players are named, an over ends after six legal balls (with players, the next over needs a different bowler), and the innings ends at the overs limit or when the side is all out. When an entry is wrong, undo takes it back one delivery at a time, and every total and player figure is worked out again from the deliveries that remain.':
+    'Un anotador solo sirve si los números son correctos, así que la aplicación sigue las reglas del juego: un wide o un no-ball suma su carrera sin gastar ninguna de las seis bolas legales; cuando los jugadores tienen nombre, el wicket se registra con quién queda eliminado y cómo; un over termina tras seis bolas legales (con jugadores, el siguiente over necesita otro lanzador), y la entrada termina al llegar al límite de overs o cuando todo el equipo queda eliminado. Si una anotación es errónea, deshacer la retira bola a bola, y todos los totales y las cifras de cada jugador se vuelven a calcular a partir de las bolas que quedan.',
+  'Our commitment': 'Nuestro compromiso',
+  'We will keep Runlark clear, accurate and fast: screens that can be read in a hurry, scores worked out by the rules of the game, and a tap that answers at once. Every change to the app is weighed against those three.':
+    'Mantendremos Runlark claro, preciso y rápido: pantallas que se leen de un vistazo, marcadores calculados según las reglas del juego y toques que responden al instante. Cada cambio en la aplicación se mide con esos tres criterios.',
+  'Read the Runlark disclaimer about score accuracy, third-party ads, and liability limits.':
+    'Lee el descargo de responsabilidad de Runlark sobre la exactitud de los marcadores, los anuncios de terceros y los límites de responsabilidad.',
+  'Questions, problems or ideas? Write to us at {{email}}.':
+    '¿Preguntas, problemas o ideas? Escríbenos a {{email}}.',
+  'Why Runlark?': '¿Por qué Runlark?',
+  'Quick FAQ': 'Preguntas rápidas',
+  'How Scoring Works': 'Cómo funciona la anotación',
+  'Scoring Glossary': 'Glosario de anotación',
+  'More FAQs': 'Más preguntas frecuentes',
+  'Practical Match-Day Tips': 'Consejos prácticos para el día del partido',
+  'Who This Tool Is Best For': 'Para quién es ideal esta herramienta',
+  'Support and Trust': 'Soporte y confianza',
+  'Support page:': 'Página de soporte:',
+  'Open support and help': 'Abrir soporte y ayuda',
+  'Fetching live scores…': 'Cargando marcadores en directo…',
+  LIVE: 'EN DIRECTO',
+  Example: 'Ejemplo',
+  'Instant Match Sharing': 'Comparte tu partido al instante',
+  'Realtime Score Updates': 'Marcador en tiempo real',
+  'Install app': 'Instalar la app',
+  'How It Works': 'Cómo funciona',
+  'Runlark turns one phone into the scorebook: set up the match, tap each ball as it is bowled, and everyone with the link watches the score change live.':
+    'Runlark convierte un teléfono en la hoja de anotación: configura el partido, toca cada bola según se lanza y todos los que tengan el enlace verán cambiar el marcador en directo.',
+  'Tips for accurate scoring': 'Consejos para anotar con precisión',
+  'Common scoring scenarios': 'Situaciones habituales al anotar',
+  'Before you start': 'Antes de empezar',
+  'Scoring example': 'Ejemplo de anotación',
+  'Quick glossary': 'Glosario rápido',
+  'Read the Runlark privacy policy, including cookies, analytics, ads, and data usage details.':
+    'Lee la política de privacidad de Runlark, con información sobre cookies, analíticas, anuncios y uso de datos.',
+  'Font Size Preview': 'Vista previa del tamaño de letra',
+  'Score: 36/2 in 4.0 overs': 'Marcador: 36/2 en 4.0 overs',
+  'This preview shows how text will appear across the app.':
+    'Esta vista previa muestra cómo se verá el texto en toda la aplicación.',
+  'Load Predefined Players': 'Cargar jugadores predefinidos',
+  'Unlock private predefined player list and quickly add players while creating teams.':
+    'Desbloquea la lista privada de jugadores predefinidos y añade jugadores rápidamente al crear los equipos.',
+  'Enter access code': 'Introduce el código de acceso',
+  'Load Players': 'Cargar jugadores',
+  Clear: 'Borrar',
+  'App Preferences': 'Preferencias de la aplicación',
+  'Choose your preferred version, language, theme, and accessibility settings. These options personalize how Runlark looks and feels on your device.':
+    'Elige la versión, el idioma, el tema y las opciones de accesibilidad que prefieras. Estas opciones personalizan el aspecto y el funcionamiento de Runlark en tu dispositivo.',
+  Language: 'Idioma',
+  Theme: 'Tema',
+  'Font Size': 'Tamaño de letra',
+  'Reduce Motion': 'Reducir el movimiento',
+  'Minimizes animations and transitions for a steadier, more comfortable experience.':
+    'Reduce las animaciones y transiciones para una experiencia más estable y cómoda.',
+  'Compact Mode': 'Modo compacto',
+  'Reduces spacing and component height to fit more controls and scores on screen.':
+    'Reduce el espaciado y la altura de los elementos para que quepan más controles y marcadores en pantalla.',
+  'Allow Single Player Mode': 'Permitir el modo de un solo jugador',
+  'Enables Extra Player (Dummy) as non-striker/replacement when only one real batter is left.':
+    'Activa el jugador extra (ficticio) como bateador sin strike o sustituto cuando solo queda un bateador real.',
+  Reset: 'Restablecer',
+  'Saving...': 'Guardando...',
+  Recommended: 'Recomendado',
+  'Saved matches are kept: this browser will not clear them to free space.':
+    'Los partidos guardados se conservan: este navegador no los borrará para liberar espacio.',
+  'This browser may clear saved matches when the device runs low on space.':
+    'Este navegador puede borrar los partidos guardados cuando el dispositivo se quede sin espacio.',
+  'This browser does not say whether it keeps saved matches.':
+    'Este navegador no indica si conserva los partidos guardados.',
+  Storage: 'Almacenamiento',
+  'Saved matches use {{used}}': 'Los partidos guardados ocupan {{used}}',
+  'Saved matches use {{used}} of {{available}} available':
+    'Los partidos guardados ocupan {{used}} de {{available}} disponibles',
+  'Keep saved matches': 'Conservar los partidos guardados',
+  'Theme Preview': 'Vista previa del tema',
+  'Score Preview': 'Vista previa del marcador',
+  'Copied!': '¡Copiado!',
+  'Copy Link': 'Copiar enlace',
+  Close: 'Cerrar',
+  Confirm: 'Confirmar',
+  'No-ball': 'No-ball',
+  'Wicket type': 'Tipo de wicket',
+  'Which batsman is out?': '¿Qué bateador queda eliminado?',
+  'Select new batsman': 'Elige el nuevo bateador',
+  Next: 'Siguiente',
+  'Over completed. Choose bowler for next over.':
+    'Over completado. Elige el lanzador del siguiente over.',
+  'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.':
+    'No hay ningún lanzador disponible. El lanzador del over anterior no puede lanzar dos overs seguidos.',
+  'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.':
+    'Una bola ilegal (por ejemplo, pisar la línea o un lanzamiento peligroso). El equipo que batea recibe una carrera extra y un free hit en la siguiente bola.',
+  'No-Ball: Add Runs': 'No-ball: añadir carreras',
+  'Select Opening Players': 'Elige a los jugadores de apertura',
+  Batting: 'Bateo',
+  Bowling: 'Lanzamiento',
+  'Resetting the score': 'Reiniciar el marcador',
+  'Match saved to this device.': 'Partido guardado en este dispositivo.',
+  'Match saved. {{count}} older matches were removed to make room._one':
+    'Partido guardado. Se eliminó el partido más antiguo para hacer sitio.',
+  'Match saved. {{count}} older matches were removed to make room._many':
+    'Partido guardado. Se eliminaron {{count}} partidos antiguos para hacer sitio.',
+  'Match saved. {{count}} older matches were removed to make room._other':
+    'Partido guardado. Se eliminaron {{count}} partidos antiguos para hacer sitio.',
+  'Open the match history': 'Abrir el historial de partidos',
+  "Match not saved: this device's storage is full.":
+    'Partido no guardado: el almacenamiento de este dispositivo está lleno.',
+  'Free some space, or export your saved matches from the history.':
+    'Libera espacio o exporta tus partidos guardados desde el historial.',
+  'Download this match': 'Descargar este partido',
+  More: 'Más',
+  Undo: 'Deshacer',
+  'How to Set Up Your Cricket Match:': 'Cómo configurar tu partido de críquet:',
+  'Enter unique team names for both sides.': 'Introduce un nombre distinto para cada equipo.',
+  'Choose the number of overs (1-50) for your match.':
+    'Elige el número de overs (1-50) del partido.',
+  'Optionally, use the toss feature to decide who bats or bowls first.':
+    'Si quieres, usa el sorteo para decidir quién batea o lanza primero.',
+  'Click "Start Match" to begin scoring live.':
+    'Haz clic en "Iniciar partido" para empezar a anotar en directo.',
+  'Cricket Match FAQ:': 'Preguntas frecuentes sobre el partido:',
+  'Share Game Link': 'Compartir enlace del partido',
+  'Share your match': 'Comparte tu partido',
+  'Copy the link and send it to friends or family. Anyone with the link can view live scores and match details in real time.':
+    'Copia el enlace y envíalo a tus amigos o familiares. Cualquiera con el enlace puede ver el marcador y los detalles del partido en tiempo real.',
+  Players: 'Jugadores',
+  'Enter player name': 'Introduce el nombre del jugador',
+  Add: 'Añadir',
+  Done: 'Hecho',
+  'Add Players': 'Añadir jugadores',
+  'Wicket Details': 'Detalles del wicket',
+  'Game link copied to clipboard!': '¡Enlace del partido copiado al portapapeles!',
+  'Error copying game link. Please copy manually: ':
+    'No se pudo copiar el enlace del partido. Cópialo manualmente: ',
+  'Failed to copy link. Please copy manually.': 'No se pudo copiar el enlace. Cópialo manualmente.',
+  Footer: 'Pie de página',
+  'Page Not Found': 'Página no encontrada',
+  'Sorry, the page you are looking for does not exist.':
+    'Lo sentimos, la página que buscas no existe.',
+  'Please check the URL or return to the home page.':
+    'Revisa la URL o vuelve a la página de inicio.',
+  'About Runlark:': 'Acerca de Runlark:',
+  'Track live cricket scores for any match, anywhere.':
+    'Sigue el marcador en directo de cualquier partido de críquet, estés donde estés.',
+  'Set up your own match, invite friends, and keep score ball-by-ball.':
+    'Configura tu propio partido, invita a tus amigos y anota bola a bola.',
+  'Perfect for street, club, or school games.':
+    'Ideal para partidos en la calle, en el club o en el colegio.',
+  'Learn more in our': 'Consulta nuestro',
+  and: 'y',
+  or: 'o',
+  'return to the home page': 'vuelve a la página de inicio',
+  'New version': 'Nueva versión',
+  Reload: 'Recargar',
+  Live: 'En directo',
+  'Connecting…': 'Conectando…',
+  'Reconnecting…': 'Reconectando…',
+  'Offline — scoring continues; spectators will catch up':
+    'Sin conexión: la anotación continúa y los espectadores se pondrán al día',
+  Offline: 'Sin conexión',
+  'Last update {{time}}': 'Última actualización: {{time}}',
+  'Match winner': 'Ganador del partido',
+  'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.':
+    'Gana el equipo con más carreras al final. Si hay empate, el partido puede quedar empatado o decidirse en un Super Over.',
+  CRR: 'Ritmo',
+  RRR: 'Ritmo nec.',
+  'ON STRIKE': 'AL BATE',
+  'CURRENT BOWLER': 'LANZADOR ACTUAL',
+  O: 'Ov',
+  'Target score': 'Objetivo',
+  'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.':
+    'Las carreras que el equipo perseguidor debe alcanzar para ganar, fijadas después de que batee el primer equipo. El equipo perseguidor debe anotar al menos una carrera más que el objetivo.',
+  'Live Local Matches': 'Partidos locales en directo',
+  Commentary: 'Comentarios',
+  'Show earlier overs': 'Mostrar overs anteriores',
+  'No overs bowled yet': 'Aún no se ha lanzado ningún over',
+  'Runs and wickets in each over': 'Carreras y wickets de cada over',
+  Over: 'Over',
+  Runs: 'Carreras',
+  Wickets: 'Wickets caídos',
+  'Most runs in an over: {{runs}} ({{team}}, over {{over}})':
+    'Más carreras en un over: {{runs}} ({{team}}, over {{over}})',
+  'Runs per over': 'Carreras por over',
+  Innings: 'Entradas',
+  'Match story': 'Historia del partido',
+  '{{team}} {{score}} after {{overs}} overs': '{{team}} {{score}} tras {{overs}} overs',
+  'Score after each over': 'Marcador tras cada over',
+  Worm: 'Progresión',
+  'Caught by {{name}}': 'Atrapado por {{name}}',
+  'Run out by {{name}}': 'Run out de {{name}}',
+  'Stumped by {{name}}': 'Stumping de {{name}}',
+  Bowled: 'Bowled',
+  '{{count}} wides_one': '{{count}} carrera de wide',
+  '{{count}} wides_many': '{{count}} carreras de wide',
+  '{{count}} wides_other': '{{count}} carreras de wide',
+  '{{count}} byes_one': '{{count}} carrera de bye',
+  '{{count}} byes_many': '{{count}} carreras de bye',
+  '{{count}} byes_other': '{{count}} carreras de bye',
+  '{{count}} leg-byes_one': '{{count}} carrera de leg bye',
+  '{{count}} leg-byes_many': '{{count}} carreras de leg bye',
+  '{{count}} leg-byes_other': '{{count}} carreras de leg bye',
+  FOUR: 'CUATRO',
+  SIX: 'SEIS',
+  'no run': 'sin carrera',
+  '{{bowler}} to {{batter}}': '{{bowler}} a {{batter}}',
+  Batter: 'Bateador',
+  '{{name}} comes in': 'Entra {{name}}',
+  '{{count}} penalty runs to {{team}}_one': '{{count}} carrera de penalización para {{team}}',
+  '{{count}} penalty runs to {{team}}_many': '{{count}} carreras de penalización para {{team}}',
+  '{{count}} penalty runs to {{team}}_other': '{{count}} carreras de penalización para {{team}}',
+  'End of over {{over}}': 'Fin del over {{over}}',
+  'Over {{over}}': 'Over {{over}} en curso',
+  Maiden: 'Over sin carreras',
+  R: 'C',
+  B: 'Bol.',
+  SR: 'C/100',
+  out: 'eliminado',
+  W: 'Wkt',
+  Econ: 'Econ.',
+  'What is match history?': '¿Qué es el historial del partido?',
+  'Match history shows all runs, wickets, and events for each over.':
+    'El historial del partido muestra todas las carreras, wickets y jugadas de cada over.',
+  'Reviewing history helps teams analyze performance and key moments.':
+    'Repasar el historial ayuda a los equipos a analizar su rendimiento y los momentos clave.',
+  'Use this feature to settle disputes or relive exciting plays!':
+    '¡Usa esta función para resolver disputas o revivir las jugadas más emocionantes!',
+  Charts: 'Gráficos',
+  'Manage Players': 'Gestionar jugadores',
+  'Add player': 'Añadir jugador',
+  'Player Preferences': 'Preferencias de jugadores',
+  Scorecard: 'Tarjeta de puntuación',
+  'Track individual match stats (batting and bowling) for this match only.':
+    'Sigue las estadísticas individuales (bateo y lanzamiento) solo de este partido.',
+  '1st Inning': '1.ª entrada',
+  '2nd Inning': '2.ª entrada',
+  '{{team}} (team)': '{{team}} (equipo)',
+  'Team bowling': 'Equipo lanzador',
+  'Player Scorecard': 'Tarjeta de puntuación de jugadores',
+  'Change Bowler': 'Cambiar lanzador',
+  'Opening Striker': 'Bateador de apertura en strike',
+  'Opening Non-Striker': 'Bateador de apertura sin strike',
+  'Opening Bowler': 'Lanzador de apertura',
+  'Please select striker, non-striker and bowler. Striker and non-striker must be different.':
+    'Elige al bateador en strike, al bateador sin strike y al lanzador. Los dos bateadores deben ser distintos.',
+  'Start Scoring': 'Empezar a anotar',
+  'Select Next Bowler': 'Elige el siguiente lanzador',
+  'Please select a bowler.': 'Elige un lanzador.',
+  'Same bowler cannot bowl the next over.': 'El mismo lanzador no puede lanzar el siguiente over.',
+  Catch: 'Atrapado',
+  'Run Out': 'Run out',
+  'No available incoming batsman left.': 'No quedan bateadores por entrar.',
+  'Please complete wicket details. Striker/non-striker replacement must be valid.':
+    'Completa los detalles del wicket. El sustituto del bateador en strike o sin strike debe ser válido.',
+  Continue: 'Continuar',
+  Status: 'Estado',
+  'Not out': 'No eliminado',
+  'Team 1 Players': 'Jugadores del equipo 1',
+  'Team 2 Players': 'Jugadores del equipo 2',
+  'Player name is required.': 'El nombre del jugador es obligatorio.',
+  'Player already exists.': 'Ese jugador ya existe.',
+  'What is an over?': '¿Qué es un over?',
+  'An over consists of 6 legal balls bowled by one bowler.':
+    'Un over son 6 bolas legales lanzadas por un mismo lanzador.',
+  'How do I score runs?': '¿Cómo se anotan las carreras?',
+  'Use the scoring keypad to add runs, wickets, and extras ball-by-ball.':
+    'Usa el teclado de anotación para añadir carreras, wickets y extras bola a bola.',
+  'Can I share my match?': '¿Puedo compartir mi partido?',
+  'Yes! After setup, use the share link to invite friends and family.':
+    '¡Sí! Tras configurarlo, usa el enlace para compartir e invita a tus amigos y familiares.',
+  'Is my data private?': '¿Mis datos son privados?',
+  'Your scores are only visible to those with your match link.':
+    'Tu marcador solo lo ven quienes tienen el enlace de tu partido.',
+  WD: 'Wd',
+  NB: 'Nb',
+  'Match history': 'El historial del partido',
+  'shows all runs, wickets, and events for each over. Use it to review performance, analyze key moments, or settle disputes.':
+    'muestra todas las carreras, wickets y jugadas de cada over. Úsalo para repasar el rendimiento, analizar los momentos clave o resolver disputas.',
+  'Please enter a valid Game ID.': 'Introduce un ID de partido válido.',
+  'View live cricket scores and match details. Join a game and follow the action with Runlark.':
+    'Consulta el marcador en directo y los detalles de partidos de críquet. Únete a un partido y sigue la acción con Runlark.',
+  'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'te permite empezar un partido nuevo o corregir errores. Se borrarán todas las carreras, wickets y overs anteriores. Esta acción no se puede deshacer.',
+  'Hide charts': 'Ocultar gráficos',
+  'Show charts': 'Mostrar gráficos',
 };
 
 export default es;
