@@ -382,6 +382,359 @@ const ru: Record<string, string> = {
   'Waiting for the scorer of {{gameId}}…': 'Ждём того, кто ведёт счёт матча {{gameId}}…',
   'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
     'Табло появится здесь, как только ведущий счёт запишет первый мяч. Если этого не произошло, уточните ID матча у ведущего счёт.',
+  // Added with the offline app, the connection state, exports, the match story and the pages' texts
+  'View Scorecard': 'Открыть карточку матча',
+  'Match History': 'История матчей',
+  'Browse saved matches, review innings, and open detailed scorecards for Runlark.':
+    'Просматривайте сохранённые матчи и иннингсы и открывайте подробные карточки матчей в Runlark.',
+  'Open any saved match to review full scorecards, innings events, and results.':
+    'Откройте любой сохранённый матч, чтобы посмотреть полные карточки, события иннингсов и результаты.',
+  'No recent matches found.': 'Недавних матчей не найдено.',
+  'Export matches': 'Экспортировать матчи',
+  'Import matches': 'Импортировать матчи',
+  'Match not found': 'Матч не найден',
+  'Innings Summary': 'Итоги иннингса',
+  'Match Summary': 'Итоги матча',
+  'Export this match': 'Экспортировать этот матч',
+  'Detailed scorecard is not available for this match.':
+    'Подробная карточка для этого матча недоступна.',
+  'This file is not a Runlark export.': 'Этот файл не является экспортом Runlark.',
+  'This export is from a newer version of Runlark. Update the app to read it.':
+    'Этот экспорт создан в более новой версии Runlark. Обновите приложение, чтобы открыть его.',
+  'This file is too large to be a Runlark export.': 'Этот файл слишком велик для экспорта Runlark.',
+  "Nothing was imported: this device's storage is full.":
+    'Ничего не импортировано: память этого устройства заполнена.',
+  '{{count}} added_one': 'Добавлено: {{count}}',
+  '{{count}} added_few': 'Добавлено: {{count}}',
+  '{{count}} added_many': 'Добавлено: {{count}}',
+  '{{count}} added_other': 'Добавлено: {{count}}',
+  '{{count}} already there_one': 'уже были: {{count}}',
+  '{{count}} already there_few': 'уже были: {{count}}',
+  '{{count}} already there_many': 'уже были: {{count}}',
+  '{{count}} already there_other': 'уже были: {{count}}',
+  '{{count}} skipped: not a match_one': 'пропущено (не матчи): {{count}}',
+  '{{count}} skipped: not a match_few': 'пропущено (не матчи): {{count}}',
+  '{{count}} skipped: not a match_many': 'пропущено (не матчи): {{count}}',
+  '{{count}} skipped: not a match_other': 'пропущено (не матчи): {{count}}',
+  '{{count}} oldest left out: the history keeps {{limit}}_one':
+    'не вошли самые старые: {{count}} (история хранит до {{limit}})',
+  '{{count}} oldest left out: the history keeps {{limit}}_few':
+    'не вошли самые старые: {{count}} (история хранит до {{limit}})',
+  '{{count}} oldest left out: the history keeps {{limit}}_many':
+    'не вошли самые старые: {{count}} (история хранит до {{limit}})',
+  '{{count}} oldest left out: the history keeps {{limit}}_other':
+    'не вошли самые старые: {{count}} (история хранит до {{limit}})',
+  'Join Live Cricket Match': 'Присоединиться к матчу в прямом эфире',
+  'Join a live cricket match with Game ID and follow ball-by-ball score updates, wickets, overs, and match momentum in real time.':
+    'Присоединяйтесь к идущему матчу по крикету по ID матча и следите за счётом мяч за мячом, викетами, оверами и ходом игры в реальном времени.',
+  'Enter your Game ID below to join a live cricket match and view scores in real time.':
+    'Введите ID матча ниже, чтобы присоединиться к идущему матчу по крикету и следить за счётом в реальном времени.',
+  'How to Join a Cricket Match:': 'Как присоединиться к матчу по крикету:',
+  'Ask your friend or match organizer for the Game ID.':
+    'Попросите ID матча у друга или организатора матча.',
+  'Enter the Game ID above and click "Join".': 'Введите ID матча выше и нажмите «Присоединиться».',
+  'View live scores, match stats, and recent events instantly.':
+    'Сразу смотрите счёт в прямом эфире, статистику матча и последние события.',
+  'Share the match link with others to let them follow along.':
+    'Поделитесь ссылкой на матч, чтобы другие тоже могли следить за игрой.',
+  'Need help?': 'Нужна помощь?',
+  'Contact Support': 'Написать в поддержку',
+  Join: 'Присоединиться',
+  'About Runlark': 'О Runlark',
+  'Runlark is a free cricket scorer for phones and browsers: it keeps the score ball by ball and shares it live with everyone who has the match link, with no account or sign-up.':
+    'Runlark — бесплатный счётчик для крикета на телефоне и в браузере: он ведёт счёт мяч за мячом и в прямом эфире показывает его всем, у кого есть ссылка на матч, без аккаунта и регистрации.',
+  'Why we built this': 'Зачем мы это сделали',
+  'What you can do': 'Что можно делать',
+  'Who this is for': 'Для кого это',
+  'Runlark is for the games that rarely have a scorebox: local league fixtures, school matches, friendly games in the park and training sessions in the nets. Any format from one to fifty overs works, with or without player names, and the scorer needs no more than a phone.':
+    'Runlark создан для матчей, где редко бывает табло: игр местной лиги, школьных матчей, товарищеских игр в парке и тренировок в сетках. Подходит любой формат от одного до пятидесяти оверов, с именами игроков или без, а тому, кто ведёт счёт, нужен только телефон.',
+  'Accuracy first': 'Точность прежде всего',
+  'A scorer is only useful if the numbers are right, so the app follows the rules of the game: a wide or a no-ball adds its run without using one of the six legal balls, a wicket is recorded with who is out and how when players are named, an over ends after six legal balls (with players, the next over needs a different bowler), and the innings ends at the overs limit or when the side is all out. When an entry is wrong, undo takes it back one delivery at a time, and every total and player figure is worked out again from the deliveries that remain.':
+    'Счётчик полезен, только если цифры верны, поэтому приложение следует правилам игры: вайд или ноу-болл добавляет свой ран, не расходуя ни один из шести правильных мячей; викет записывается с тем, кто выбыл и как, если игроки указаны по именам; овер заканчивается после шести правильных мячей (с игроками следующий овер должен подавать другой боулер); иннингс заканчивается по лимиту оверов или когда выбита вся команда. Если запись ошибочна, отмена убирает её по одной подаче, а все итоги и показатели игроков заново рассчитываются по оставшимся подачам.',
+  'Our commitment': 'Наше обещание',
+  'We will keep Runlark clear, accurate and fast: screens that can be read in a hurry, scores worked out by the rules of the game, and a tap that answers at once. Every change to the app is weighed against those three.':
+    'Мы сохраним Runlark понятным, точным и быстрым: экраны, которые можно прочитать на бегу, счёт по правилам игры и мгновенный отклик на каждое нажатие. Каждое изменение приложения мы проверяем на соответствие этим трём принципам.',
+  'Read the Runlark disclaimer about score accuracy, third-party ads, and liability limits.':
+    'Прочитайте отказ от ответственности Runlark: о точности счёта, сторонней рекламе и пределах ответственности.',
+  'Questions, problems or ideas? Write to us at {{email}}.':
+    'Вопросы, проблемы или идеи? Пишите нам на {{email}}.',
+  'Why Runlark?': 'Почему Runlark?',
+  'Quick FAQ': 'Коротко о главном',
+  'How Scoring Works': 'Как ведётся счёт',
+  'Scoring Glossary': 'Словарь терминов',
+  'More FAQs': 'Ещё вопросы и ответы',
+  'Practical Match-Day Tips': 'Практические советы на день матча',
+  'Who This Tool Is Best For': 'Кому подойдёт этот инструмент',
+  'Support and Trust': 'Поддержка и доверие',
+  'Support page:': 'Страница поддержки:',
+  'Open support and help': 'Открыть поддержку и помощь',
+  'Fetching live scores…': 'Загружаем счёт в прямом эфире…',
+  LIVE: 'В ЭФИРЕ',
+  Example: 'Пример',
+  'Instant Match Sharing': 'Мгновенно поделиться матчем',
+  'Realtime Score Updates': 'Счёт в реальном времени',
+  'Install app': 'Установить приложение',
+  'How It Works': 'Как это работает',
+  'Runlark turns one phone into the scorebook: set up the match, tap each ball as it is bowled, and everyone with the link watches the score change live.':
+    'Runlark превращает один телефон в протокол матча: настройте матч, отмечайте каждый мяч сразу после подачи, и все, у кого есть ссылка, видят, как меняется счёт в прямом эфире.',
+  'Tips for accurate scoring': 'Советы для точного подсчёта',
+  'Common scoring scenarios': 'Частые ситуации при подсчёте',
+  'Before you start': 'Перед началом',
+  'Scoring example': 'Пример подсчёта',
+  'Quick glossary': 'Краткий словарь',
+  'Read the Runlark privacy policy, including cookies, analytics, ads, and data usage details.':
+    'Прочитайте политику конфиденциальности Runlark: cookies, аналитика, реклама и использование данных.',
+  'Font Size Preview': 'Предпросмотр размера шрифта',
+  'Score: 36/2 in 4.0 overs': 'Счёт: 36/2 за 4.0 овера',
+  'This preview shows how text will appear across the app.':
+    'Здесь видно, как текст будет выглядеть в приложении.',
+  'Load Predefined Players': 'Загрузить готовых игроков',
+  'Unlock private predefined player list and quickly add players while creating teams.':
+    'Откройте закрытый список готовых игроков и быстро добавляйте их при создании команд.',
+  'Enter access code': 'Введите код доступа',
+  'Load Players': 'Загрузить игроков',
+  Clear: 'Очистить',
+  'App Preferences': 'Настройки приложения',
+  'Choose your preferred version, language, theme, and accessibility settings. These options personalize how Runlark looks and feels on your device.':
+    'Выберите версию, язык, тему и параметры доступности. Эти настройки определяют, как Runlark выглядит и ощущается на вашем устройстве.',
+  Language: 'Язык',
+  Theme: 'Тема',
+  'Font Size': 'Размер шрифта',
+  'Reduce Motion': 'Меньше движения',
+  'Minimizes animations and transitions for a steadier, more comfortable experience.':
+    'Сокращает анимации и переходы, чтобы интерфейс был спокойнее и удобнее.',
+  'Compact Mode': 'Компактный режим',
+  'Reduces spacing and component height to fit more controls and scores on screen.':
+    'Уменьшает отступы и высоту элементов, чтобы на экране помещалось больше кнопок и счёта.',
+  'Allow Single Player Mode': 'Разрешить режим одного игрока',
+  'Enables Extra Player (Dummy) as non-striker/replacement when only one real batter is left.':
+    'Добавляет дополнительного игрока (фиктивного) как нон-страйкера или замену, когда остался только один настоящий бэттер.',
+  Reset: 'Сбросить',
+  'Saving...': 'Сохранение…',
+  Recommended: 'Рекомендуется',
+  'Saved matches are kept: this browser will not clear them to free space.':
+    'Сохранённые матчи не пропадут: этот браузер не удалит их ради свободного места.',
+  'This browser may clear saved matches when the device runs low on space.':
+    'Этот браузер может удалить сохранённые матчи, когда на устройстве мало места.',
+  'This browser does not say whether it keeps saved matches.':
+    'Этот браузер не сообщает, гарантирует ли он хранение ваших матчей.',
+  Storage: 'Хранилище',
+  'Saved matches use {{used}}': 'Сохранённые матчи занимают {{used}}',
+  'Saved matches use {{used}} of {{available}} available':
+    'Сохранённые матчи занимают {{used}} из {{available}} доступных',
+  'Keep saved matches': 'Не удалять сохранённые матчи',
+  'Theme Preview': 'Предпросмотр темы',
+  'Score Preview': 'Предпросмотр счёта',
+  'Copied!': 'Скопировано!',
+  'Copy Link': 'Копировать ссылку',
+  Close: 'Закрыть',
+  Confirm: 'Подтвердить',
+  'No-ball': 'Ноу-болл',
+  'Wicket type': 'Способ выбывания',
+  'Which batsman is out?': 'Какой бэттер выбыл?',
+  'Select new batsman': 'Выберите нового бэттера',
+  Next: 'Далее',
+  'Over completed. Choose bowler for next over.':
+    'Овер завершён. Выберите боулера на следующий овер.',
+  'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.':
+    'Нет доступного боулера. Боулер прошлого овера не может подавать два овера подряд.',
+  'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.':
+    'Неправильная подача (например, заступ или опасная подача). Отбивающая команда получает дополнительный ран и фри-хит на следующем мяче.',
+  'No-Ball: Add Runs': 'Ноу-болл: добавить раны',
+  'Select Opening Players': 'Выберите открывающих игроков',
+  Batting: 'Отбивание',
+  Bowling: 'Подача',
+  'Resetting the score': 'Сброс счёта',
+  'Match saved to this device.': 'Матч сохранён на этом устройстве.',
+  'Match saved. {{count}} older matches were removed to make room._one':
+    'Матч сохранён. Чтобы освободить место, удалён {{count}} более старый матч.',
+  'Match saved. {{count}} older matches were removed to make room._few':
+    'Матч сохранён. Чтобы освободить место, удалены {{count}} более старых матча.',
+  'Match saved. {{count}} older matches were removed to make room._many':
+    'Матч сохранён. Чтобы освободить место, удалено {{count}} более старых матчей.',
+  'Match saved. {{count}} older matches were removed to make room._other':
+    'Матч сохранён. Чтобы освободить место, удалено {{count}} более старого матча.',
+  'Open the match history': 'Открыть историю матчей',
+  "Match not saved: this device's storage is full.":
+    'Матч не сохранён: память этого устройства заполнена.',
+  'Free some space, or export your saved matches from the history.':
+    'Освободите место или экспортируйте сохранённые матчи из истории.',
+  'Download this match': 'Скачать этот матч',
+  More: 'Ещё',
+  Undo: 'Отменить',
+  'How to Set Up Your Cricket Match:': 'Как настроить матч по крикету:',
+  'Enter unique team names for both sides.': 'Введите разные названия для обеих команд.',
+  'Choose the number of overs (1-50) for your match.': 'Выберите число оверов (1-50) для матча.',
+  'Optionally, use the toss feature to decide who bats or bowls first.':
+    'При желании проведите жеребьёвку, чтобы решить, кто первым отбивает или подаёт.',
+  'Click "Start Match" to begin scoring live.':
+    'Нажмите «Начать матч», чтобы начать вести счёт в прямом эфире.',
+  'Cricket Match FAQ:': 'Вопросы о матче по крикету:',
+  'Share Game Link': 'Поделиться ссылкой на матч',
+  'Share your match': 'Поделитесь матчем',
+  'Copy the link and send it to friends or family. Anyone with the link can view live scores and match details in real time.':
+    'Скопируйте ссылку и отправьте её друзьям или родным. Любой, у кого есть ссылка, может следить за счётом и ходом матча в реальном времени.',
+  Players: 'Игроки',
+  'Enter player name': 'Введите имя игрока',
+  Add: 'Добавить',
+  Done: 'Готово',
+  'Add Players': 'Добавить игроков',
+  'Wicket Details': 'Подробности викета',
+  'Game link copied to clipboard!': 'Ссылка на матч скопирована в буфер обмена!',
+  'Error copying game link. Please copy manually: ':
+    'Не удалось скопировать ссылку на матч. Скопируйте её вручную: ',
+  'Failed to copy link. Please copy manually.':
+    'Не удалось скопировать ссылку. Скопируйте её вручную.',
+  Footer: 'Нижнее меню',
+  'Page Not Found': 'Страница не найдена',
+  'Sorry, the page you are looking for does not exist.':
+    'К сожалению, такой страницы не существует.',
+  'Please check the URL or return to the home page.':
+    'Проверьте адрес или вернитесь на главную страницу.',
+  'About Runlark:': 'О Runlark:',
+  'Track live cricket scores for any match, anywhere.':
+    'Следите за счётом любого матча по крикету в прямом эфире, где бы вы ни были.',
+  'Set up your own match, invite friends, and keep score ball-by-ball.':
+    'Настройте свой матч, пригласите друзей и ведите счёт мяч за мячом.',
+  'Perfect for street, club, or school games.': 'Подходит для дворовых, клубных и школьных матчей.',
+  'Learn more in our': 'Подробнее:',
+  and: 'и',
+  or: 'или',
+  'return to the home page': 'вернитесь на главную страницу',
+  'New version': 'Новая версия',
+  Reload: 'Перезагрузить',
+  Live: 'В эфире',
+  'Connecting…': 'Подключение…',
+  'Reconnecting…': 'Переподключение…',
+  'Offline — scoring continues; spectators will catch up':
+    'Нет сети — счёт продолжается, зрители догонят позже',
+  Offline: 'Нет сети',
+  'Last update {{time}}': 'Последнее обновление: {{time}}',
+  'Match winner': 'Победитель матча',
+  'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.':
+    'Побеждает команда, набравшая к концу больше ранов. При равном счёте матч может закончиться ничьей или перейти в суперовер.',
+  CRR: 'РР',
+  RRR: 'Треб. РР',
+  'ON STRIKE': 'НА СТРАЙКЕ',
+  'CURRENT BOWLER': 'ТЕКУЩИЙ БОУЛЕР',
+  O: 'Ов',
+  'Target score': 'Цель',
+  'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.':
+    'Раны, которые догоняющая команда должна набрать для победы; цель определяется после того, как отбила первая команда. Догоняющей команде нужно набрать хотя бы на один ран больше цели.',
+  'Live Local Matches': 'Местные матчи в прямом эфире',
+  Commentary: 'Комментарии',
+  'Show earlier overs': 'Показать предыдущие оверы',
+  'No overs bowled yet': 'Ещё не подано ни одного овера',
+  'Runs and wickets in each over': 'Раны и викеты в каждом овере',
+  Over: 'Овер',
+  Runs: 'Раны',
+  Wickets: 'Викеты',
+  'Most runs in an over: {{runs}} ({{team}}, over {{over}})':
+    'Больше всего ранов за овер: {{runs}} ({{team}}, овер {{over}})',
+  'Runs per over': 'Раны по оверам',
+  Innings: 'Иннингсы',
+  'Match story': 'Ход матча',
+  '{{team}} {{score}} after {{overs}} overs': '{{team}}: {{score}} после {{overs}} ов.',
+  'Score after each over': 'Счёт после каждого овера',
+  Worm: 'График «червяк»',
+  'Caught by {{name}}': 'Пойман: {{name}}',
+  'Run out by {{name}}': 'Ран-аут: {{name}}',
+  'Stumped by {{name}}': 'Стампинг: {{name}}',
+  Bowled: 'Боулд',
+  '{{count}} wides_one': '{{count}} вайд',
+  '{{count}} wides_few': '{{count}} вайда',
+  '{{count}} wides_many': '{{count}} вайдов',
+  '{{count}} wides_other': '{{count}} вайда',
+  '{{count}} byes_one': '{{count}} бай',
+  '{{count}} byes_few': '{{count}} бая',
+  '{{count}} byes_many': '{{count}} баев',
+  '{{count}} byes_other': '{{count}} бая',
+  '{{count}} leg-byes_one': '{{count}} лег-бай',
+  '{{count}} leg-byes_few': '{{count}} лег-бая',
+  '{{count}} leg-byes_many': '{{count}} лег-баев',
+  '{{count}} leg-byes_other': '{{count}} лег-бая',
+  FOUR: 'ЧЕТВЁРКА',
+  SIX: 'ШЕСТЁРКА',
+  'no run': 'без ранов',
+  '{{bowler}} to {{batter}}': '{{bowler}} — {{batter}}',
+  Batter: 'Бэттер',
+  '{{name}} comes in': 'Выходит {{name}}',
+  '{{count}} penalty runs to {{team}}_one': '{{count}} штрафной ран команде {{team}}',
+  '{{count}} penalty runs to {{team}}_few': '{{count}} штрафных рана команде {{team}}',
+  '{{count}} penalty runs to {{team}}_many': '{{count}} штрафных ранов команде {{team}}',
+  '{{count}} penalty runs to {{team}}_other': '{{count}} штрафного рана команде {{team}}',
+  'End of over {{over}}': 'Конец овера {{over}}',
+  'Over {{over}}': 'Овер {{over}}',
+  Maiden: 'Мейден',
+  R: 'Р',
+  B: 'М',
+  SR: 'СР',
+  out: 'аут',
+  W: 'В',
+  Econ: 'Экон.',
+  'What is match history?': 'Что такое история матча?',
+  'Match history shows all runs, wickets, and events for each over.':
+    'История матча показывает все раны, викеты и события каждого овера.',
+  'Reviewing history helps teams analyze performance and key moments.':
+    'Разбор истории помогает командам анализировать игру и ключевые моменты.',
+  'Use this feature to settle disputes or relive exciting plays!':
+    'Используйте эту функцию, чтобы разрешить споры или заново пережить яркие моменты!',
+  Charts: 'Графики',
+  'Manage Players': 'Управление игроками',
+  'Add player': 'Добавить игрока',
+  'Player Preferences': 'Настройки игроков',
+  Scorecard: 'Карточка матча',
+  'Track individual match stats (batting and bowling) for this match only.':
+    'Отслеживайте личную статистику (отбивание и подача) только для этого матча.',
+  '1st Inning': '1-й иннингс',
+  '2nd Inning': '2-й иннингс',
+  '{{team}} (team)': '{{team}} (команда)',
+  'Team bowling': 'Подача команды',
+  'Player Scorecard': 'Карточка игрока',
+  'Change Bowler': 'Сменить боулера',
+  'Opening Striker': 'Открывающий страйкер',
+  'Opening Non-Striker': 'Открывающий нон-страйкер',
+  'Opening Bowler': 'Открывающий боулер',
+  'Please select striker, non-striker and bowler. Striker and non-striker must be different.':
+    'Выберите страйкера, нон-страйкера и боулера. Страйкер и нон-страйкер должны быть разными игроками.',
+  'Start Scoring': 'Начать подсчёт',
+  'Select Next Bowler': 'Выберите следующего боулера',
+  'Please select a bowler.': 'Выберите боулера.',
+  'Same bowler cannot bowl the next over.': 'Тот же боулер не может подавать следующий овер.',
+  Catch: 'Кэтч',
+  'Run Out': 'Ран-аут',
+  'No available incoming batsman left.': 'Не осталось бэттеров, которые могут выйти.',
+  'Please complete wicket details. Striker/non-striker replacement must be valid.':
+    'Заполните подробности викета. Замена страйкера или нон-страйкера должна быть допустимой.',
+  Continue: 'Продолжить',
+  Status: 'Статус',
+  'Not out': 'Не выбыл',
+  'Team 1 Players': 'Игроки команды 1',
+  'Team 2 Players': 'Игроки команды 2',
+  'Player name is required.': 'Укажите имя игрока.',
+  'Player already exists.': 'Такой игрок уже есть.',
+  'What is an over?': 'Что такое овер?',
+  'An over consists of 6 legal balls bowled by one bowler.':
+    'Овер состоит из 6 правильных мячей, поданных одним боулером.',
+  'How do I score runs?': 'Как записывать раны?',
+  'Use the scoring keypad to add runs, wickets, and extras ball-by-ball.':
+    'Добавляйте раны, викеты и экстра мяч за мячом с помощью панели подсчёта.',
+  'Can I share my match?': 'Можно поделиться матчем?',
+  'Yes! After setup, use the share link to invite friends and family.':
+    'Да! После настройки пригласите друзей и родных по ссылке на матч.',
+  'Is my data private?': 'Мои данные защищены?',
+  'Your scores are only visible to those with your match link.':
+    'Ваш счёт видят только те, у кого есть ссылка на ваш матч.',
+  WD: 'ВД',
+  NB: 'НБ',
+  'Match history': 'История матча',
+  'shows all runs, wickets, and events for each over. Use it to review performance, analyze key moments, or settle disputes.':
+    'показывает все раны, викеты и события каждого овера. С её помощью можно разобрать игру, проанализировать ключевые моменты или разрешить споры.',
+  'Please enter a valid Game ID.': 'Введите правильный ID матча.',
+  'View live cricket scores and match details. Join a game and follow the action with Runlark.':
+    'Смотрите счёт матчей по крикету в прямом эфире и подробности матча. Присоединяйтесь к игре и следите за ней с Runlark.',
+  'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'позволяет начать новый матч или исправить ошибки. Все прежние раны, викеты и оверы будут удалены. Это действие нельзя отменить.',
 };
 
 export default ru;
