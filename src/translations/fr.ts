@@ -365,6 +365,352 @@ const fr: Record<string, string> = {
   'Waiting for the scorer of {{gameId}}…': 'En attente du marqueur de {{gameId}}…',
   'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
     'Le tableau d’affichage apparaît ici dès que le marqueur enregistre la première balle. Sinon, vérifiez l’ID du match auprès du marqueur.',
+  // Added with the offline app, the connection state, exports, the match story and the pages' texts
+  'View Scorecard': 'Voir la feuille de score',
+  'Match History': 'Historique des matchs',
+  'Browse saved matches, review innings, and open detailed scorecards for Runlark.':
+    'Parcourez les matchs enregistrés, revoyez les manches et ouvrez les feuilles de score détaillées sur Runlark.',
+  'Open any saved match to review full scorecards, innings events, and results.':
+    'Ouvrez n’importe quel match enregistré pour revoir ses feuilles de score complètes, le déroulé des manches et les résultats.',
+  'No recent matches found.': 'Aucun match récent.',
+  'Export matches': 'Exporter les matchs',
+  'Import matches': 'Importer des matchs',
+  'Match not found': 'Match introuvable',
+  'Innings Summary': 'Résumé des manches',
+  'Match Summary': 'Résumé du match',
+  'Export this match': 'Exporter ce match',
+  'Detailed scorecard is not available for this match.':
+    'La feuille de score détaillée n’est pas disponible pour ce match.',
+  'This file is not a Runlark export.': 'Ce fichier n’est pas un export Runlark.',
+  'This export is from a newer version of Runlark. Update the app to read it.':
+    'Cet export vient d’une version plus récente de Runlark. Mettez l’application à jour pour le lire.',
+  'This file is too large to be a Runlark export.':
+    'Ce fichier est trop volumineux pour être un export Runlark.',
+  "Nothing was imported: this device's storage is full.":
+    'Rien n’a été importé : le stockage de cet appareil est plein.',
+  '{{count}} added_one': '{{count}} match ajouté',
+  '{{count}} added_many': '{{count}} matchs ajoutés',
+  '{{count}} added_other': '{{count}} matchs ajoutés',
+  '{{count}} already there_one': '{{count}} déjà présent',
+  '{{count}} already there_many': '{{count}} déjà présents',
+  '{{count}} already there_other': '{{count}} déjà présents',
+  '{{count}} skipped: not a match_one': '{{count}} ignoré : ce n’est pas un match',
+  '{{count}} skipped: not a match_many': '{{count}} ignorés : ce ne sont pas des matchs',
+  '{{count}} skipped: not a match_other': '{{count}} ignorés : ce ne sont pas des matchs',
+  '{{count}} oldest left out: the history keeps {{limit}}_one':
+    '{{count}} plus ancien écarté : l’historique en garde {{limit}}',
+  '{{count}} oldest left out: the history keeps {{limit}}_many':
+    '{{count}} plus anciens écartés : l’historique en garde {{limit}}',
+  '{{count}} oldest left out: the history keeps {{limit}}_other':
+    '{{count}} plus anciens écartés : l’historique en garde {{limit}}',
+  'Join Live Cricket Match': 'Rejoindre un match de cricket en direct',
+  'Join a live cricket match with Game ID and follow ball-by-ball score updates, wickets, overs, and match momentum in real time.':
+    'Rejoignez un match de cricket en direct avec l’ID du match et suivez balle par balle le score, les wickets, les overs et la dynamique du match en temps réel.',
+  'Enter your Game ID below to join a live cricket match and view scores in real time.':
+    'Saisissez l’ID du match ci-dessous pour rejoindre un match de cricket en direct et suivre le score en temps réel.',
+  'How to Join a Cricket Match:': 'Comment rejoindre un match de cricket :',
+  'Ask your friend or match organizer for the Game ID.':
+    'Demandez l’ID du match à votre ami ou à l’organisateur.',
+  'Enter the Game ID above and click "Join".':
+    'Saisissez l’ID du match ci-dessus et cliquez sur « Rejoindre ».',
+  'View live scores, match stats, and recent events instantly.':
+    'Consultez instantanément le score en direct, les statistiques et les dernières actions du match.',
+  'Share the match link with others to let them follow along.':
+    'Partagez le lien du match pour que d’autres puissent le suivre.',
+  'Need help?': 'Besoin d’aide ?',
+  'Contact Support': 'Contacter l’assistance',
+  Join: 'Rejoindre',
+  'About Runlark': 'À propos de Runlark',
+  'Runlark is a free cricket scorer for phones and browsers: it keeps the score ball by ball and shares it live with everyone who has the match link, with no account or sign-up.':
+    'Runlark est un marqueur de cricket gratuit pour téléphones et navigateurs : il tient le score balle par balle et le partage en direct avec tous ceux qui ont le lien du match, sans compte ni inscription.',
+  'Why we built this': 'Pourquoi nous l’avons créé',
+  'What you can do': 'Ce que vous pouvez faire',
+  'Who this is for': 'Pour qui',
+  'Runlark is for the games that rarely have a scorebox: local league fixtures, school matches, friendly games in the park and training sessions in the nets. Any format from one to fifty overs works, with or without player names, and the scorer needs no more than a phone.':
+    'Runlark est fait pour les matchs qui n’ont presque jamais de tableau d’affichage : rencontres de ligue locale, matchs scolaires, parties amicales au parc et séances d’entraînement dans les filets. Tous les formats d’un à cinquante overs fonctionnent, avec ou sans noms de joueurs, et un téléphone suffit au marqueur.',
+  'Accuracy first': 'La précision avant tout',
+  'A scorer is only useful if the numbers are right, so the app follows the rules of the game: a wide or a no-ball adds its run without using one of the six legal balls, a wicket is recorded with who is out and how when players are named, an over ends after six legal balls (with players, the next over needs a different bowler), and the innings ends at the overs limit or when the side is all out. When an entry is wrong, undo takes it back one delivery at a time, and every total and player figure is worked out again from the deliveries that remain.':
+    'Un marqueur n’est utile que si les chiffres sont justes ; l’application suit donc les règles du jeu : un wide ou une balle nulle ajoute son run sans compter parmi les six balles valables, un wicket est enregistré avec le nom du joueur éliminé et la manière quand les joueurs sont nommés, un over se termine après six balles valables (avec des joueurs, l’over suivant exige un autre lanceur), et la manche s’arrête à la limite d’overs ou quand toute l’équipe est éliminée. Quand une saisie est fausse, l’annulation la retire balle par balle, et chaque total et chaque statistique de joueur est recalculé à partir des balles restantes.',
+  'Our commitment': 'Notre engagement',
+  'We will keep Runlark clear, accurate and fast: screens that can be read in a hurry, scores worked out by the rules of the game, and a tap that answers at once. Every change to the app is weighed against those three.':
+    'Nous garderons Runlark clair, précis et rapide : des écrans lisibles en un coup d’œil, des scores calculés selon les règles du jeu et une réponse immédiate à chaque toucher. Chaque évolution de l’application est jugée à l’aune de ces trois principes.',
+  'Read the Runlark disclaimer about score accuracy, third-party ads, and liability limits.':
+    'Lisez l’avertissement de Runlark sur l’exactitude des scores, les publicités tierces et les limites de responsabilité.',
+  'Questions, problems or ideas? Write to us at {{email}}.':
+    'Des questions, des problèmes ou des idées ? Écrivez-nous à {{email}}.',
+  'Why Runlark?': 'Pourquoi Runlark ?',
+  'Quick FAQ': 'FAQ express',
+  'How Scoring Works': 'Comment fonctionne le score',
+  'Scoring Glossary': 'Glossaire du score',
+  'More FAQs': 'Plus de questions',
+  'Practical Match-Day Tips': 'Conseils pratiques pour le jour du match',
+  'Who This Tool Is Best For': 'À qui s’adresse cet outil',
+  'Support and Trust': 'Assistance et confiance',
+  'Support page:': 'Page d’assistance :',
+  'Open support and help': 'Ouvrir l’aide et l’assistance',
+  'Fetching live scores…': 'Chargement des scores en direct…',
+  LIVE: 'EN DIRECT',
+  Example: 'Exemple',
+  'Instant Match Sharing': 'Partage instantané du match',
+  'Realtime Score Updates': 'Score mis à jour en temps réel',
+  'Install app': 'Installer l’appli',
+  'How It Works': 'Comment ça marche',
+  'Runlark turns one phone into the scorebook: set up the match, tap each ball as it is bowled, and everyone with the link watches the score change live.':
+    'Runlark transforme un téléphone en feuille de score : configurez le match, touchez chaque balle dès qu’elle est lancée, et tous ceux qui ont le lien voient le score évoluer en direct.',
+  'Tips for accurate scoring': 'Conseils pour un score juste',
+  'Common scoring scenarios': 'Situations de jeu courantes',
+  'Before you start': 'Avant de commencer',
+  'Scoring example': 'Exemple de score',
+  'Quick glossary': 'Petit glossaire',
+  'Read the Runlark privacy policy, including cookies, analytics, ads, and data usage details.':
+    'Lisez la politique de confidentialité de Runlark : cookies, statistiques, publicités et utilisation des données.',
+  'Font Size Preview': 'Aperçu de la taille du texte',
+  'Score: 36/2 in 4.0 overs': 'Score : 36/2 en 4.0 overs',
+  'This preview shows how text will appear across the app.':
+    'Cet aperçu montre comment le texte s’affichera dans toute l’application.',
+  'Load Predefined Players': 'Charger les joueurs prédéfinis',
+  'Unlock private predefined player list and quickly add players while creating teams.':
+    'Déverrouillez la liste privée de joueurs prédéfinis et ajoutez rapidement des joueurs en créant les équipes.',
+  'Enter access code': 'Saisissez le code d’accès',
+  'Load Players': 'Charger les joueurs',
+  Clear: 'Effacer',
+  'App Preferences': 'Préférences de l’application',
+  'Choose your preferred version, language, theme, and accessibility settings. These options personalize how Runlark looks and feels on your device.':
+    'Choisissez la version, la langue, le thème et les réglages d’accessibilité qui vous conviennent. Ces options personnalisent l’apparence et le comportement de Runlark sur votre appareil.',
+  Language: 'Langue',
+  Theme: 'Thème',
+  'Font Size': 'Taille du texte',
+  'Reduce Motion': 'Réduire les animations',
+  'Minimizes animations and transitions for a steadier, more comfortable experience.':
+    'Limite les animations et les transitions pour un affichage plus stable et plus confortable.',
+  'Compact Mode': 'Mode compact',
+  'Reduces spacing and component height to fit more controls and scores on screen.':
+    'Réduit les espacements et la hauteur des éléments pour afficher plus de commandes et de scores à l’écran.',
+  'Allow Single Player Mode': 'Autoriser le mode joueur seul',
+  'Enables Extra Player (Dummy) as non-striker/replacement when only one real batter is left.':
+    'Active un joueur supplémentaire (fictif) comme non-receveur ou remplaçant quand il ne reste qu’un vrai batteur.',
+  Reset: 'Réinitialiser',
+  'Saving...': 'Enregistrement...',
+  Recommended: 'Recommandé',
+  'Saved matches are kept: this browser will not clear them to free space.':
+    'Les matchs enregistrés sont conservés : ce navigateur ne les effacera pas pour libérer de l’espace.',
+  'This browser may clear saved matches when the device runs low on space.':
+    'Ce navigateur peut effacer les matchs enregistrés quand l’appareil manque d’espace.',
+  'This browser does not say whether it keeps saved matches.':
+    'Ce navigateur n’indique pas s’il conserve les matchs enregistrés.',
+  Storage: 'Stockage',
+  'Saved matches use {{used}}': 'Les matchs enregistrés occupent {{used}}',
+  'Saved matches use {{used}} of {{available}} available':
+    'Les matchs enregistrés occupent {{used}} sur {{available}} disponibles',
+  'Keep saved matches': 'Conserver les matchs enregistrés',
+  'Theme Preview': 'Aperçu du thème',
+  'Score Preview': 'Aperçu du score',
+  'Copied!': 'Copié !',
+  'Copy Link': 'Copier le lien',
+  Close: 'Fermer',
+  Confirm: 'Confirmer',
+  'No-ball': 'Balle nulle',
+  'Wicket type': 'Type de wicket',
+  'Which batsman is out?': 'Quel batteur est éliminé ?',
+  'Select new batsman': 'Choisissez le nouveau batteur',
+  Next: 'Suivant',
+  'Over completed. Choose bowler for next over.':
+    'Over terminé. Choisissez le lanceur de l’over suivant.',
+  'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.':
+    'Aucun lanceur disponible. Le lanceur de l’over précédent ne peut pas lancer deux overs de suite.',
+  'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.':
+    'Une balle irrégulière (par exemple un pied au-delà de la ligne ou un lancer dangereux). L’équipe à la batte reçoit un run supplémentaire et un free hit sur la balle suivante.',
+  'No-Ball: Add Runs': 'Balle nulle : ajouter des runs',
+  'Select Opening Players': 'Choisissez les joueurs d’ouverture',
+  Batting: 'À la batte',
+  Bowling: 'Au lancer',
+  'Resetting the score': 'Réinitialiser le score',
+  'Match saved to this device.': 'Match enregistré sur cet appareil.',
+  'Match saved. {{count}} older matches were removed to make room._one':
+    'Match enregistré. {{count}} match plus ancien a été supprimé pour faire de la place.',
+  'Match saved. {{count}} older matches were removed to make room._many':
+    'Match enregistré. {{count}} matchs plus anciens ont été supprimés pour faire de la place.',
+  'Match saved. {{count}} older matches were removed to make room._other':
+    'Match enregistré. {{count}} matchs plus anciens ont été supprimés pour faire de la place.',
+  'Open the match history': 'Ouvrir l’historique des matchs',
+  "Match not saved: this device's storage is full.":
+    'Match non enregistré : le stockage de cet appareil est plein.',
+  'Free some space, or export your saved matches from the history.':
+    'Libérez de l’espace ou exportez vos matchs enregistrés depuis l’historique.',
+  'Download this match': 'Télécharger ce match',
+  More: 'Plus',
+  Undo: 'Annuler',
+  'How to Set Up Your Cricket Match:': 'Comment configurer votre match de cricket :',
+  'Enter unique team names for both sides.': 'Saisissez un nom différent pour chaque équipe.',
+  'Choose the number of overs (1-50) for your match.':
+    'Choisissez le nombre d’overs (1-50) du match.',
+  'Optionally, use the toss feature to decide who bats or bowls first.':
+    'Si vous le souhaitez, utilisez le tirage au sort pour décider qui bat ou lance en premier.',
+  'Click "Start Match" to begin scoring live.':
+    'Cliquez sur « Démarrer le match » pour commencer à marquer en direct.',
+  'Cricket Match FAQ:': 'FAQ du match de cricket :',
+  'Share Game Link': 'Partager le lien du match',
+  'Share your match': 'Partagez votre match',
+  'Copy the link and send it to friends or family. Anyone with the link can view live scores and match details in real time.':
+    'Copiez le lien et envoyez-le à vos amis ou à votre famille. Toute personne qui a le lien peut suivre le score et les détails du match en temps réel.',
+  Players: 'Joueurs',
+  'Enter player name': 'Saisissez le nom du joueur',
+  Add: 'Ajouter',
+  Done: 'Terminé',
+  'Add Players': 'Ajouter des joueurs',
+  'Wicket Details': 'Détails du wicket',
+  'Game link copied to clipboard!': 'Lien du match copié dans le presse-papiers !',
+  'Error copying game link. Please copy manually: ':
+    'Impossible de copier le lien du match. Copiez-le manuellement : ',
+  'Failed to copy link. Please copy manually.':
+    'Impossible de copier le lien. Copiez-le manuellement.',
+  Footer: 'Pied de page',
+  'Page Not Found': 'Page introuvable',
+  'Sorry, the page you are looking for does not exist.':
+    'Désolé, la page que vous cherchez n’existe pas.',
+  'Please check the URL or return to the home page.': 'Vérifiez l’URL ou revenez à l’accueil.',
+  'About Runlark:': 'À propos de Runlark :',
+  'Track live cricket scores for any match, anywhere.':
+    'Suivez en direct le score de n’importe quel match de cricket, où que vous soyez.',
+  'Set up your own match, invite friends, and keep score ball-by-ball.':
+    'Créez votre propre match, invitez vos amis et tenez le score balle par balle.',
+  'Perfect for street, club, or school games.': 'Idéal pour les matchs de rue, de club ou d’école.',
+  'Learn more in our': 'Pour en savoir plus, consultez notre',
+  and: 'et',
+  or: 'ou',
+  'return to the home page': 'revenez à l’accueil',
+  'New version': 'Nouvelle version',
+  Reload: 'Recharger',
+  Live: 'En direct',
+  'Connecting…': 'Connexion…',
+  'Reconnecting…': 'Reconnexion…',
+  'Offline — scoring continues; spectators will catch up':
+    'Hors ligne — le score continue ; les spectateurs rattraperont le retard',
+  Offline: 'Hors ligne',
+  'Last update {{time}}': 'Dernière mise à jour : {{time}}',
+  'Match winner': 'Vainqueur du match',
+  'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.':
+    'L’équipe qui a marqué le plus de runs à la fin gagne. En cas d’égalité, le match peut se terminer sur un nul ou se décider au Super Over.',
+  CRR: 'Taux',
+  RRR: 'Taux requis',
+  'ON STRIKE': 'À LA BATTE',
+  'CURRENT BOWLER': 'LANCEUR ACTUEL',
+  O: 'Ov',
+  'Target score': 'Objectif',
+  'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.':
+    'Le nombre de runs que l’équipe qui chasse doit atteindre pour gagner, fixé après la manche de la première équipe. L’équipe qui chasse doit marquer au moins un run de plus que l’objectif.',
+  'Live Local Matches': 'Matchs locaux en direct',
+  Commentary: 'Commentaire',
+  'Show earlier overs': 'Afficher les overs précédents',
+  'No overs bowled yet': 'Aucun over lancé pour l’instant',
+  'Runs and wickets in each over': 'Runs et wickets de chaque over',
+  Over: 'Over',
+  Runs: 'Runs marqués',
+  Wickets: 'Wickets tombés',
+  'Most runs in an over: {{runs}} ({{team}}, over {{over}})':
+    'Plus de runs en un over : {{runs}} ({{team}}, over {{over}})',
+  'Runs per over': 'Runs par over',
+  Innings: 'Manches',
+  'Match story': 'Le film du match',
+  '{{team}} {{score}} after {{overs}} overs': '{{team}} {{score}} après {{overs}} overs',
+  'Score after each over': 'Score après chaque over',
+  Worm: 'Courbe',
+  'Caught by {{name}}': 'Attrapé par {{name}}',
+  'Run out by {{name}}': 'Run out par {{name}}',
+  'Stumped by {{name}}': 'Stumping par {{name}}',
+  Bowled: 'Bowlé',
+  '{{count}} wides_one': '{{count}} run de wide',
+  '{{count}} wides_many': '{{count}} runs de wide',
+  '{{count}} wides_other': '{{count}} runs de wide',
+  '{{count}} byes_one': '{{count}} run de bye',
+  '{{count}} byes_many': '{{count}} runs de bye',
+  '{{count}} byes_other': '{{count}} runs de bye',
+  '{{count}} leg-byes_one': '{{count}} run de leg-bye',
+  '{{count}} leg-byes_many': '{{count}} runs de leg-bye',
+  '{{count}} leg-byes_other': '{{count}} runs de leg-bye',
+  FOUR: 'QUATRE',
+  SIX: 'SIX',
+  'no run': 'aucun run',
+  '{{bowler}} to {{batter}}': '{{bowler}} à {{batter}}',
+  Batter: 'Batteur',
+  '{{name}} comes in': '{{name}} entre',
+  '{{count}} penalty runs to {{team}}_one': '{{count}} run de pénalité pour {{team}}',
+  '{{count}} penalty runs to {{team}}_many': '{{count}} runs de pénalité pour {{team}}',
+  '{{count}} penalty runs to {{team}}_other': '{{count}} runs de pénalité pour {{team}}',
+  'End of over {{over}}': 'Fin de l’over {{over}}',
+  'Over {{over}}': 'Over {{over}} en cours',
+  Maiden: 'Over vierge',
+  R: 'R',
+  B: 'Bal.',
+  SR: 'R/100',
+  out: 'éliminé',
+  W: 'Wkt',
+  Econ: 'Éco.',
+  'What is match history?': 'Qu’est-ce que l’historique du match ?',
+  'Match history shows all runs, wickets, and events for each over.':
+    'L’historique du match montre tous les runs, wickets et actions de chaque over.',
+  'Reviewing history helps teams analyze performance and key moments.':
+    'Revoir l’historique aide les équipes à analyser leur performance et les moments clés.',
+  'Use this feature to settle disputes or relive exciting plays!':
+    'Utilisez cette fonction pour trancher un litige ou revivre les plus belles actions !',
+  Charts: 'Graphiques',
+  'Manage Players': 'Gérer les joueurs',
+  'Add player': 'Ajouter un joueur',
+  'Player Preferences': 'Préférences des joueurs',
+  Scorecard: 'Feuille de score',
+  'Track individual match stats (batting and bowling) for this match only.':
+    'Suivez les statistiques individuelles (batte et lancer) de ce match uniquement.',
+  '1st Inning': '1re manche',
+  '2nd Inning': '2e manche',
+  '{{team}} (team)': '{{team}} (équipe)',
+  'Team bowling': 'Équipe au lancer',
+  'Player Scorecard': 'Feuille de score des joueurs',
+  'Change Bowler': 'Changer de lanceur',
+  'Opening Striker': 'Batteur receveur d’ouverture',
+  'Opening Non-Striker': 'Batteur non receveur d’ouverture',
+  'Opening Bowler': 'Lanceur d’ouverture',
+  'Please select striker, non-striker and bowler. Striker and non-striker must be different.':
+    'Choisissez le batteur receveur, le batteur non receveur et le lanceur. Les deux batteurs doivent être différents.',
+  'Start Scoring': 'Commencer le score',
+  'Select Next Bowler': 'Choisir le lanceur suivant',
+  'Please select a bowler.': 'Choisissez un lanceur.',
+  'Same bowler cannot bowl the next over.': 'Le même lanceur ne peut pas lancer l’over suivant.',
+  Catch: 'Attrapé',
+  'Run Out': 'Run out',
+  'No available incoming batsman left.': 'Plus aucun batteur disponible.',
+  'Please complete wicket details. Striker/non-striker replacement must be valid.':
+    'Complétez les détails du wicket. Le remplaçant du batteur receveur ou non receveur doit être valide.',
+  Continue: 'Continuer',
+  Status: 'Statut',
+  'Not out': 'Non éliminé',
+  'Team 1 Players': 'Joueurs de l’équipe 1',
+  'Team 2 Players': 'Joueurs de l’équipe 2',
+  'Player name is required.': 'Le nom du joueur est obligatoire.',
+  'Player already exists.': 'Ce joueur existe déjà.',
+  'What is an over?': 'Qu’est-ce qu’un over ?',
+  'An over consists of 6 legal balls bowled by one bowler.':
+    'Un over se compose de 6 balles valables lancées par un même lanceur.',
+  'How do I score runs?': 'Comment marquer des runs ?',
+  'Use the scoring keypad to add runs, wickets, and extras ball-by-ball.':
+    'Utilisez le clavier de score pour ajouter les runs, les wickets et les extras balle par balle.',
+  'Can I share my match?': 'Puis-je partager mon match ?',
+  'Yes! After setup, use the share link to invite friends and family.':
+    'Oui ! Une fois le match configuré, utilisez le lien de partage pour inviter vos amis et votre famille.',
+  'Is my data private?': 'Mes données sont-elles privées ?',
+  'Your scores are only visible to those with your match link.':
+    'Votre score n’est visible que par les personnes qui ont le lien de votre match.',
+  WD: 'Wd',
+  NB: 'Bn',
+  'Match history': 'L’historique du match',
+  'shows all runs, wickets, and events for each over. Use it to review performance, analyze key moments, or settle disputes.':
+    'montre tous les runs, wickets et actions de chaque over. Servez-vous-en pour revoir la performance, analyser les moments clés ou trancher un litige.',
+  'Please enter a valid Game ID.': 'Saisissez un ID de match valide.',
+  'View live cricket scores and match details. Join a game and follow the action with Runlark.':
+    'Suivez les scores de cricket en direct et les détails des matchs. Rejoignez un match et vivez l’action avec Runlark.',
+  'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'vous permet de commencer un nouveau match ou de corriger des erreurs. Tous les runs, wickets et overs précédents seront effacés. Cette action est irréversible.',
+  'Hide charts': 'Masquer les graphiques',
+  'Show charts': 'Afficher les graphiques',
 };
 
 export default fr;
