@@ -241,9 +241,6 @@ const hi: Record<string, string> = {
   'Error copying game link. Please copy manually: ': 'मैच लिंक कॉपी नहीं हो सका। कृपया इसे खुद कॉपी करें: ',
   'Failed to copy link. Please copy manually.': 'लिंक कॉपी नहीं हो सका। कृपया इसे खुद कॉपी करें।',
   Player: 'खिलाड़ी',
-  click: 'क्लिक',
-  wicket: 'विकेट',
-  wide: 'वाइड',
   'Enter the Game ID above and click "Join".': 'ऊपर मैच आईडी दर्ज करें और "जुड़ें" पर क्लिक करें।',
   'Resume {{teams}} — {{score}} ({{overs}} ov)':
     '{{teams}} फिर से शुरू करें — {{score}} ({{overs}} ओवर)',
@@ -459,6 +456,208 @@ const hi: Record<string, string> = {
   'Waiting for the scorer of {{gameId}}…': '{{gameId}} के स्कोरर का इंतज़ार है…',
   'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
     'स्कोरर के पहली गेंद दर्ज करते ही स्कोरबोर्ड यहाँ दिखेगा। अगर न दिखे, तो स्कोरर से मैच आईडी जाँच लें।',
+  // Added with the offline app, the connection state, exports, the match story and the pages' texts
+  'View Scorecard': 'स्कोरकार्ड देखें',
+  'Browse saved matches, review innings, and open detailed scorecards for Runlark.':
+    'Runlark में सहेजे गए मैच देखें, पारियों पर दोबारा नज़र डालें और विस्तृत स्कोरकार्ड खोलें।',
+  'Open any saved match to review full scorecards, innings events, and results.':
+    'पूरा स्कोरकार्ड, पारी की हर गेंद और नतीजे देखने के लिए कोई भी सहेजा गया मैच खोलें।',
+  'No recent matches found.': 'हाल का कोई मैच नहीं मिला।',
+  'Export matches': 'मैच एक्सपोर्ट करें',
+  'Import matches': 'मैच इंपोर्ट करें',
+  'Match not found': 'मैच नहीं मिला',
+  'Innings Summary': 'पारी का सारांश',
+  'Match Summary': 'मैच का सारांश',
+  'Export this match': 'यह मैच एक्सपोर्ट करें',
+  'This file is not a Runlark export.': 'यह फ़ाइल Runlark से एक्सपोर्ट की गई फ़ाइल नहीं है।',
+  'This export is from a newer version of Runlark. Update the app to read it.':
+    'यह फ़ाइल Runlark के नए संस्करण से एक्सपोर्ट की गई है। इसे खोलने के लिए ऐप अपडेट करें।',
+  'This file is too large to be a Runlark export.':
+    'यह फ़ाइल Runlark की एक्सपोर्ट फ़ाइल होने के लिए बहुत बड़ी है।',
+  "Nothing was imported: this device's storage is full.":
+    'कुछ भी इंपोर्ट नहीं हुआ: इस डिवाइस का स्टोरेज भर गया है।',
+  '{{count}} added_one': '{{count}} मैच जोड़ा गया',
+  '{{count}} added_other': '{{count}} मैच जोड़े गए',
+  '{{count}} already there_one': '{{count}} पहले से मौजूद',
+  '{{count}} already there_other': '{{count}} पहले से मौजूद',
+  '{{count}} skipped: not a match_one': '{{count}} छोड़ा गया: यह मैच नहीं है',
+  '{{count}} skipped: not a match_other': '{{count}} छोड़े गए: ये मैच नहीं हैं',
+  '{{count}} oldest left out: the history keeps {{limit}}_one':
+    'सबसे पुराना {{count}} छोड़ दिया गया: इतिहास में {{limit}} मैच ही रहते हैं',
+  '{{count}} oldest left out: the history keeps {{limit}}_other':
+    'सबसे पुराने {{count}} छोड़ दिए गए: इतिहास में {{limit}} मैच ही रहते हैं',
+  'Join Live Cricket Match': 'लाइव क्रिकेट मैच से जुड़ें',
+  'Join a live cricket match with Game ID and follow ball-by-ball score updates, wickets, overs, and match momentum in real time.':
+    'मैच आईडी से किसी लाइव क्रिकेट मैच से जुड़ें और हर गेंद का स्कोर, विकेट, ओवर और मैच का उतार-चढ़ाव रियल टाइम में देखें।',
+  'About Runlark': 'Runlark के बारे में',
+  'Runlark is a free cricket scorer for phones and browsers: it keeps the score ball by ball and shares it live with everyone who has the match link, with no account or sign-up.':
+    'Runlark फ़ोन और ब्राउज़र के लिए मुफ़्त क्रिकेट स्कोरर है: यह हर गेंद का स्कोर रखता है और उसे उन सभी के साथ लाइव शेयर करता है जिनके पास मैच का लिंक है — न अकाउंट चाहिए, न साइन-अप।',
+  'Why we built this': 'हमने इसे क्यों बनाया',
+  'What you can do': 'आप क्या-क्या कर सकते हैं',
+  'Who this is for': 'यह किसके लिए है',
+  'Runlark is for the games that rarely have a scorebox: local league fixtures, school matches, friendly games in the park and training sessions in the nets. Any format from one to fifty overs works, with or without player names, and the scorer needs no more than a phone.':
+    'Runlark उन मैचों के लिए है जिनमें शायद ही कभी स्कोरबोर्ड या स्कोरर होता है: लोकल लीग के मुकाबले, स्कूल के मैच, पार्क में दोस्ताना मैच और नेट्स में प्रैक्टिस। एक से पचास ओवर तक का कोई भी फ़ॉर्मैट चलता है, खिलाड़ियों के नाम के साथ या बिना, और स्कोरर को बस एक फ़ोन चाहिए।',
+  'Accuracy first': 'सटीकता सबसे पहले',
+  'A scorer is only useful if the numbers are right, so the app follows the rules of the game: a wide or a no-ball adds its run without using one of the six legal balls, a wicket is recorded with who is out and how when players are named, an over ends after six legal balls (with players, the next over needs a different bowler), and the innings ends at the overs limit or when the side is all out. When an entry is wrong, undo takes it back one delivery at a time, and every total and player figure is worked out again from the deliveries that remain.':
+    'स्कोरर तभी काम का है जब आँकड़े सही हों, इसलिए ऐप खेल के नियमों का पालन करता है: वाइड या नो-बॉल पर रन जुड़ता है, पर वह गेंद छह वैध गेंदों में नहीं गिनी जाती; खिलाड़ियों के नाम हों तो विकेट के साथ यह भी दर्ज होता है कि कौन और कैसे आउट हुआ; छह वैध गेंदों के बाद ओवर पूरा होता है (खिलाड़ियों के नाम हों तो अगला ओवर किसी दूसरे गेंदबाज़ को डालना होता है); और ओवरों की सीमा पूरी होने पर या पूरी टीम के आउट होने पर पारी ख़त्म होती है। कोई एंट्री ग़लत हो जाए, तो "वापस लें" एक-एक गेंद करके उसे वापस लेता है, और बची हुई गेंदों से हर कुल स्कोर और खिलाड़ी के आँकड़े फिर से गिने जाते हैं।',
+  'Our commitment': 'हमारा वादा',
+  'We will keep Runlark clear, accurate and fast: screens that can be read in a hurry, scores worked out by the rules of the game, and a tap that answers at once. Every change to the app is weighed against those three.':
+    'हम Runlark को साफ़, सटीक और तेज़ बनाए रखेंगे: ऐसी स्क्रीन जो जल्दी में भी पढ़ी जा सके, खेल के नियमों से गिना गया स्कोर, और हर टैप पर तुरंत जवाब। ऐप के हर बदलाव को इन्हीं तीन कसौटियों पर परखा जाता है।',
+  'Read the Runlark disclaimer about score accuracy, third-party ads, and liability limits.':
+    'स्कोर की सटीकता, तृतीय-पक्ष विज्ञापनों और दायित्व की सीमा के बारे में Runlark का अस्वीकरण पढ़ें।',
+  'Questions, problems or ideas? Write to us at {{email}}.':
+    'कोई सवाल, समस्या या सुझाव? हमें {{email}} पर लिखें।',
+  'Why Runlark?': 'Runlark ही क्यों?',
+  'Quick FAQ': 'झटपट सवाल-जवाब',
+  'How Scoring Works': 'स्कोरिंग कैसे होती है',
+  'Scoring Glossary': 'स्कोरिंग शब्दावली',
+  'More FAQs': 'और सवाल-जवाब',
+  'Practical Match-Day Tips': 'मैच के दिन के काम के सुझाव',
+  'Who This Tool Is Best For': 'यह टूल किसके लिए सबसे अच्छा है',
+  'Support and Trust': 'सहायता और भरोसा',
+  'Support page:': 'सहायता पेज:',
+  'Open support and help': 'सहायता और मदद खोलें',
+  'Fetching live scores…': 'लाइव स्कोर लाए जा रहे हैं…',
+  LIVE: 'लाइव',
+  Example: 'उदाहरण',
+  'Instant Match Sharing': 'तुरंत मैच शेयरिंग',
+  'Realtime Score Updates': 'रियल-टाइम स्कोर अपडेट',
+  'Install app': 'ऐप इंस्टॉल करें',
+  'How It Works': 'यह कैसे काम करता है',
+  'Runlark turns one phone into the scorebook: set up the match, tap each ball as it is bowled, and everyone with the link watches the score change live.':
+    'Runlark एक फ़ोन को स्कोरबुक बना देता है: मैच सेट करें, हर गेंद डलते ही टैप करें, और लिंक वाले सभी लोग स्कोर को लाइव बदलते देखते हैं।',
+  'Tips for accurate scoring': 'सही स्कोरिंग के लिए सुझाव',
+  'Common scoring scenarios': 'स्कोरिंग की आम स्थितियाँ',
+  'Before you start': 'शुरू करने से पहले',
+  'Scoring example': 'स्कोरिंग का उदाहरण',
+  'Quick glossary': 'झटपट शब्दावली',
+  'Read the Runlark privacy policy, including cookies, analytics, ads, and data usage details.':
+    'Runlark की गोपनीयता नीति पढ़ें, जिसमें कुकीज़, एनालिटिक्स, विज्ञापन और डेटा के उपयोग का ब्योरा है।',
+  'Font Size Preview': 'फ़ॉन्ट आकार की झलक',
+  'Score: 36/2 in 4.0 overs': 'स्कोर: 4.0 ओवर में 36/2',
+  'This preview shows how text will appear across the app.':
+    'इस झलक से पता चलता है कि पूरे ऐप में टेक्स्ट कैसा दिखेगा।',
+  'Load Predefined Players': 'पहले से तय खिलाड़ी लोड करें',
+  'Unlock private predefined player list and quickly add players while creating teams.':
+    'पहले से तय खिलाड़ियों की निजी सूची अनलॉक करें और टीमें बनाते समय खिलाड़ियों को झटपट जोड़ें।',
+  'Enter access code': 'एक्सेस कोड दर्ज करें',
+  'Load Players': 'खिलाड़ी लोड करें',
+  Clear: 'साफ़ करें',
+  'App Preferences': 'ऐप सेटिंग्स',
+  'Choose your preferred version, language, theme, and accessibility settings. These options personalize how Runlark looks and feels on your device.':
+    'अपना पसंदीदा संस्करण, भाषा, थीम और सुलभता सेटिंग्स चुनें। इन्हीं विकल्पों से तय होता है कि आपके डिवाइस पर Runlark कैसा दिखे और कैसा लगे।',
+  Language: 'भाषा',
+  Theme: 'थीम',
+  'Font Size': 'फ़ॉन्ट का आकार',
+  'Reduce Motion': 'एनिमेशन कम करें',
+  'Minimizes animations and transitions for a steadier, more comfortable experience.':
+    'एनिमेशन और ट्रांज़िशन कम करता है, ताकि स्क्रीन स्थिर रहे और देखने में आराम हो।',
+  'Compact Mode': 'कॉम्पैक्ट मोड',
+  'Reduces spacing and component height to fit more controls and scores on screen.':
+    'खाली जगह और तत्वों की ऊँचाई घटाता है, ताकि स्क्रीन पर ज़्यादा बटन और स्कोर आ सकें।',
+  'Allow Single Player Mode': 'अकेले बल्लेबाज़ का मोड चालू करें',
+  'Enables Extra Player (Dummy) as non-striker/replacement when only one real batter is left.':
+    'जब सिर्फ़ एक असली बल्लेबाज़ बचे, तब अतिरिक्त खिलाड़ी (डमी) को नॉन-स्ट्राइकर/बदले के खिलाड़ी के रूप में चालू करता है।',
+  Reset: 'रीसेट करें',
+  'Saving...': 'सहेजा जा रहा है...',
+  Recommended: 'सुझाया गया',
+  'Saved matches are kept: this browser will not clear them to free space.':
+    'सहेजे गए मैच सुरक्षित हैं: जगह खाली करने के लिए यह ब्राउज़र उन्हें नहीं मिटाएगा।',
+  'This browser may clear saved matches when the device runs low on space.':
+    'डिवाइस में जगह कम होने पर यह ब्राउज़र सहेजे गए मैच मिटा सकता है।',
+  'This browser does not say whether it keeps saved matches.':
+    'यह ब्राउज़र नहीं बताता कि वह सहेजे गए मैच सुरक्षित रखता है या नहीं।',
+  Storage: 'स्टोरेज',
+  'Saved matches use {{used}}': 'सहेजे गए मैच {{used}} जगह ले रहे हैं',
+  'Saved matches use {{used}} of {{available}} available':
+    'सहेजे गए मैच उपलब्ध {{available}} में से {{used}} जगह ले रहे हैं',
+  'Keep saved matches': 'सहेजे गए मैच सुरक्षित रखें',
+  'Theme Preview': 'थीम की झलक',
+  'Score Preview': 'स्कोर की झलक',
+  'Copied!': 'कॉपी हो गया!',
+  'Copy Link': 'लिंक कॉपी करें',
+  'No-ball': 'नो-बॉल',
+  'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.':
+    'कोई योग्य गेंदबाज़ उपलब्ध नहीं है। पिछले ओवर का गेंदबाज़ लगातार ओवर नहीं डाल सकता।',
+  'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.':
+    'नियम के ख़िलाफ़ डाली गई गेंद (जैसे पैर क्रीज़ से आगे निकलना या ख़तरनाक गेंदबाज़ी)। बल्लेबाज़ी करने वाली टीम को एक अतिरिक्त रन और अगली गेंद पर फ्री हिट मिलती है।',
+  'No-Ball: Add Runs': 'नो-बॉल: रन जोड़ें',
+  'Resetting the score': 'स्कोर रीसेट करना',
+  'Match saved to this device.': 'मैच इस डिवाइस पर सहेज लिया गया।',
+  'Match saved. {{count}} older matches were removed to make room._one':
+    'मैच सहेज लिया गया। जगह बनाने के लिए {{count}} पुराना मैच हटा दिया गया।',
+  'Match saved. {{count}} older matches were removed to make room._other':
+    'मैच सहेज लिया गया। जगह बनाने के लिए {{count}} पुराने मैच हटा दिए गए।',
+  'Open the match history': 'मैच इतिहास खोलें',
+  "Match not saved: this device's storage is full.":
+    'मैच सहेजा नहीं गया: इस डिवाइस का स्टोरेज भर गया है।',
+  'Free some space, or export your saved matches from the history.':
+    'कुछ जगह खाली करें, या इतिहास से अपने सहेजे गए मैच एक्सपोर्ट करें।',
+  'Download this match': 'यह मैच डाउनलोड करें',
+  'Share Game Link': 'मैच लिंक शेयर करें',
+  'Share your match': 'अपना मैच शेयर करें',
+  'Copy the link and send it to friends or family. Anyone with the link can view live scores and match details in real time.':
+    'लिंक कॉपी करें और दोस्तों या परिवार को भेजें। जिसके पास भी लिंक है, वह लाइव स्कोर और मैच का ब्योरा रियल टाइम में देख सकता है।',
+  Add: 'जोड़ें',
+  Footer: 'फ़ुटर',
+  'New version': 'नया संस्करण',
+  Reload: 'रीलोड करें',
+  Live: 'लाइव',
+  'Connecting…': 'कनेक्ट हो रहा है…',
+  'Reconnecting…': 'फिर से कनेक्ट हो रहा है…',
+  'Offline — scoring continues; spectators will catch up':
+    'ऑफ़लाइन — स्कोरिंग जारी है; दर्शकों तक स्कोर बाद में पहुँच जाएगा',
+  Offline: 'ऑफ़लाइन',
+  'Last update {{time}}': 'आख़िरी अपडेट {{time}}',
+  'Match winner': 'मैच विजेता',
+  'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.':
+    'आख़िर में सबसे ज़्यादा रन बनाने वाली टीम जीतती है। स्कोर बराबर रहने पर मैच टाई हो सकता है या सुपर ओवर तक जा सकता है।',
+  'Target score': 'लक्ष्य',
+  'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.':
+    'वे रन जिन तक पहुँचकर लक्ष्य का पीछा करने वाली टीम जीतती है; यह पहली टीम की बल्लेबाज़ी के बाद तय होता है। पीछा करने वाली टीम को लक्ष्य से कम से कम एक रन ज़्यादा बनाना होता है।',
+  'Live Local Matches': 'आस-पास के लाइव मैच',
+  Commentary: 'कमेंट्री',
+  'Show earlier overs': 'पिछले ओवर दिखाएँ',
+  'No overs bowled yet': 'अभी तक कोई ओवर नहीं डाला गया',
+  'Runs and wickets in each over': 'हर ओवर के रन और विकेट',
+  'Most runs in an over: {{runs}} ({{team}}, over {{over}})':
+    'एक ओवर में सबसे ज़्यादा रन: {{runs}} ({{team}}, ओवर {{over}})',
+  'Runs per over': 'प्रति ओवर रन',
+  Innings: 'पारी',
+  'Match story': 'मैच की कहानी',
+  '{{team}} {{score}} after {{overs}} overs': '{{overs}} ओवर के बाद {{team}} {{score}}',
+  'Score after each over': 'हर ओवर के बाद स्कोर',
+  Worm: 'वर्म',
+  'Stumped by {{name}}': '{{name}} द्वारा स्टंप',
+  '{{count}} wides_one': '{{count}} वाइड',
+  '{{count}} wides_other': '{{count}} वाइड',
+  '{{count}} byes_one': '{{count}} बाई',
+  '{{count}} byes_other': '{{count}} बाई',
+  '{{count}} leg-byes_one': '{{count}} लेग बाई',
+  '{{count}} leg-byes_other': '{{count}} लेग बाई',
+  FOUR: 'चौका',
+  SIX: 'छक्का',
+  'no run': 'कोई रन नहीं',
+  '{{bowler}} to {{batter}}': '{{bowler}} की गेंद पर {{batter}}',
+  Batter: 'बल्लेबाज़',
+  '{{name}} comes in': '{{name}} क्रीज़ पर आए',
+  '{{count}} penalty runs to {{team}}_one': '{{team}} को {{count}} पेनल्टी रन',
+  '{{count}} penalty runs to {{team}}_other': '{{team}} को {{count}} पेनल्टी रन',
+  'End of over {{over}}': 'ओवर {{over}} समाप्त',
+  'Over {{over}}': 'ओवर {{over}}',
+  Maiden: 'मेडन',
+  Charts: 'चार्ट',
+  'Please select striker, non-striker and bowler. Striker and non-striker must be different.':
+    'कृपया स्ट्राइकर, नॉन-स्ट्राइकर और गेंदबाज़ चुनें। स्ट्राइकर और नॉन-स्ट्राइकर अलग-अलग होने चाहिए।',
+  'Please complete wicket details. Striker/non-striker replacement must be valid.':
+    'कृपया विकेट का पूरा विवरण भरें। स्ट्राइकर/नॉन-स्ट्राइकर की जगह आने वाला बल्लेबाज़ सही होना चाहिए।',
+  'shows all runs, wickets, and events for each over. Use it to review performance, analyze key moments, or settle disputes.':
+    'में हर ओवर के सारे रन, विकेट और घटनाएँ दिखती हैं। इससे प्रदर्शन पर नज़र डालें, अहम पलों का विश्लेषण करें या विवाद सुलझाएँ।',
+  'Please enter a valid Game ID.': 'कृपया सही मैच आईडी दर्ज करें।',
+  'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'से आप नया मैच शुरू कर सकते हैं या ग़लतियाँ सुधार सकते हैं। पिछले सभी रन, विकेट और ओवर मिट जाएँगे। यह कार्रवाई वापस नहीं ली जा सकती।',
+  'Hide charts': 'चार्ट छिपाएँ',
+  'Show charts': 'चार्ट दिखाएँ',
 };
 
 export default hi;
