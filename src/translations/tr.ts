@@ -339,6 +339,335 @@ const tr: Record<string, string> = {
   'Waiting for the scorer of {{gameId}}…': '{{gameId}} maçının skorerini bekliyoruz…',
   'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
     "Skorer ilk topu kaydettiği anda skor tablosu burada görünür. Görünmezse maç ID'sini skorerle kontrol edin.",
+  // Added with the offline app, the connection state, exports, the match story and the pages' texts
+  'View Scorecard': 'Skor Kartını Gör',
+  'Match History': 'Maç Geçmişi',
+  'Browse saved matches, review innings, and open detailed scorecards for Runlark.':
+    "Runlark'ta kayıtlı maçlara göz atın, devreleri inceleyin ve ayrıntılı skor kartlarını açın.",
+  'Open any saved match to review full scorecards, innings events, and results.':
+    'Tam skor kartlarını, devre olaylarını ve sonuçları incelemek için kayıtlı herhangi bir maçı açın.',
+  'No recent matches found.': 'Yakın zamanda oynanmış maç bulunamadı.',
+  'Export matches': 'Maçları dışa aktar',
+  'Import matches': 'Maçları içe aktar',
+  'Match not found': 'Maç bulunamadı',
+  'Innings Summary': 'Devre Özeti',
+  'Match Summary': 'Maç Özeti',
+  'Export this match': 'Bu maçı dışa aktar',
+  'Detailed scorecard is not available for this match.': 'Bu maç için ayrıntılı skor kartı yok.',
+  'This file is not a Runlark export.': 'Bu dosya bir Runlark dışa aktarımı değil.',
+  'This export is from a newer version of Runlark. Update the app to read it.':
+    "Bu dışa aktarım Runlark'ın daha yeni bir sürümünden. Okumak için uygulamayı güncelleyin.",
+  'This file is too large to be a Runlark export.':
+    'Bu dosya bir Runlark dışa aktarımı olamayacak kadar büyük.',
+  "Nothing was imported: this device's storage is full.":
+    'Hiçbir şey içe aktarılmadı: bu cihazın depolama alanı dolu.',
+  '{{count}} added_one': '{{count}} maç eklendi',
+  '{{count}} added_other': '{{count}} maç eklendi',
+  '{{count}} already there_one': '{{count}} maç zaten vardı',
+  '{{count}} already there_other': '{{count}} maç zaten vardı',
+  '{{count}} skipped: not a match_one': '{{count}} kayıt atlandı: maç değil',
+  '{{count}} skipped: not a match_other': '{{count}} kayıt atlandı: maç değil',
+  '{{count}} oldest left out: the history keeps {{limit}}_one':
+    'en eski {{count}} maç alınmadı: geçmiş en fazla {{limit}} maç tutar',
+  '{{count}} oldest left out: the history keeps {{limit}}_other':
+    'en eski {{count}} maç alınmadı: geçmiş en fazla {{limit}} maç tutar',
+  'Join Live Cricket Match': 'Canlı Kriket Maçına Katıl',
+  'Join a live cricket match with Game ID and follow ball-by-ball score updates, wickets, overs, and match momentum in real time.':
+    "Maç ID'siyle canlı bir kriket maçına katılın; skoru top top, wicketları, overları ve maçın gidişatını anlık olarak takip edin.",
+  'Enter your Game ID below to join a live cricket match and view scores in real time.':
+    "Canlı bir kriket maçına katılmak ve skorları anlık görmek için Maç ID'nizi aşağıya girin.",
+  'How to Join a Cricket Match:': 'Bir kriket maçına nasıl katılırsınız:',
+  'Ask your friend or match organizer for the Game ID.':
+    "Maç ID'sini arkadaşınızdan veya maçın organizatöründen isteyin.",
+  'Enter the Game ID above and click "Join".': 'Maç ID\'sini yukarıya girin ve "Katıl"a tıklayın.',
+  'View live scores, match stats, and recent events instantly.':
+    'Canlı skorları, maç istatistiklerini ve son olayları anında görün.',
+  'Share the match link with others to let them follow along.':
+    'Başkalarının da takip edebilmesi için maç bağlantısını paylaşın.',
+  'Need help?': 'Yardım mı lazım?',
+  'Contact Support': 'Destekle İletişime Geçin',
+  Join: 'Katıl',
+  'About Runlark': 'Runlark Hakkında',
+  'Runlark is a free cricket scorer for phones and browsers: it keeps the score ball by ball and shares it live with everyone who has the match link, with no account or sign-up.':
+    'Runlark, telefonlar ve tarayıcılar için ücretsiz bir kriket skor tutma uygulamasıdır: skoru top top tutar ve maç bağlantısına sahip herkesle canlı olarak paylaşır; hesap ya da kayıt gerekmez.',
+  'Why we built this': 'Bunu neden yaptık',
+  'What you can do': 'Neler yapabilirsiniz',
+  'Who this is for': 'Kimler için',
+  'Runlark is for the games that rarely have a scorebox: local league fixtures, school matches, friendly games in the park and training sessions in the nets. Any format from one to fifty overs works, with or without player names, and the scorer needs no more than a phone.':
+    'Runlark, skor tabelasının nadiren bulunduğu maçlar içindir: yerel lig maçları, okul maçları, parkta oynanan dostluk maçları ve filelerde yapılan antrenmanlar. Birden elli overa kadar her format, oyuncu adlarıyla ya da onlarsız çalışır; skoru tutan kişinin bir telefondan fazlasına ihtiyacı yoktur.',
+  'Accuracy first': 'Önce doğruluk',
+  'A scorer is only useful if the numbers are right, so the app follows the rules of the game: a wide or a no-ball adds its run without using one of the six legal balls, a wicket is recorded with who is out and how when players are named, an over ends after six legal balls (with players, the next over needs a different bowler), and the innings ends at the overs limit or when the side is all out. When an entry is wrong, undo takes it back one delivery at a time, and every total and player figure is worked out again from the deliveries that remain.':
+    'Bir skor uygulaması ancak rakamlar doğruysa işe yarar; bu yüzden uygulama oyunun kurallarına uyar: wide veya no-ball, altı geçerli topun birini harcamadan sayısını ekler; oyuncular adlandırıldıysa wicket, kimin ve nasıl oyun dışı kaldığıyla kaydedilir; bir over altı geçerli topun ardından biter (oyuncularla oynanırken sonraki overı başka bir atıcı atmalıdır); devre, over sınırına ulaşıldığında ya da takım all out olduğunda biter. Bir giriş yanlışsa geri alma onu top top geri çeker ve her toplam ile her oyuncu istatistiği kalan toplardan yeniden hesaplanır.',
+  'Our commitment': 'Taahhüdümüz',
+  'We will keep Runlark clear, accurate and fast: screens that can be read in a hurry, scores worked out by the rules of the game, and a tap that answers at once. Every change to the app is weighed against those three.':
+    "Runlark'ı sade, doğru ve hızlı tutacağız: aceleyle okunabilen ekranlar, oyunun kurallarına göre hesaplanan skorlar ve anında yanıt veren dokunuşlar. Uygulamadaki her değişiklik bu üç ilkeye göre değerlendirilir.",
+  'Read the Runlark disclaimer about score accuracy, third-party ads, and liability limits.':
+    "Runlark'ın skor doğruluğu, üçüncü taraf reklamları ve sorumluluk sınırları hakkındaki sorumluluk reddi beyanını okuyun.",
+  'Questions, problems or ideas? Write to us at {{email}}.':
+    'Sorularınız, sorunlarınız veya fikirleriniz mi var? Bize {{email}} adresinden yazın.',
+  'Why Runlark?': 'Neden Runlark?',
+  'Quick FAQ': 'Kısa SSS',
+  'How Scoring Works': 'Skor Tutma Nasıl Çalışır',
+  'Scoring Glossary': 'Skor Terimleri Sözlüğü',
+  'More FAQs': 'Diğer SSS',
+  'Practical Match-Day Tips': 'Maç Günü İçin Pratik İpuçları',
+  'Who This Tool Is Best For': 'Bu Araç En Çok Kimin İşine Yarar',
+  'Support and Trust': 'Destek ve Güven',
+  'Support page:': 'Destek sayfası:',
+  'Open support and help': 'Destek ve yardımı aç',
+  'Fetching live scores…': 'Canlı skorlar yükleniyor…',
+  LIVE: 'CANLI',
+  Example: 'Örnek',
+  'Instant Match Sharing': 'Anında Maç Paylaşımı',
+  'Realtime Score Updates': 'Anlık Skor Güncellemeleri',
+  'Install app': 'Uygulamayı yükle',
+  'How It Works': 'Nasıl Çalışır',
+  'Runlark turns one phone into the scorebook: set up the match, tap each ball as it is bowled, and everyone with the link watches the score change live.':
+    'Runlark tek bir telefonu skor defterine dönüştürür: maçı kurun, her topu atıldığı anda işaretleyin; bağlantıya sahip herkes skorun değişimini canlı izler.',
+  'Tips for accurate scoring': 'Doğru skor tutmak için ipuçları',
+  'Common scoring scenarios': 'Sık karşılaşılan skor durumları',
+  'Before you start': 'Başlamadan önce',
+  'Scoring example': 'Skor tutma örneği',
+  'Quick glossary': 'Kısa sözlük',
+  'Read the Runlark privacy policy, including cookies, analytics, ads, and data usage details.':
+    'Çerezler, analiz, reklamlar ve veri kullanımı ayrıntılarıyla Runlark gizlilik politikasını okuyun.',
+  'Font Size Preview': 'Yazı Boyutu Önizlemesi',
+  'Score: 36/2 in 4.0 overs': 'Skor: 4.0 overda 36/2',
+  'This preview shows how text will appear across the app.':
+    'Bu önizleme, metnin uygulama genelinde nasıl görüneceğini gösterir.',
+  'Load Predefined Players': 'Hazır Oyuncuları Yükle',
+  'Unlock private predefined player list and quickly add players while creating teams.':
+    'Özel hazır oyuncu listesinin kilidini açın ve takımları oluştururken hızla oyuncu ekleyin.',
+  'Enter access code': 'Erişim kodunu girin',
+  'Load Players': 'Oyuncuları Yükle',
+  Clear: 'Temizle',
+  'App Preferences': 'Uygulama Tercihleri',
+  'Choose your preferred version, language, theme, and accessibility settings. These options personalize how Runlark looks and feels on your device.':
+    "Tercih ettiğiniz sürümü, dili, temayı ve erişilebilirlik ayarlarını seçin. Bu seçenekler Runlark'ın cihazınızda nasıl görüneceğini ve hissettireceğini belirler.",
+  Language: 'Dil',
+  Theme: 'Tema',
+  'Font Size': 'Yazı Boyutu',
+  'Reduce Motion': 'Hareketi Azalt',
+  'Minimizes animations and transitions for a steadier, more comfortable experience.':
+    'Daha sakin ve rahat bir deneyim için animasyonları ve geçişleri en aza indirir.',
+  'Compact Mode': 'Kompakt Mod',
+  'Reduces spacing and component height to fit more controls and scores on screen.':
+    'Ekrana daha fazla kontrol ve skor sığdırmak için boşlukları ve öğe yüksekliklerini azaltır.',
+  'Allow Single Player Mode': 'Tek Oyuncu Moduna İzin Ver',
+  'Enables Extra Player (Dummy) as non-striker/replacement when only one real batter is left.':
+    'Yalnızca bir gerçek vurucu kaldığında Ekstra Oyuncuyu (Sanal) karşı uçtaki oyuncu veya yedek olarak etkinleştirir.',
+  Reset: 'Sıfırla',
+  'Saving...': 'Kaydediliyor…',
+  Recommended: 'Önerilen',
+  'Saved matches are kept: this browser will not clear them to free space.':
+    'Kayıtlı maçlar korunuyor: bu tarayıcı yer açmak için onları silmeyecek.',
+  'This browser may clear saved matches when the device runs low on space.':
+    'Cihazda yer azaldığında bu tarayıcı kayıtlı maçları silebilir.',
+  'This browser does not say whether it keeps saved matches.':
+    'Bu tarayıcı, kayıtlı maçları koruyup korumadığını belirtmiyor.',
+  Storage: 'Depolama',
+  'Saved matches use {{used}}': 'Kayıtlı maçlar {{used}} yer kaplıyor',
+  'Saved matches use {{used}} of {{available}} available':
+    'Kayıtlı maçlar, kullanılabilir {{available}} alanın {{used}} kadarını kaplıyor',
+  'Keep saved matches': 'Kayıtlı maçları koru',
+  'Theme Preview': 'Tema Önizlemesi',
+  'Score Preview': 'Skor Önizlemesi',
+  'Copied!': 'Kopyalandı!',
+  'Copy Link': 'Bağlantıyı Kopyala',
+  Close: 'Kapat',
+  Confirm: 'Onayla',
+  'No-ball': 'No-ball',
+  'Wicket type': 'Wicket türü',
+  'Which batsman is out?': 'Hangi vurucu oyun dışı?',
+  'Select new batsman': 'Yeni vurucuyu seçin',
+  Next: 'İleri',
+  'Over completed. Choose bowler for next over.':
+    'Over tamamlandı. Sonraki over için atıcıyı seçin.',
+  'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.':
+    'Uygun atıcı yok. Önceki overı atan atıcı üst üste over atamaz.',
+  'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.':
+    'Kurala aykırı bir atış (çizgiyi aşmak veya tehlikeli atış gibi). Vuruş yapan takım bir ekstra sayı ve sonraki topta free hit kazanır.',
+  'No-Ball: Add Runs': 'No-ball: Sayı Ekle',
+  'Select Opening Players': 'Açılış Oyuncularını Seçin',
+  Batting: 'Vuruş',
+  Bowling: 'Atış',
+  'Resetting the score': 'Skor sıfırlanıyor',
+  'Match saved to this device.': 'Maç bu cihaza kaydedildi.',
+  'Match saved. {{count}} older matches were removed to make room._one':
+    'Maç kaydedildi. Yer açmak için {{count}} eski maç silindi.',
+  'Match saved. {{count}} older matches were removed to make room._other':
+    'Maç kaydedildi. Yer açmak için {{count}} eski maç silindi.',
+  'Open the match history': 'Maç geçmişini aç',
+  "Match not saved: this device's storage is full.":
+    'Maç kaydedilmedi: bu cihazın depolama alanı dolu.',
+  'Free some space, or export your saved matches from the history.':
+    'Biraz yer açın veya kayıtlı maçlarınızı geçmişten dışa aktarın.',
+  'Download this match': 'Bu maçı indir',
+  More: 'Daha fazla',
+  Undo: 'Geri al',
+  'How to Set Up Your Cricket Match:': 'Kriket Maçınızı Nasıl Kurarsınız:',
+  'Enter unique team names for both sides.': 'İki takım için farklı takım adları girin.',
+  'Choose the number of overs (1-50) for your match.': 'Maçınız için over sayısını (1-50) seçin.',
+  'Optionally, use the toss feature to decide who bats or bowls first.':
+    'İsterseniz kimin önce vuruş ya da atış yapacağına yazı turayla karar verin.',
+  'Click "Start Match" to begin scoring live.':
+    'Canlı skor tutmaya başlamak için "Maçı Başlat"a tıklayın.',
+  'Cricket Match FAQ:': 'Kriket Maçı SSS:',
+  'Share Game Link': 'Maç Bağlantısını Paylaş',
+  'Share your match': 'Maçınızı paylaşın',
+  'Copy the link and send it to friends or family. Anyone with the link can view live scores and match details in real time.':
+    'Bağlantıyı kopyalayıp arkadaşlarınıza veya ailenize gönderin. Bağlantıya sahip herkes canlı skorları ve maç ayrıntılarını anlık olarak görebilir.',
+  Players: 'Oyuncular',
+  'Enter player name': 'Oyuncu adını girin',
+  Add: 'Ekle',
+  Done: 'Tamam',
+  'Add Players': 'Oyuncu Ekle',
+  'Wicket Details': 'Wicket Ayrıntıları',
+  'Game link copied to clipboard!': 'Maç bağlantısı panoya kopyalandı!',
+  'Error copying game link. Please copy manually: ':
+    'Maç bağlantısı kopyalanırken hata oluştu. Lütfen elle kopyalayın: ',
+  'Failed to copy link. Please copy manually.': 'Bağlantı kopyalanamadı. Lütfen elle kopyalayın.',
+  Footer: 'Alt bilgi',
+  'Page Not Found': 'Sayfa Bulunamadı',
+  'Sorry, the page you are looking for does not exist.': 'Üzgünüz, aradığınız sayfa mevcut değil.',
+  'Please check the URL or return to the home page.':
+    'Lütfen adresi kontrol edin veya ana sayfaya dönün.',
+  'About Runlark:': 'Runlark Hakkında:',
+  'Track live cricket scores for any match, anywhere.':
+    'Her maçın canlı kriket skorunu her yerden takip edin.',
+  'Set up your own match, invite friends, and keep score ball-by-ball.':
+    'Kendi maçınızı kurun, arkadaşlarınızı davet edin ve skoru top top tutun.',
+  'Perfect for street, club, or school games.': 'Sokak, kulüp veya okul maçları için ideal.',
+  'Learn more in our': 'Daha fazla bilgi için:',
+  and: 've',
+  or: 'veya',
+  'return to the home page': 'ana sayfaya dönün',
+  'New version': 'Yeni sürüm',
+  Reload: 'Yeniden yükle',
+  Live: 'Canlı',
+  'Connecting…': 'Bağlanıyor…',
+  'Reconnecting…': 'Yeniden bağlanıyor…',
+  'Offline — scoring continues; spectators will catch up':
+    'Çevrimdışı — skor tutma sürüyor; izleyiciler sonra yetişecek',
+  Offline: 'Çevrimdışı',
+  'Last update {{time}}': 'Son güncelleme: {{time}}',
+  'Match winner': 'Maçın kazananı',
+  'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.':
+    'Sonunda en çok sayıya sahip takım kazanır. Skorlar eşitse maç berabere biter veya süper overa gider.',
+  CRR: 'Ort.',
+  RRR: 'Gereken ort.',
+  'ON STRIKE': 'VURUŞTA',
+  'CURRENT BOWLER': 'ŞU ANKİ ATICI',
+  O: 'Ov',
+  'Target score': 'Hedef skor',
+  'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.':
+    'Kovalayan takımın kazanmak için ulaşması gereken sayı; ilk takımın vuruşundan sonra belirlenir. Kovalayan takım hedeften en az bir sayı fazla yapmalıdır.',
+  'Live Local Matches': 'Canlı Yerel Maçlar',
+  Commentary: 'Anlatım',
+  'Show earlier overs': 'Önceki overları göster',
+  'No overs bowled yet': 'Henüz over atılmadı',
+  'Runs and wickets in each over': 'Her overdaki sayılar ve wicketlar',
+  Over: 'Over',
+  Runs: 'Sayı',
+  Wickets: 'Wicket',
+  'Most runs in an over: {{runs}} ({{team}}, over {{over}})':
+    'Bir overda en çok sayı: {{runs}} ({{team}}, {{over}}. over)',
+  'Runs per over': 'Over başına sayı',
+  Innings: 'Devreler',
+  'Match story': 'Maçın hikâyesi',
+  '{{team}} {{score}} after {{overs}} overs': '{{overs}} over sonunda {{team}} {{score}}',
+  'Score after each over': 'Her over sonunda skor',
+  Worm: 'Solucan grafiği',
+  'Caught by {{name}}': 'Yakalayan: {{name}}',
+  'Run out by {{name}}': 'Run out eden: {{name}}',
+  'Stumped by {{name}}': 'Stump eden: {{name}}',
+  Bowled: 'Bowled edildi',
+  '{{count}} wides_one': '{{count}} sayılık wide',
+  '{{count}} wides_other': '{{count}} sayılık wide',
+  '{{count}} byes_one': '{{count}} bye sayısı',
+  '{{count}} byes_other': '{{count}} bye sayısı',
+  '{{count}} leg-byes_one': '{{count}} leg bye sayısı',
+  '{{count}} leg-byes_other': '{{count}} leg bye sayısı',
+  FOUR: 'DÖRTLÜK',
+  SIX: 'ALTILIK',
+  'no run': 'sayı yok',
+  '{{bowler}} to {{batter}}': '{{bowler}} → {{batter}}',
+  Batter: 'Vurucu',
+  '{{name}} comes in': '{{name}} oyuna giriyor',
+  '{{count}} penalty runs to {{team}}_one': '{{team}} takımına {{count}} ceza sayısı',
+  '{{count}} penalty runs to {{team}}_other': '{{team}} takımına {{count}} ceza sayısı',
+  'End of over {{over}}': '{{over}}. overın sonu',
+  'Over {{over}}': '{{over}}. over',
+  Maiden: 'Sayısız over',
+  R: 'S',
+  B: 'T',
+  SR: 'SR',
+  out: 'oyun dışı',
+  W: 'Wkt',
+  Econ: 'Ekon.',
+  'What is match history?': 'Maç geçmişi nedir?',
+  'Match history shows all runs, wickets, and events for each over.':
+    'Maç geçmişi her overdaki tüm sayıları, wicketları ve olayları gösterir.',
+  'Reviewing history helps teams analyze performance and key moments.':
+    'Geçmişi incelemek, takımların performansı ve kritik anları analiz etmesine yardımcı olur.',
+  'Use this feature to settle disputes or relive exciting plays!':
+    'Bu özelliği anlaşmazlıkları çözmek veya heyecanlı anları yeniden yaşamak için kullanın!',
+  Charts: 'Grafikler',
+  'Manage Players': 'Oyuncuları Yönet',
+  'Add player': 'Oyuncu ekle',
+  'Player Preferences': 'Oyuncu Tercihleri',
+  Scorecard: 'Skor Kartı',
+  'Track individual match stats (batting and bowling) for this match only.':
+    'Yalnızca bu maç için bireysel istatistikleri (vuruş ve atış) takip edin.',
+  '1st Inning': '1. Devre',
+  '2nd Inning': '2. Devre',
+  '{{team}} (team)': '{{team}} (takım)',
+  'Team bowling': 'Takım atışı',
+  'Player Scorecard': 'Oyuncu Skor Kartı',
+  'Change Bowler': 'Atıcıyı Değiştir',
+  'Opening Striker': 'Açılış Vurucusu',
+  'Opening Non-Striker': 'Açılışta Karşı Uçtaki Oyuncu',
+  'Opening Bowler': 'Açılış Atıcısı',
+  'Please select striker, non-striker and bowler. Striker and non-striker must be different.':
+    'Lütfen vuruştaki oyuncuyu, karşı uçtaki oyuncuyu ve atıcıyı seçin. Vuruştaki ve karşı uçtaki oyuncu farklı olmalıdır.',
+  'Start Scoring': 'Skor Tutmaya Başla',
+  'Select Next Bowler': 'Sonraki Atıcıyı Seçin',
+  'Please select a bowler.': 'Lütfen bir atıcı seçin.',
+  'Same bowler cannot bowl the next over.': 'Aynı atıcı sonraki overı atamaz.',
+  Catch: 'Yakalama',
+  'Run Out': 'Run out',
+  'No available incoming batsman left.': 'Oyuna girebilecek vurucu kalmadı.',
+  'Please complete wicket details. Striker/non-striker replacement must be valid.':
+    'Lütfen wicket ayrıntılarını tamamlayın. Vuruştaki/karşı uçtaki oyuncunun yerine geçen oyuncu geçerli olmalıdır.',
+  Continue: 'Devam',
+  Status: 'Durum',
+  'Not out': 'Oyunda',
+  'Team 1 Players': '1. Takım Oyuncuları',
+  'Team 2 Players': '2. Takım Oyuncuları',
+  'Player name is required.': 'Oyuncu adı gerekli.',
+  'Player already exists.': 'Bu oyuncu zaten var.',
+  'What is an over?': 'Over nedir?',
+  'An over consists of 6 legal balls bowled by one bowler.':
+    'Bir over, tek bir atıcının attığı 6 geçerli toptan oluşur.',
+  'How do I score runs?': 'Nasıl sayı eklerim?',
+  'Use the scoring keypad to add runs, wickets, and extras ball-by-ball.':
+    'Sayıları, wicketları ve ekstraları top top eklemek için skor tuş takımını kullanın.',
+  'Can I share my match?': 'Maçımı paylaşabilir miyim?',
+  'Yes! After setup, use the share link to invite friends and family.':
+    'Evet! Kurulumdan sonra paylaşım bağlantısıyla arkadaşlarınızı ve ailenizi davet edin.',
+  'Is my data private?': 'Verilerim gizli mi?',
+  'Your scores are only visible to those with your match link.':
+    'Skorlarınızı yalnızca maç bağlantınıza sahip olanlar görebilir.',
+  WD: 'Wd',
+  NB: 'Nb',
+  'Match history': 'Maç geçmişi',
+  'shows all runs, wickets, and events for each over. Use it to review performance, analyze key moments, or settle disputes.':
+    'her overdaki tüm sayıları, wicketları ve olayları gösterir. Performansı gözden geçirmek, kritik anları analiz etmek veya anlaşmazlıkları çözmek için kullanın.',
+  'Please enter a valid Game ID.': "Lütfen geçerli bir Maç ID'si girin.",
+  'View live cricket scores and match details. Join a game and follow the action with Runlark.':
+    'Canlı kriket skorlarını ve maç ayrıntılarını görün. Bir maça katılın ve heyecanı Runlark ile takip edin.',
+  'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'yeni bir maça başlamanızı veya hataları düzeltmenizi sağlar. Önceki tüm sayılar, wicketlar ve overlar silinir. Bu işlem geri alınamaz.',
 };
 
 export default tr;
