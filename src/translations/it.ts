@@ -362,6 +362,353 @@ const it: Record<string, string> = {
   'Waiting for the scorer of {{gameId}}…': 'In attesa del segnapunti di {{gameId}}…',
   'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
     'Il tabellone compare qui non appena il segnapunti registra la prima palla. Se non compare, verifica l’ID partita con il segnapunti.',
+  // Added with the offline app, the connection state, exports, the match story and the pages' texts
+  'View Scorecard': 'Vedi tabellino',
+  'Match History': 'Cronologia delle partite',
+  'Browse saved matches, review innings, and open detailed scorecards for Runlark.':
+    'Sfoglia le partite salvate, rivedi gli innings e apri i tabellini dettagliati su Runlark.',
+  'Open any saved match to review full scorecards, innings events, and results.':
+    'Apri una partita salvata per rivedere i tabellini completi, le azioni di ogni innings e i risultati.',
+  'No recent matches found.': 'Nessuna partita recente trovata.',
+  'Export matches': 'Esporta partite',
+  'Import matches': 'Importa partite',
+  'Match not found': 'Partita non trovata',
+  'Innings Summary': 'Riepilogo degli innings',
+  'Match Summary': 'Riepilogo della partita',
+  'Export this match': 'Esporta questa partita',
+  'Detailed scorecard is not available for this match.':
+    'Il tabellino dettagliato non è disponibile per questa partita.',
+  'This file is not a Runlark export.': 'Questo file non è un’esportazione di Runlark.',
+  'This export is from a newer version of Runlark. Update the app to read it.':
+    'Questa esportazione viene da una versione più recente di Runlark. Aggiorna l’app per leggerla.',
+  'This file is too large to be a Runlark export.':
+    'Questo file è troppo grande per essere un’esportazione di Runlark.',
+  "Nothing was imported: this device's storage is full.":
+    'Non è stato importato nulla: la memoria di questo dispositivo è piena.',
+  '{{count}} added_one': '{{count}} partita aggiunta',
+  '{{count}} added_many': '{{count}} partite aggiunte',
+  '{{count}} added_other': '{{count}} partite aggiunte',
+  '{{count}} already there_one': '{{count}} già presente',
+  '{{count}} already there_many': '{{count}} già presenti',
+  '{{count}} already there_other': '{{count}} già presenti',
+  '{{count}} skipped: not a match_one': '{{count}} saltato: non è una partita',
+  '{{count}} skipped: not a match_many': '{{count}} saltati: non sono partite',
+  '{{count}} skipped: not a match_other': '{{count}} saltati: non sono partite',
+  '{{count}} oldest left out: the history keeps {{limit}}_one':
+    '{{count}} più vecchia esclusa: la cronologia ne conserva {{limit}}',
+  '{{count}} oldest left out: the history keeps {{limit}}_many':
+    '{{count}} più vecchie escluse: la cronologia ne conserva {{limit}}',
+  '{{count}} oldest left out: the history keeps {{limit}}_other':
+    '{{count}} più vecchie escluse: la cronologia ne conserva {{limit}}',
+  'Join Live Cricket Match': 'Unisciti a una partita di cricket in diretta',
+  'Join a live cricket match with Game ID and follow ball-by-ball score updates, wickets, overs, and match momentum in real time.':
+    'Unisciti a una partita di cricket in diretta con l’ID partita e segui palla per palla il punteggio, i wicket, gli over e l’andamento della partita in tempo reale.',
+  'Enter your Game ID below to join a live cricket match and view scores in real time.':
+    'Inserisci qui sotto l’ID partita per unirti a una partita di cricket in diretta e seguire il punteggio in tempo reale.',
+  'How to Join a Cricket Match:': 'Come unirsi a una partita di cricket:',
+  'Ask your friend or match organizer for the Game ID.':
+    'Chiedi l’ID partita al tuo amico o all’organizzatore.',
+  'Enter the Game ID above and click "Join".':
+    'Inserisci l’ID partita qui sopra e fai clic su "Unisciti".',
+  'View live scores, match stats, and recent events instantly.':
+    'Guarda subito il punteggio in diretta, le statistiche e le ultime azioni.',
+  'Share the match link with others to let them follow along.':
+    'Condividi il link della partita per permettere agli altri di seguirla.',
+  'Need help?': 'Serve aiuto?',
+  'Contact Support': 'Contatta l’assistenza',
+  Join: 'Unisciti',
+  'About Runlark': 'Informazioni su Runlark',
+  'Runlark is a free cricket scorer for phones and browsers: it keeps the score ball by ball and shares it live with everyone who has the match link, with no account or sign-up.':
+    'Runlark è un segnapunti di cricket gratuito per telefoni e browser: tiene il punteggio palla per palla e lo condivide in diretta con chiunque abbia il link della partita, senza account né registrazione.',
+  'Why we built this': 'Perché l’abbiamo creato',
+  'What you can do': 'Cosa puoi fare',
+  'Who this is for': 'A chi si rivolge',
+  'Runlark is for the games that rarely have a scorebox: local league fixtures, school matches, friendly games in the park and training sessions in the nets. Any format from one to fifty overs works, with or without player names, and the scorer needs no more than a phone.':
+    'Runlark è pensato per le partite che raramente hanno un tabellone: incontri di campionati locali, partite scolastiche, amichevoli al parco e allenamenti nelle reti. Funziona con qualsiasi formato da uno a cinquanta over, con o senza nomi dei giocatori, e al segnapunti basta un telefono.',
+  'Accuracy first': 'Prima di tutto, la precisione',
+  'A scorer is only useful if the numbers are right, so the app follows the rules of the game: a wide or a no-ball adds its run without using one of the six legal balls, a wicket is recorded with who is out and how when players are named, an over ends after six legal balls (with players, the next over needs a different bowler), and the innings ends at the overs limit or when the side is all out. When an entry is wrong, undo takes it back one delivery at a time, and every total and player figure is worked out again from the deliveries that remain.':
+    'Un segnapunti serve solo se i numeri sono giusti, quindi l’app segue le regole del gioco: un wide o una palla nulla aggiunge il suo run senza consumare una delle sei palle valide; quando i giocatori hanno un nome, il wicket viene registrato con chi è eliminato e come; un over finisce dopo sei palle valide (con i giocatori, l’over successivo richiede un lanciatore diverso) e l’innings termina al limite di over o quando tutta la squadra è eliminata. Quando un inserimento è sbagliato, l’annullamento lo toglie una palla alla volta e ogni totale e ogni statistica dei giocatori viene ricalcolato dalle palle rimaste.',
+  'Our commitment': 'Il nostro impegno',
+  'We will keep Runlark clear, accurate and fast: screens that can be read in a hurry, scores worked out by the rules of the game, and a tap that answers at once. Every change to the app is weighed against those three.':
+    'Manterremo Runlark chiaro, preciso e veloce: schermate che si leggono al volo, punteggi calcolati secondo le regole del gioco e un tocco che risponde subito. Ogni modifica all’app viene valutata in base a questi tre principi.',
+  'Read the Runlark disclaimer about score accuracy, third-party ads, and liability limits.':
+    'Leggi l’esclusione di responsabilità di Runlark sull’accuratezza dei punteggi, la pubblicità di terzi e i limiti di responsabilità.',
+  'Questions, problems or ideas? Write to us at {{email}}.':
+    'Domande, problemi o idee? Scrivici a {{email}}.',
+  'Why Runlark?': 'Perché Runlark?',
+  'Quick FAQ': 'FAQ rapide',
+  'How Scoring Works': 'Come funziona il punteggio',
+  'Scoring Glossary': 'Glossario del punteggio',
+  'More FAQs': 'Altre domande frequenti',
+  'Practical Match-Day Tips': 'Consigli pratici per il giorno della partita',
+  'Who This Tool Is Best For': 'Per chi è ideale questo strumento',
+  'Support and Trust': 'Assistenza e affidabilità',
+  'Support page:': 'Pagina di assistenza:',
+  'Open support and help': 'Apri assistenza e aiuto',
+  'Fetching live scores…': 'Caricamento dei punteggi in diretta…',
+  LIVE: 'IN DIRETTA',
+  Example: 'Esempio',
+  'Instant Match Sharing': 'Condivisione immediata della partita',
+  'Realtime Score Updates': 'Punteggio aggiornato in tempo reale',
+  'Install app': 'Installa l’app',
+  'How It Works': 'Come funziona',
+  'Runlark turns one phone into the scorebook: set up the match, tap each ball as it is bowled, and everyone with the link watches the score change live.':
+    'Runlark trasforma un telefono nel foglio del segnapunti: imposta la partita, tocca ogni palla appena viene lanciata e chiunque abbia il link vede il punteggio cambiare in diretta.',
+  'Tips for accurate scoring': 'Consigli per un punteggio preciso',
+  'Common scoring scenarios': 'Situazioni di gioco comuni',
+  'Before you start': 'Prima di iniziare',
+  'Scoring example': 'Esempio di punteggio',
+  'Quick glossary': 'Glossario rapido',
+  'Read the Runlark privacy policy, including cookies, analytics, ads, and data usage details.':
+    'Leggi l’informativa sulla privacy di Runlark: cookie, statistiche, pubblicità e utilizzo dei dati.',
+  'Font Size Preview': 'Anteprima della dimensione del testo',
+  'Score: 36/2 in 4.0 overs': 'Punteggio: 36/2 in 4.0 over',
+  'This preview shows how text will appear across the app.':
+    'Questa anteprima mostra come apparirà il testo in tutta l’app.',
+  'Load Predefined Players': 'Carica giocatori predefiniti',
+  'Unlock private predefined player list and quickly add players while creating teams.':
+    'Sblocca l’elenco privato di giocatori predefiniti e aggiungi rapidamente i giocatori mentre crei le squadre.',
+  'Enter access code': 'Inserisci il codice di accesso',
+  'Load Players': 'Carica giocatori',
+  Clear: 'Cancella',
+  'App Preferences': 'Preferenze dell’app',
+  'Choose your preferred version, language, theme, and accessibility settings. These options personalize how Runlark looks and feels on your device.':
+    'Scegli la versione, la lingua, il tema e le impostazioni di accessibilità che preferisci. Queste opzioni personalizzano l’aspetto e il funzionamento di Runlark sul tuo dispositivo.',
+  Language: 'Lingua',
+  Theme: 'Tema',
+  'Font Size': 'Dimensione del testo',
+  'Reduce Motion': 'Riduci movimento',
+  'Minimizes animations and transitions for a steadier, more comfortable experience.':
+    'Riduce animazioni e transizioni per un’esperienza più stabile e confortevole.',
+  'Compact Mode': 'Modalità compatta',
+  'Reduces spacing and component height to fit more controls and scores on screen.':
+    'Riduce spaziature e altezza degli elementi per mostrare più comandi e punteggi sullo schermo.',
+  'Allow Single Player Mode': 'Consenti la modalità con un solo giocatore',
+  'Enables Extra Player (Dummy) as non-striker/replacement when only one real batter is left.':
+    'Attiva un giocatore extra (fittizio) come battitore non in strike o sostituto quando resta un solo battitore reale.',
+  Reset: 'Ripristina',
+  'Saving...': 'Salvataggio...',
+  Recommended: 'Consigliato',
+  'Saved matches are kept: this browser will not clear them to free space.':
+    'Le partite salvate sono al sicuro: questo browser non le cancellerà per liberare spazio.',
+  'This browser may clear saved matches when the device runs low on space.':
+    'Questo browser potrebbe cancellare le partite salvate quando il dispositivo ha poco spazio.',
+  'This browser does not say whether it keeps saved matches.':
+    'Questo browser non indica se conserva le partite salvate.',
+  Storage: 'Memoria',
+  'Saved matches use {{used}}': 'Le partite salvate occupano {{used}}',
+  'Saved matches use {{used}} of {{available}} available':
+    'Le partite salvate occupano {{used}} su {{available}} disponibili',
+  'Keep saved matches': 'Conserva le partite salvate',
+  'Theme Preview': 'Anteprima del tema',
+  'Score Preview': 'Anteprima del punteggio',
+  'Copied!': 'Copiato!',
+  'Copy Link': 'Copia link',
+  Close: 'Chiudi',
+  Confirm: 'Conferma',
+  'No-ball': 'Palla nulla',
+  'Wicket type': 'Tipo di wicket',
+  'Which batsman is out?': 'Quale battitore è eliminato?',
+  'Select new batsman': 'Scegli il nuovo battitore',
+  Next: 'Avanti',
+  'Over completed. Choose bowler for next over.':
+    'Over completato. Scegli il lanciatore per l’over successivo.',
+  'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.':
+    'Nessun lanciatore disponibile. Il lanciatore dell’over precedente non può lanciare due over di fila.',
+  'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.':
+    'Una palla irregolare (per esempio un piede oltre la linea o un lancio pericoloso). La squadra in battuta riceve un run extra e un free hit sulla palla successiva.',
+  'No-Ball: Add Runs': 'Palla nulla: aggiungi run',
+  'Select Opening Players': 'Scegli i giocatori di apertura',
+  Batting: 'Battuta',
+  Bowling: 'Lancio',
+  'Resetting the score': 'Azzerare il punteggio',
+  'Match saved to this device.': 'Partita salvata su questo dispositivo.',
+  'Match saved. {{count}} older matches were removed to make room._one':
+    'Partita salvata. È stata rimossa la partita più vecchia per fare spazio.',
+  'Match saved. {{count}} older matches were removed to make room._many':
+    'Partita salvata. Sono state rimosse {{count}} partite più vecchie per fare spazio.',
+  'Match saved. {{count}} older matches were removed to make room._other':
+    'Partita salvata. Sono state rimosse {{count}} partite più vecchie per fare spazio.',
+  'Open the match history': 'Apri la cronologia delle partite',
+  "Match not saved: this device's storage is full.":
+    'Partita non salvata: la memoria di questo dispositivo è piena.',
+  'Free some space, or export your saved matches from the history.':
+    'Libera un po’ di spazio o esporta le partite salvate dalla cronologia.',
+  'Download this match': 'Scarica questa partita',
+  More: 'Altro',
+  Undo: 'Annulla',
+  'How to Set Up Your Cricket Match:': 'Come impostare la tua partita di cricket:',
+  'Enter unique team names for both sides.': 'Inserisci un nome diverso per ciascuna squadra.',
+  'Choose the number of overs (1-50) for your match.':
+    'Scegli il numero di over (1-50) della partita.',
+  'Optionally, use the toss feature to decide who bats or bowls first.':
+    'Se vuoi, usa il sorteggio per decidere chi batte o lancia per primo.',
+  'Click "Start Match" to begin scoring live.':
+    'Fai clic su "Avvia partita" per iniziare a segnare in diretta.',
+  'Cricket Match FAQ:': 'FAQ sulla partita di cricket:',
+  'Share Game Link': 'Condividi il link della partita',
+  'Share your match': 'Condividi la tua partita',
+  'Copy the link and send it to friends or family. Anyone with the link can view live scores and match details in real time.':
+    'Copia il link e mandalo ad amici o familiari. Chiunque abbia il link può seguire il punteggio e i dettagli della partita in tempo reale.',
+  Players: 'Giocatori',
+  'Enter player name': 'Inserisci il nome del giocatore',
+  Add: 'Aggiungi',
+  Done: 'Fatto',
+  'Add Players': 'Aggiungi giocatori',
+  'Wicket Details': 'Dettagli del wicket',
+  'Game link copied to clipboard!': 'Link della partita copiato negli appunti!',
+  'Error copying game link. Please copy manually: ':
+    'Impossibile copiare il link della partita. Copialo a mano: ',
+  'Failed to copy link. Please copy manually.': 'Impossibile copiare il link. Copialo a mano.',
+  Footer: 'Piè di pagina',
+  'Page Not Found': 'Pagina non trovata',
+  'Sorry, the page you are looking for does not exist.':
+    'Spiacenti, la pagina che cerchi non esiste.',
+  'Please check the URL or return to the home page.': 'Controlla l’URL o torna alla home page.',
+  'About Runlark:': 'Informazioni su Runlark:',
+  'Track live cricket scores for any match, anywhere.':
+    'Segui in diretta il punteggio di qualsiasi partita di cricket, ovunque tu sia.',
+  'Set up your own match, invite friends, and keep score ball-by-ball.':
+    'Crea la tua partita, invita gli amici e tieni il punteggio palla per palla.',
+  'Perfect for street, club, or school games.':
+    'Perfetto per partite in strada, al club o a scuola.',
+  'Learn more in our': 'Per saperne di più, leggi la nostra',
+  and: 'e',
+  or: 'oppure',
+  'return to the home page': 'torna alla home page',
+  'New version': 'Nuova versione',
+  Reload: 'Ricarica',
+  Live: 'In diretta',
+  'Connecting…': 'Connessione…',
+  'Reconnecting…': 'Riconnessione…',
+  'Offline — scoring continues; spectators will catch up':
+    'Offline — il punteggio continua; gli spettatori si aggiorneranno',
+  Offline: 'Non in linea',
+  'Last update {{time}}': 'Ultimo aggiornamento: {{time}}',
+  'Match winner': 'Vincitore della partita',
+  'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.':
+    'Vince la squadra con più run alla fine. In caso di parità, la partita può finire in pareggio o decidersi al Super Over.',
+  CRR: 'RR',
+  RRR: 'RR richiesto',
+  'ON STRIKE': 'IN STRIKE',
+  'CURRENT BOWLER': 'LANCIATORE ATTUALE',
+  O: 'Ov',
+  'Target score': 'Obiettivo',
+  'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.':
+    'I run che la squadra all’inseguimento deve raggiungere per vincere, fissati dopo la battuta della prima squadra. La squadra all’inseguimento deve segnare almeno un run in più dell’obiettivo.',
+  'Live Local Matches': 'Partite locali in diretta',
+  Commentary: 'Cronaca',
+  'Show earlier overs': 'Mostra gli over precedenti',
+  'No overs bowled yet': 'Ancora nessun over lanciato',
+  'Runs and wickets in each over': 'Run e wicket di ogni over',
+  Over: 'Over',
+  Runs: 'Run',
+  Wickets: 'Wicket',
+  'Most runs in an over: {{runs}} ({{team}}, over {{over}})':
+    'Più run in un over: {{runs}} ({{team}}, over {{over}})',
+  'Runs per over': 'Run per over',
+  Innings: 'Innings',
+  'Match story': 'Racconto della partita',
+  '{{team}} {{score}} after {{overs}} overs': '{{team}} {{score}} dopo {{overs}} over',
+  'Score after each over': 'Punteggio dopo ogni over',
+  Worm: 'Andamento',
+  'Caught by {{name}}': 'Preso al volo da {{name}}',
+  'Run out by {{name}}': 'Run out di {{name}}',
+  'Stumped by {{name}}': 'Stumping di {{name}}',
+  Bowled: 'Bowled',
+  '{{count}} wides_one': '{{count}} run da wide',
+  '{{count}} wides_many': '{{count}} run da wide',
+  '{{count}} wides_other': '{{count}} run da wide',
+  '{{count}} byes_one': '{{count}} run da bye',
+  '{{count}} byes_many': '{{count}} run da bye',
+  '{{count}} byes_other': '{{count}} run da bye',
+  '{{count}} leg-byes_one': '{{count}} run da leg bye',
+  '{{count}} leg-byes_many': '{{count}} run da leg bye',
+  '{{count}} leg-byes_other': '{{count}} run da leg bye',
+  FOUR: 'QUATTRO',
+  SIX: 'SEI',
+  'no run': 'nessun run',
+  '{{bowler}} to {{batter}}': '{{bowler}} a {{batter}}',
+  Batter: 'Battitore',
+  '{{name}} comes in': 'Entra {{name}}',
+  '{{count}} penalty runs to {{team}}_one': '{{count}} run di penalità a {{team}}',
+  '{{count}} penalty runs to {{team}}_many': '{{count}} run di penalità a {{team}}',
+  '{{count}} penalty runs to {{team}}_other': '{{count}} run di penalità a {{team}}',
+  'End of over {{over}}': 'Fine dell’over {{over}}',
+  'Over {{over}}': 'Over {{over}} in corso',
+  Maiden: 'Over senza run',
+  R: 'R',
+  B: 'P',
+  SR: 'SR',
+  out: 'eliminato',
+  W: 'Wkt',
+  Econ: 'Econ.',
+  'What is match history?': 'Che cos’è la cronologia della partita?',
+  'Match history shows all runs, wickets, and events for each over.':
+    'La cronologia della partita mostra tutti i run, i wicket e le azioni di ogni over.',
+  'Reviewing history helps teams analyze performance and key moments.':
+    'Rivedere la cronologia aiuta le squadre ad analizzare le prestazioni e i momenti chiave.',
+  'Use this feature to settle disputes or relive exciting plays!':
+    'Usa questa funzione per risolvere le contestazioni o rivivere le azioni più emozionanti!',
+  Charts: 'Grafici',
+  'Manage Players': 'Gestisci giocatori',
+  'Add player': 'Aggiungi giocatore',
+  'Player Preferences': 'Preferenze dei giocatori',
+  Scorecard: 'Tabellino',
+  'Track individual match stats (batting and bowling) for this match only.':
+    'Segui le statistiche individuali (battuta e lancio) solo per questa partita.',
+  '1st Inning': '1° innings',
+  '2nd Inning': '2° innings',
+  '{{team}} (team)': '{{team}} (squadra)',
+  'Team bowling': 'Squadra al lancio',
+  'Player Scorecard': 'Tabellino dei giocatori',
+  'Change Bowler': 'Cambia lanciatore',
+  'Opening Striker': 'Battitore d’apertura in strike',
+  'Opening Non-Striker': 'Battitore d’apertura non in strike',
+  'Opening Bowler': 'Lanciatore d’apertura',
+  'Please select striker, non-striker and bowler. Striker and non-striker must be different.':
+    'Scegli il battitore in strike, quello non in strike e il lanciatore. I due battitori devono essere diversi.',
+  'Start Scoring': 'Inizia a segnare',
+  'Select Next Bowler': 'Scegli il lanciatore successivo',
+  'Please select a bowler.': 'Scegli un lanciatore.',
+  'Same bowler cannot bowl the next over.':
+    'Lo stesso lanciatore non può lanciare l’over successivo.',
+  Catch: 'Presa',
+  'Run Out': 'Run out',
+  'No available incoming batsman left.': 'Non resta nessun battitore da far entrare.',
+  'Please complete wicket details. Striker/non-striker replacement must be valid.':
+    'Completa i dettagli del wicket. Il sostituto del battitore in strike o non in strike deve essere valido.',
+  Continue: 'Continua',
+  Status: 'Stato',
+  'Not out': 'Non eliminato',
+  'Team 1 Players': 'Giocatori della squadra 1',
+  'Team 2 Players': 'Giocatori della squadra 2',
+  'Player name is required.': 'Il nome del giocatore è obbligatorio.',
+  'Player already exists.': 'Il giocatore esiste già.',
+  'What is an over?': 'Che cos’è un over?',
+  'An over consists of 6 legal balls bowled by one bowler.':
+    'Un over è composto da 6 palle valide lanciate da un solo lanciatore.',
+  'How do I score runs?': 'Come si segnano i run?',
+  'Use the scoring keypad to add runs, wickets, and extras ball-by-ball.':
+    'Usa il tastierino del punteggio per aggiungere run, wicket ed extra palla per palla.',
+  'Can I share my match?': 'Posso condividere la mia partita?',
+  'Yes! After setup, use the share link to invite friends and family.':
+    'Sì! Dopo la configurazione, usa il link di condivisione per invitare amici e familiari.',
+  'Is my data private?': 'I miei dati sono privati?',
+  'Your scores are only visible to those with your match link.':
+    'Il tuo punteggio è visibile solo a chi ha il link della tua partita.',
+  WD: 'Wd',
+  NB: 'Pn',
+  'Match history': 'La cronologia della partita',
+  'shows all runs, wickets, and events for each over. Use it to review performance, analyze key moments, or settle disputes.':
+    'mostra tutti i run, i wicket e le azioni di ogni over. Usala per rivedere le prestazioni, analizzare i momenti chiave o risolvere le contestazioni.',
+  'Please enter a valid Game ID.': 'Inserisci un ID partita valido.',
+  'View live cricket scores and match details. Join a game and follow the action with Runlark.':
+    'Segui i punteggi di cricket in diretta e i dettagli delle partite. Unisciti a una partita e segui l’azione con Runlark.',
+  'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'ti permette di iniziare una nuova partita o correggere gli errori. Tutti i run, i wicket e gli over precedenti verranno cancellati. Questa azione non può essere annullata.',
+  'Hide charts': 'Nascondi grafici',
+  'Show charts': 'Mostra grafici',
 };
 
 export default it;
