@@ -363,6 +363,354 @@ const pt: Record<string, string> = {
   'Waiting for the scorer of {{gameId}}…': 'Aguardando o marcador de {{gameId}}…',
   'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
     'O placar aparece aqui assim que o marcador registrar a primeira bola. Se não aparecer, confira o ID da partida com o marcador.',
+  // Added with the offline app, the connection state, exports, the match story and the pages' texts
+  'View Scorecard': 'Ver súmula',
+  'Match History': 'Histórico de partidas',
+  'Browse saved matches, review innings, and open detailed scorecards for Runlark.':
+    'Navegue pelas partidas salvas, revise as entradas e abra as súmulas detalhadas no Runlark.',
+  'Open any saved match to review full scorecards, innings events, and results.':
+    'Abra qualquer partida salva para rever as súmulas completas, os lances de cada entrada e os resultados.',
+  'No recent matches found.': 'Nenhuma partida recente encontrada.',
+  'Export matches': 'Exportar partidas',
+  'Import matches': 'Importar partidas',
+  'Match not found': 'Partida não encontrada',
+  'Innings Summary': 'Resumo das entradas',
+  'Match Summary': 'Resumo da partida',
+  'Export this match': 'Exportar esta partida',
+  'Detailed scorecard is not available for this match.':
+    'A súmula detalhada não está disponível para esta partida.',
+  'This file is not a Runlark export.': 'Este arquivo não é uma exportação do Runlark.',
+  'This export is from a newer version of Runlark. Update the app to read it.':
+    'Esta exportação é de uma versão mais recente do Runlark. Atualize o app para abri-la.',
+  'This file is too large to be a Runlark export.':
+    'Este arquivo é grande demais para ser uma exportação do Runlark.',
+  "Nothing was imported: this device's storage is full.":
+    'Nada foi importado: o armazenamento deste dispositivo está cheio.',
+  '{{count}} added_one': '{{count}} partida adicionada',
+  '{{count}} added_many': '{{count}} partidas adicionadas',
+  '{{count}} added_other': '{{count}} partidas adicionadas',
+  '{{count}} already there_one': '{{count}} já existia',
+  '{{count}} already there_many': '{{count}} já existiam',
+  '{{count}} already there_other': '{{count}} já existiam',
+  '{{count}} skipped: not a match_one': '{{count}} ignorado: não é uma partida',
+  '{{count}} skipped: not a match_many': '{{count}} ignorados: não são partidas',
+  '{{count}} skipped: not a match_other': '{{count}} ignorados: não são partidas',
+  '{{count}} oldest left out: the history keeps {{limit}}_one':
+    '{{count}} mais antiga ficou de fora: o histórico guarda {{limit}}',
+  '{{count}} oldest left out: the history keeps {{limit}}_many':
+    '{{count}} mais antigas ficaram de fora: o histórico guarda {{limit}}',
+  '{{count}} oldest left out: the history keeps {{limit}}_other':
+    '{{count}} mais antigas ficaram de fora: o histórico guarda {{limit}}',
+  'Join Live Cricket Match': 'Entrar em uma partida de críquete ao vivo',
+  'Join a live cricket match with Game ID and follow ball-by-ball score updates, wickets, overs, and match momentum in real time.':
+    'Entre em uma partida de críquete ao vivo com o ID da partida e acompanhe bola a bola o placar, os wickets, os overs e o ritmo da partida em tempo real.',
+  'Enter your Game ID below to join a live cricket match and view scores in real time.':
+    'Digite abaixo o ID da partida para entrar em uma partida de críquete ao vivo e ver o placar em tempo real.',
+  'How to Join a Cricket Match:': 'Como entrar em uma partida de críquete:',
+  'Ask your friend or match organizer for the Game ID.':
+    'Peça o ID da partida ao seu amigo ou ao organizador.',
+  'Enter the Game ID above and click "Join".': 'Digite o ID da partida acima e clique em "Entrar".',
+  'View live scores, match stats, and recent events instantly.':
+    'Veja na hora o placar ao vivo, as estatísticas e os lances mais recentes.',
+  'Share the match link with others to let them follow along.':
+    'Compartilhe o link da partida para que outras pessoas possam acompanhar.',
+  'Need help?': 'Precisa de ajuda?',
+  'Contact Support': 'Falar com o suporte',
+  Join: 'Entrar',
+  'About Runlark': 'Sobre o Runlark',
+  'Runlark is a free cricket scorer for phones and browsers: it keeps the score ball by ball and shares it live with everyone who has the match link, with no account or sign-up.':
+    'O Runlark é um marcador de críquete gratuito para celulares e navegadores: ele registra o placar bola a bola e o compartilha ao vivo com todos que têm o link da partida, sem conta nem cadastro.',
+  'Why we built this': 'Por que criamos o Runlark',
+  'What you can do': 'O que você pode fazer',
+  'Who this is for': 'Para quem é',
+  'Runlark is for the games that rarely have a scorebox: local league fixtures, school matches, friendly games in the park and training sessions in the nets. Any format from one to fifty overs works, with or without player names, and the scorer needs no more than a phone.':
+    'O Runlark é para os jogos que quase nunca têm placar: partidas de ligas locais, jogos na escola, amistosos no parque e treinos nas redes. Funciona em qualquer formato de um a cinquenta overs, com ou sem nomes de jogadores, e o marcador só precisa de um celular.',
+  'Accuracy first': 'Precisão em primeiro lugar',
+  'A scorer is only useful if the numbers are right, so the app follows the rules of the game: a wide or a no-ball adds its run without using one of the six legal balls, a wicket is recorded with who is out and how when players are named, an over ends after six legal balls (with players, the next over needs a different bowler), and the innings ends at the overs limit or when the side is all out. When an entry is wrong, undo takes it back one delivery at a time, and every total and player figure is worked out again from the deliveries that remain.':
+    'Um marcador só é útil se os números estiverem certos, por isso o app segue as regras do jogo: um wide ou um no-ball soma sua corrida sem gastar nenhuma das seis bolas válidas; quando os jogadores têm nome, o wicket é registrado com quem foi eliminado e como; um over termina após seis bolas válidas (com jogadores, o over seguinte exige outro arremessador); e a entrada termina no limite de overs ou quando todo o time é eliminado. Quando um registro está errado, desfazer o remove uma bola de cada vez, e cada total e cada número dos jogadores é recalculado a partir das bolas que restam.',
+  'Our commitment': 'Nosso compromisso',
+  'We will keep Runlark clear, accurate and fast: screens that can be read in a hurry, scores worked out by the rules of the game, and a tap that answers at once. Every change to the app is weighed against those three.':
+    'Vamos manter o Runlark claro, preciso e rápido: telas que dá para ler com pressa, placares calculados pelas regras do jogo e um toque que responde na hora. Toda mudança no app é avaliada com base nesses três pontos.',
+  'Read the Runlark disclaimer about score accuracy, third-party ads, and liability limits.':
+    'Leia o aviso legal do Runlark sobre a precisão dos placares, anúncios de terceiros e limites de responsabilidade.',
+  'Questions, problems or ideas? Write to us at {{email}}.':
+    'Dúvidas, problemas ou ideias? Escreva para {{email}}.',
+  'Why Runlark?': 'Por que o Runlark?',
+  'Quick FAQ': 'Perguntas rápidas',
+  'How Scoring Works': 'Como funciona a marcação',
+  'Scoring Glossary': 'Glossário de marcação',
+  'More FAQs': 'Mais perguntas frequentes',
+  'Practical Match-Day Tips': 'Dicas práticas para o dia da partida',
+  'Who This Tool Is Best For': 'Para quem esta ferramenta é ideal',
+  'Support and Trust': 'Suporte e confiança',
+  'Support page:': 'Página de suporte:',
+  'Open support and help': 'Abrir suporte e ajuda',
+  'Fetching live scores…': 'Carregando placares ao vivo…',
+  LIVE: 'AO VIVO',
+  Example: 'Exemplo',
+  'Instant Match Sharing': 'Compartilhamento instantâneo da partida',
+  'Realtime Score Updates': 'Placar atualizado em tempo real',
+  'Install app': 'Instalar o app',
+  'How It Works': 'Como funciona',
+  'Runlark turns one phone into the scorebook: set up the match, tap each ball as it is bowled, and everyone with the link watches the score change live.':
+    'O Runlark transforma um celular na súmula: configure a partida, toque em cada bola assim que ela for arremessada e todos com o link acompanham o placar mudar ao vivo.',
+  'Tips for accurate scoring': 'Dicas para marcar com precisão',
+  'Common scoring scenarios': 'Situações comuns na marcação',
+  'Before you start': 'Antes de começar',
+  'Scoring example': 'Exemplo de marcação',
+  'Quick glossary': 'Glossário rápido',
+  'Read the Runlark privacy policy, including cookies, analytics, ads, and data usage details.':
+    'Leia a política de privacidade do Runlark, com detalhes sobre cookies, análises, anúncios e uso de dados.',
+  'Font Size Preview': 'Prévia do tamanho da fonte',
+  'Score: 36/2 in 4.0 overs': 'Placar: 36/2 em 4.0 overs',
+  'This preview shows how text will appear across the app.':
+    'Esta prévia mostra como o texto vai aparecer em todo o app.',
+  'Load Predefined Players': 'Carregar jogadores predefinidos',
+  'Unlock private predefined player list and quickly add players while creating teams.':
+    'Desbloqueie a lista privada de jogadores predefinidos e adicione jogadores rapidamente ao criar os times.',
+  'Enter access code': 'Digite o código de acesso',
+  'Load Players': 'Carregar jogadores',
+  Clear: 'Limpar',
+  'App Preferences': 'Preferências do app',
+  'Choose your preferred version, language, theme, and accessibility settings. These options personalize how Runlark looks and feels on your device.':
+    'Escolha a versão, o idioma, o tema e as configurações de acessibilidade que preferir. Essas opções personalizam a aparência e o funcionamento do Runlark no seu dispositivo.',
+  Language: 'Idioma',
+  Theme: 'Tema',
+  'Font Size': 'Tamanho da fonte',
+  'Reduce Motion': 'Reduzir movimento',
+  'Minimizes animations and transitions for a steadier, more comfortable experience.':
+    'Reduz animações e transições para uma experiência mais estável e confortável.',
+  'Compact Mode': 'Modo compacto',
+  'Reduces spacing and component height to fit more controls and scores on screen.':
+    'Reduz o espaçamento e a altura dos elementos para caber mais controles e placares na tela.',
+  'Allow Single Player Mode': 'Permitir modo de um jogador',
+  'Enables Extra Player (Dummy) as non-striker/replacement when only one real batter is left.':
+    'Ativa um jogador extra (fictício) como rebatedor sem strike ou substituto quando só resta um rebatedor de verdade.',
+  Reset: 'Redefinir',
+  'Saving...': 'Salvando...',
+  Recommended: 'Recomendado',
+  'Saved matches are kept: this browser will not clear them to free space.':
+    'As partidas salvas estão protegidas: este navegador não vai apagá-las para liberar espaço.',
+  'This browser may clear saved matches when the device runs low on space.':
+    'Este navegador pode apagar as partidas salvas quando o dispositivo ficar sem espaço.',
+  'This browser does not say whether it keeps saved matches.':
+    'Este navegador não informa se mantém as partidas salvas.',
+  Storage: 'Armazenamento',
+  'Saved matches use {{used}}': 'As partidas salvas ocupam {{used}}',
+  'Saved matches use {{used}} of {{available}} available':
+    'As partidas salvas ocupam {{used}} de {{available}} disponíveis',
+  'Keep saved matches': 'Manter as partidas salvas',
+  'Theme Preview': 'Prévia do tema',
+  'Score Preview': 'Prévia do placar',
+  'Copied!': 'Copiado!',
+  'Copy Link': 'Copiar link',
+  Close: 'Fechar',
+  Confirm: 'Confirmar',
+  'No-ball': 'No-ball',
+  'Wicket type': 'Tipo de wicket',
+  'Which batsman is out?': 'Qual rebatedor foi eliminado?',
+  'Select new batsman': 'Escolha o novo rebatedor',
+  Next: 'Avançar',
+  'Over completed. Choose bowler for next over.':
+    'Over concluído. Escolha o arremessador do próximo over.',
+  'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.':
+    'Nenhum arremessador disponível. O arremessador do over anterior não pode arremessar dois overs seguidos.',
+  'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.':
+    'Uma bola irregular (por exemplo, pisar além da linha ou um arremesso perigoso). O time que rebate ganha uma corrida extra e um free hit na bola seguinte.',
+  'No-Ball: Add Runs': 'No-ball: adicionar corridas',
+  'Select Opening Players': 'Escolha os jogadores de abertura',
+  Batting: 'Rebatida',
+  Bowling: 'Arremesso',
+  'Resetting the score': 'Reiniciar o placar',
+  'Match saved to this device.': 'Partida salva neste dispositivo.',
+  'Match saved. {{count}} older matches were removed to make room._one':
+    'Partida salva. {{count}} partida mais antiga foi removida para liberar espaço.',
+  'Match saved. {{count}} older matches were removed to make room._many':
+    'Partida salva. {{count}} partidas mais antigas foram removidas para liberar espaço.',
+  'Match saved. {{count}} older matches were removed to make room._other':
+    'Partida salva. {{count}} partidas mais antigas foram removidas para liberar espaço.',
+  'Open the match history': 'Abrir o histórico de partidas',
+  "Match not saved: this device's storage is full.":
+    'Partida não salva: o armazenamento deste dispositivo está cheio.',
+  'Free some space, or export your saved matches from the history.':
+    'Libere espaço ou exporte suas partidas salvas pelo histórico.',
+  'Download this match': 'Baixar esta partida',
+  More: 'Mais',
+  Undo: 'Desfazer',
+  'How to Set Up Your Cricket Match:': 'Como configurar sua partida de críquete:',
+  'Enter unique team names for both sides.': 'Digite um nome diferente para cada time.',
+  'Choose the number of overs (1-50) for your match.':
+    'Escolha o número de overs (1-50) da partida.',
+  'Optionally, use the toss feature to decide who bats or bowls first.':
+    'Se quiser, use o sorteio para decidir quem rebate ou arremessa primeiro.',
+  'Click "Start Match" to begin scoring live.':
+    'Clique em "Iniciar partida" para começar a marcar ao vivo.',
+  'Cricket Match FAQ:': 'Perguntas frequentes sobre a partida:',
+  'Share Game Link': 'Compartilhar link da partida',
+  'Share your match': 'Compartilhe sua partida',
+  'Copy the link and send it to friends or family. Anyone with the link can view live scores and match details in real time.':
+    'Copie o link e envie para amigos ou familiares. Qualquer pessoa com o link pode ver o placar e os detalhes da partida em tempo real.',
+  Players: 'Jogadores',
+  'Enter player name': 'Digite o nome do jogador',
+  Add: 'Adicionar',
+  Done: 'Concluir',
+  'Add Players': 'Adicionar jogadores',
+  'Wicket Details': 'Detalhes do wicket',
+  'Game link copied to clipboard!': 'Link da partida copiado para a área de transferência!',
+  'Error copying game link. Please copy manually: ':
+    'Não foi possível copiar o link da partida. Copie manualmente: ',
+  'Failed to copy link. Please copy manually.':
+    'Não foi possível copiar o link. Copie manualmente.',
+  Footer: 'Rodapé',
+  'Page Not Found': 'Página não encontrada',
+  'Sorry, the page you are looking for does not exist.':
+    'Desculpe, a página que você procura não existe.',
+  'Please check the URL or return to the home page.':
+    'Confira o endereço ou volte para a página inicial.',
+  'About Runlark:': 'Sobre o Runlark:',
+  'Track live cricket scores for any match, anywhere.':
+    'Acompanhe o placar ao vivo de qualquer partida de críquete, onde você estiver.',
+  'Set up your own match, invite friends, and keep score ball-by-ball.':
+    'Configure sua própria partida, convide amigos e marque o placar bola a bola.',
+  'Perfect for street, club, or school games.':
+    'Perfeito para jogos na rua, no clube ou na escola.',
+  'Learn more in our': 'Saiba mais em nosso',
+  and: 'e',
+  or: 'ou',
+  'return to the home page': 'volte para a página inicial',
+  'New version': 'Nova versão',
+  Reload: 'Recarregar',
+  Live: 'Ao vivo',
+  'Connecting…': 'Conectando…',
+  'Reconnecting…': 'Reconectando…',
+  'Offline — scoring continues; spectators will catch up':
+    'Offline — a marcação continua; os espectadores vão se atualizar depois',
+  Offline: 'Sem conexão',
+  'Last update {{time}}': 'Última atualização: {{time}}',
+  'Match winner': 'Vencedor da partida',
+  'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.':
+    'Vence o time com mais corridas no final. Em caso de empate no placar, a partida pode terminar empatada ou ser decidida em um Super Over.',
+  CRR: 'Taxa',
+  RRR: 'Taxa nec.',
+  'ON STRIKE': 'NO STRIKE',
+  'CURRENT BOWLER': 'ARREMESSADOR ATUAL',
+  O: 'Ov',
+  'Target score': 'Alvo',
+  'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.':
+    'As corridas que o time perseguidor precisa alcançar para vencer, definidas depois que o primeiro time rebate. O time perseguidor precisa marcar pelo menos uma corrida a mais que o alvo.',
+  'Live Local Matches': 'Partidas locais ao vivo',
+  Commentary: 'Narração',
+  'Show earlier overs': 'Mostrar overs anteriores',
+  'No overs bowled yet': 'Nenhum over arremessado ainda',
+  'Runs and wickets in each over': 'Corridas e wickets em cada over',
+  Over: 'Over',
+  Runs: 'Corridas',
+  Wickets: 'Wickets caídos',
+  'Most runs in an over: {{runs}} ({{team}}, over {{over}})':
+    'Mais corridas em um over: {{runs}} ({{team}}, over {{over}})',
+  'Runs per over': 'Corridas por over',
+  Innings: 'Entradas',
+  'Match story': 'História da partida',
+  '{{team}} {{score}} after {{overs}} overs': '{{team}} {{score}} após {{overs}} overs',
+  'Score after each over': 'Placar após cada over',
+  Worm: 'Evolução',
+  'Caught by {{name}}': 'Pego por {{name}}',
+  'Run out by {{name}}': 'Run out de {{name}}',
+  'Stumped by {{name}}': 'Stumping de {{name}}',
+  Bowled: 'Bowled',
+  '{{count}} wides_one': '{{count}} corrida de wide',
+  '{{count}} wides_many': '{{count}} corridas de wide',
+  '{{count}} wides_other': '{{count}} corridas de wide',
+  '{{count}} byes_one': '{{count}} corrida de bye',
+  '{{count}} byes_many': '{{count}} corridas de bye',
+  '{{count}} byes_other': '{{count}} corridas de bye',
+  '{{count}} leg-byes_one': '{{count}} corrida de leg bye',
+  '{{count}} leg-byes_many': '{{count}} corridas de leg bye',
+  '{{count}} leg-byes_other': '{{count}} corridas de leg bye',
+  FOUR: 'QUATRO',
+  SIX: 'SEIS',
+  'no run': 'sem corrida',
+  '{{bowler}} to {{batter}}': '{{bowler}} para {{batter}}',
+  Batter: 'Rebatedor',
+  '{{name}} comes in': 'Entra {{name}}',
+  '{{count}} penalty runs to {{team}}_one': '{{count}} corrida de penalidade para {{team}}',
+  '{{count}} penalty runs to {{team}}_many': '{{count}} corridas de penalidade para {{team}}',
+  '{{count}} penalty runs to {{team}}_other': '{{count}} corridas de penalidade para {{team}}',
+  'End of over {{over}}': 'Fim do over {{over}}',
+  'Over {{over}}': 'Over {{over}} em andamento',
+  Maiden: 'Over sem corridas',
+  R: 'C',
+  B: 'Bol.',
+  SR: 'C/100',
+  out: 'eliminado',
+  W: 'Wkt',
+  Econ: 'Econ.',
+  'What is match history?': 'O que é o histórico da partida?',
+  'Match history shows all runs, wickets, and events for each over.':
+    'O histórico da partida mostra todas as corridas, wickets e lances de cada over.',
+  'Reviewing history helps teams analyze performance and key moments.':
+    'Rever o histórico ajuda os times a analisar o desempenho e os momentos decisivos.',
+  'Use this feature to settle disputes or relive exciting plays!':
+    'Use este recurso para resolver discussões ou reviver os lances mais emocionantes!',
+  Charts: 'Gráficos',
+  'Manage Players': 'Gerenciar jogadores',
+  'Add player': 'Adicionar jogador',
+  'Player Preferences': 'Preferências dos jogadores',
+  Scorecard: 'Súmula',
+  'Track individual match stats (batting and bowling) for this match only.':
+    'Acompanhe as estatísticas individuais (rebatida e arremesso) apenas desta partida.',
+  '1st Inning': '1ª entrada',
+  '2nd Inning': '2ª entrada',
+  '{{team}} (team)': '{{team}} (time)',
+  'Team bowling': 'Time arremessador',
+  'Player Scorecard': 'Súmula dos jogadores',
+  'Change Bowler': 'Trocar arremessador',
+  'Opening Striker': 'Rebatedor de abertura no strike',
+  'Opening Non-Striker': 'Rebatedor de abertura sem strike',
+  'Opening Bowler': 'Arremessador de abertura',
+  'Please select striker, non-striker and bowler. Striker and non-striker must be different.':
+    'Escolha o rebatedor no strike, o rebatedor sem strike e o arremessador. Os dois rebatedores precisam ser diferentes.',
+  'Start Scoring': 'Começar a marcar',
+  'Select Next Bowler': 'Escolha o próximo arremessador',
+  'Please select a bowler.': 'Escolha um arremessador.',
+  'Same bowler cannot bowl the next over.':
+    'O mesmo arremessador não pode arremessar o próximo over.',
+  Catch: 'Pegada',
+  'Run Out': 'Run out',
+  'No available incoming batsman left.': 'Não resta nenhum rebatedor para entrar.',
+  'Please complete wicket details. Striker/non-striker replacement must be valid.':
+    'Complete os detalhes do wicket. O substituto do rebatedor no strike ou sem strike precisa ser válido.',
+  Continue: 'Continuar',
+  Status: 'Situação',
+  'Not out': 'Não eliminado',
+  'Team 1 Players': 'Jogadores do time 1',
+  'Team 2 Players': 'Jogadores do time 2',
+  'Player name is required.': 'O nome do jogador é obrigatório.',
+  'Player already exists.': 'Esse jogador já existe.',
+  'What is an over?': 'O que é um over?',
+  'An over consists of 6 legal balls bowled by one bowler.':
+    'Um over é formado por 6 bolas válidas arremessadas pelo mesmo arremessador.',
+  'How do I score runs?': 'Como marcar corridas?',
+  'Use the scoring keypad to add runs, wickets, and extras ball-by-ball.':
+    'Use o teclado de marcação para adicionar corridas, wickets e extras bola a bola.',
+  'Can I share my match?': 'Posso compartilhar minha partida?',
+  'Yes! After setup, use the share link to invite friends and family.':
+    'Sim! Depois de configurar, use o link de compartilhamento para convidar amigos e familiares.',
+  'Is my data private?': 'Meus dados são privados?',
+  'Your scores are only visible to those with your match link.':
+    'Seu placar só fica visível para quem tem o link da sua partida.',
+  WD: 'Wd',
+  NB: 'Nb',
+  'Match history': 'O histórico da partida',
+  'shows all runs, wickets, and events for each over. Use it to review performance, analyze key moments, or settle disputes.':
+    'mostra todas as corridas, wickets e lances de cada over. Use-o para rever o desempenho, analisar os momentos decisivos ou resolver discussões.',
+  'Please enter a valid Game ID.': 'Digite um ID de partida válido.',
+  'View live cricket scores and match details. Join a game and follow the action with Runlark.':
+    'Veja placares de críquete ao vivo e detalhes das partidas. Entre em um jogo e acompanhe a ação com o Runlark.',
+  'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'permite começar uma nova partida ou corrigir erros. Todas as corridas, wickets e overs anteriores serão apagados. Esta ação não pode ser desfeita.',
+  'Hide charts': 'Ocultar gráficos',
+  'Show charts': 'Mostrar gráficos',
 };
 
 export default pt;
