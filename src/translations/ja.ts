@@ -320,6 +320,330 @@ const ja: Record<string, string> = {
   'Waiting for the scorer of {{gameId}}…': '{{gameId}} のスコアラーを待っています…',
   'The scoreboard appears here as soon as the scorer records the first ball. If it does not, check the Game ID with the scorer.':
     'スコアラーが最初の1球を記録すると、ここにスコアボードが表示されます。表示されない場合は、スコアラーに試合IDを確認してください。',
+  // Added with the offline app, the connection state, exports, the match story and the pages' texts
+  'View Scorecard': 'スコアカードを見る',
+  'Match History': '試合履歴',
+  'Browse saved matches, review innings, and open detailed scorecards for Runlark.':
+    'Runlarkで保存した試合を一覧し、イニングを振り返り、詳しいスコアカードを開けます。',
+  'Open any saved match to review full scorecards, innings events, and results.':
+    '保存した試合を開くと、スコアカード全体、イニングの記録、結果を確認できます。',
+  'No recent matches found.': '最近の試合はありません。',
+  'Export matches': '試合をエクスポート',
+  'Import matches': '試合をインポート',
+  'Match not found': '試合が見つかりません',
+  'Innings Summary': 'イニングのまとめ',
+  'Match Summary': '試合のまとめ',
+  'Export this match': 'この試合をエクスポート',
+  'Detailed scorecard is not available for this match.':
+    'この試合の詳しいスコアカードはありません。',
+  'This file is not a Runlark export.':
+    'このファイルはRunlarkのエクスポートファイルではありません。',
+  'This export is from a newer version of Runlark. Update the app to read it.':
+    'このファイルは新しいバージョンのRunlarkでエクスポートされています。読み込むにはアプリを更新してください。',
+  'This file is too large to be a Runlark export.':
+    'このファイルはRunlarkのエクスポートファイルとしては大きすぎます。',
+  "Nothing was imported: this device's storage is full.":
+    'インポートできませんでした：この端末の保存容量がいっぱいです。',
+  '{{count}} added_other': '{{count}}件を追加',
+  '{{count}} already there_other': '{{count}}件は保存済み',
+  '{{count}} skipped: not a match_other': '{{count}}件をスキップ（試合データではありません）',
+  '{{count}} oldest left out: the history keeps {{limit}}_other':
+    '古い{{count}}件は除外（履歴は{{limit}}件まで）',
+  'Join Live Cricket Match': 'ライブ中のクリケットの試合に参加',
+  'Join a live cricket match with Game ID and follow ball-by-ball score updates, wickets, overs, and match momentum in real time.':
+    '試合IDでライブ中のクリケットの試合に参加し、1球ごとのスコア、ウィケット、オーバー、試合の流れをリアルタイムで追えます。',
+  'Enter your Game ID below to join a live cricket match and view scores in real time.':
+    '下に試合IDを入力すると、ライブ中のクリケットの試合に参加して、スコアをリアルタイムで見られます。',
+  'How to Join a Cricket Match:': 'クリケットの試合に参加する方法：',
+  'Ask your friend or match organizer for the Game ID.':
+    '友だちや試合の主催者に試合IDを聞いてください。',
+  'Enter the Game ID above and click "Join".': '上に試合IDを入力し、「参加」をクリックします。',
+  'View live scores, match stats, and recent events instantly.':
+    'ライブスコア、試合のデータ、直近のプレーをすぐに確認できます。',
+  'Share the match link with others to let them follow along.':
+    '試合のリンクを共有すれば、ほかの人も一緒に試合を追えます。',
+  'Need help?': 'お困りですか？',
+  'Contact Support': 'サポートに問い合わせる',
+  Join: '参加',
+  'About Runlark': 'Runlarkについて',
+  'Runlark is a free cricket scorer for phones and browsers: it keeps the score ball by ball and shares it live with everyone who has the match link, with no account or sign-up.':
+    'Runlarkは、スマートフォンやブラウザで使える無料のクリケット・スコアラーです。1球ごとにスコアを記録し、試合のリンクを持つ全員にライブで共有します。アカウントも登録も不要です。',
+  'Why we built this': '開発のきっかけ',
+  'What you can do': 'できること',
+  'Who this is for': 'こんな方に',
+  'Runlark is for the games that rarely have a scorebox: local league fixtures, school matches, friendly games in the park and training sessions in the nets. Any format from one to fifty overs works, with or without player names, and the scorer needs no more than a phone.':
+    'Runlarkは、スコアボードも記録係もめったにない試合のためのアプリです。地域リーグの試合、学校の試合、公園での親善試合、ネットでの練習などに使えます。1〜50オーバーのどの形式にも対応し、選手名はあってもなくてもかまいません。記録する人に必要なのはスマートフォン1台だけです。',
+  'Accuracy first': '正確さを第一に',
+  'A scorer is only useful if the numbers are right, so the app follows the rules of the game: a wide or a no-ball adds its run without using one of the six legal balls, a wicket is recorded with who is out and how when players are named, an over ends after six legal balls (with players, the next over needs a different bowler), and the innings ends at the overs limit or when the side is all out. When an entry is wrong, undo takes it back one delivery at a time, and every total and player figure is worked out again from the deliveries that remain.':
+    'スコアラーは数字が正しくてこそ役に立ちます。そのためアプリは競技規則に従います。ワイドやノーボールは1ランを加えますが、6球の正規投球には数えません。選手名を登録していれば、ウィケットは誰がどのようにアウトになったかとともに記録されます。オーバーは正規投球6球で終わり（選手名がある場合、次のオーバーは別のボウラーが投げます）、イニングは規定のオーバー数に達するか、全員アウトになると終わります。入力を間違えたときは「取り消し」で1球ずつ戻せます。合計や各選手の成績は、残った投球からすべて計算し直されます。',
+  'Our commitment': '私たちの約束',
+  'We will keep Runlark clear, accurate and fast: screens that can be read in a hurry, scores worked out by the rules of the game, and a tap that answers at once. Every change to the app is weighed against those three.':
+    'Runlarkは、わかりやすく、正確で、速いアプリであり続けます。急いでいても読める画面、競技規則どおりに計算されるスコア、タップにすぐ応える操作。アプリへの変更はすべて、この3つに照らして判断します。',
+  'Read the Runlark disclaimer about score accuracy, third-party ads, and liability limits.':
+    'スコアの正確性、第三者の広告、責任の制限に関するRunlarkの免責事項をご覧ください。',
+  'Questions, problems or ideas? Write to us at {{email}}.':
+    'ご質問、不具合、ご意見は{{email}}までお寄せください。',
+  'Why Runlark?': 'Runlarkを選ぶ理由',
+  'Quick FAQ': 'よくある質問',
+  'How Scoring Works': 'スコア記録のしくみ',
+  'Scoring Glossary': 'スコア用語集',
+  'More FAQs': 'その他の質問',
+  'Practical Match-Day Tips': '試合当日に役立つヒント',
+  'Who This Tool Is Best For': 'こんな方におすすめ',
+  'Support and Trust': 'サポートと信頼',
+  'Support page:': 'サポートページ：',
+  'Open support and help': 'サポートとヘルプを開く',
+  'Fetching live scores…': 'ライブスコアを取得しています…',
+  LIVE: 'ライブ',
+  Example: '例',
+  'Instant Match Sharing': '試合をすぐに共有',
+  'Realtime Score Updates': 'スコアをリアルタイム更新',
+  'Install app': 'アプリをインストール',
+  'How It Works': '使い方',
+  'Runlark turns one phone into the scorebook: set up the match, tap each ball as it is bowled, and everyone with the link watches the score change live.':
+    'Runlarkなら、スマートフォン1台がスコアブックになります。試合を設定し、1球投げられるごとにタップするだけで、リンクを持つ全員がスコアの動きをライブで見られます。',
+  'Tips for accurate scoring': '正確に記録するためのヒント',
+  'Common scoring scenarios': 'よくある記録の場面',
+  'Before you start': '始める前に',
+  'Scoring example': '記録の例',
+  'Quick glossary': '用語集',
+  'Read the Runlark privacy policy, including cookies, analytics, ads, and data usage details.':
+    'Cookie、アクセス解析、広告、データの利用について記載したRunlarkのプライバシーポリシーをご覧ください。',
+  'Font Size Preview': '文字サイズのプレビュー',
+  'Score: 36/2 in 4.0 overs': 'スコア：4.0オーバーで36/2',
+  'This preview shows how text will appear across the app.':
+    'アプリ全体で文字がどのように表示されるかを確認できます。',
+  'Load Predefined Players': '登録済みの選手を読み込む',
+  'Unlock private predefined player list and quickly add players while creating teams.':
+    '非公開の登録済み選手リストを解除して、チーム作成時に選手をすばやく追加できます。',
+  'Enter access code': 'アクセスコードを入力',
+  'Load Players': '選手を読み込む',
+  Clear: 'クリア',
+  'App Preferences': 'アプリの設定',
+  'Choose your preferred version, language, theme, and accessibility settings. These options personalize how Runlark looks and feels on your device.':
+    'バージョン、言語、テーマ、アクセシビリティを好みに合わせて選べます。この端末でのRunlarkの見た目と使い心地が変わります。',
+  Language: '言語',
+  Theme: 'テーマ',
+  'Font Size': '文字サイズ',
+  'Reduce Motion': '動きを減らす',
+  'Minimizes animations and transitions for a steadier, more comfortable experience.':
+    'アニメーションや画面切り替えの動きを抑え、落ち着いて快適に使えるようにします。',
+  'Compact Mode': 'コンパクトモード',
+  'Reduces spacing and component height to fit more controls and scores on screen.':
+    '余白や部品の高さを抑え、画面により多くのボタンとスコアを表示します。',
+  'Allow Single Player Mode': '1人打者モードを許可',
+  'Enables Extra Player (Dummy) as non-striker/replacement when only one real batter is left.':
+    '実際の打者が1人しか残っていないとき、追加選手（ダミー）をノンストライカー／代わりの選手として使えるようにします。',
+  Reset: 'リセット',
+  'Saving...': '保存中...',
+  Recommended: 'おすすめ',
+  'Saved matches are kept: this browser will not clear them to free space.':
+    '保存した試合は保持されます：空き容量を確保するためにこのブラウザが削除することはありません。',
+  'This browser may clear saved matches when the device runs low on space.':
+    '端末の空き容量が少なくなると、このブラウザが保存した試合を削除することがあります。',
+  'This browser does not say whether it keeps saved matches.':
+    'このブラウザは、保存した試合を保持するかどうかを示していません。',
+  Storage: 'ストレージ',
+  'Saved matches use {{used}}': '保存した試合の使用量：{{used}}',
+  'Saved matches use {{used}} of {{available}} available':
+    '保存した試合の使用量：{{used}}（利用可能：{{available}}）',
+  'Keep saved matches': '保存した試合を保持',
+  'Theme Preview': 'テーマのプレビュー',
+  'Score Preview': 'スコアのプレビュー',
+  'Copied!': 'コピーしました！',
+  'Copy Link': 'リンクをコピー',
+  Close: '閉じる',
+  Confirm: '確定',
+  'No-ball': 'ノーボール',
+  'Wicket type': 'アウトの種類',
+  'Which batsman is out?': 'アウトになったのはどの打者ですか？',
+  'Select new batsman': '次の打者を選ぶ',
+  Next: '次へ',
+  'Over completed. Choose bowler for next over.':
+    'オーバー終了。次のオーバーのボウラーを選んでください。',
+  'No eligible bowler available. Previous over bowler cannot bowl consecutive overs.':
+    '投げられるボウラーがいません。前のオーバーのボウラーは連続してオーバーを投げられません。',
+  'An illegal delivery (like overstepping or dangerous bowling). The batting team gets an extra run and a free hit next ball.':
+    '反則の投球です（踏み越しや危険な投球など）。打撃側に1ランが加わり、次の投球はフリーヒットになります。',
+  'No-Ball: Add Runs': 'ノーボール：ランを追加',
+  'Select Opening Players': 'オープニングの選手を選ぶ',
+  Batting: '打撃',
+  Bowling: '投球',
+  'Resetting the score': 'スコアのリセット',
+  'Match saved to this device.': '試合をこの端末に保存しました。',
+  'Match saved. {{count}} older matches were removed to make room._other':
+    '試合を保存しました。空きを作るため、古い試合を{{count}}件削除しました。',
+  'Open the match history': '試合履歴を開く',
+  "Match not saved: this device's storage is full.":
+    '試合を保存できませんでした：この端末の保存容量がいっぱいです。',
+  'Free some space, or export your saved matches from the history.':
+    '空き容量を増やすか、履歴から保存した試合をエクスポートしてください。',
+  'Download this match': 'この試合をダウンロード',
+  More: 'その他',
+  Undo: '取り消し',
+  'How to Set Up Your Cricket Match:': 'クリケットの試合の設定方法：',
+  'Enter unique team names for both sides.': '両チームに別々の名前を入力します。',
+  'Choose the number of overs (1-50) for your match.': '試合のオーバー数（1〜50）を選びます。',
+  'Optionally, use the toss feature to decide who bats or bowls first.':
+    '必要に応じて、トス機能で先攻・後攻を決めます。',
+  'Click "Start Match" to begin scoring live.':
+    '「試合開始」をクリックすると、ライブでの記録が始まります。',
+  'Cricket Match FAQ:': 'クリケットの試合に関するよくある質問：',
+  'Share Game Link': '試合のリンクを共有',
+  'Share your match': '試合を共有',
+  'Copy the link and send it to friends or family. Anyone with the link can view live scores and match details in real time.':
+    'リンクをコピーして友だちや家族に送りましょう。リンクを持っている人なら誰でも、ライブスコアや試合の詳細をリアルタイムで見られます。',
+  Players: '選手',
+  'Enter player name': '選手名を入力',
+  Add: '追加',
+  Done: '完了',
+  'Add Players': '選手を追加',
+  'Wicket Details': 'ウィケットの詳細',
+  'Game link copied to clipboard!': '試合のリンクをクリップボードにコピーしました！',
+  'Error copying game link. Please copy manually: ':
+    '試合のリンクをコピーできませんでした。手動でコピーしてください：',
+  'Failed to copy link. Please copy manually.':
+    'リンクをコピーできませんでした。手動でコピーしてください。',
+  Footer: 'フッター',
+  'Page Not Found': 'ページが見つかりません',
+  'Sorry, the page you are looking for does not exist.':
+    '申し訳ありません。お探しのページは存在しません。',
+  'Please check the URL or return to the home page.':
+    'URLを確認するか、ホームページに戻ってください。',
+  'About Runlark:': 'Runlarkについて：',
+  'Track live cricket scores for any match, anywhere.':
+    'どんな試合のライブスコアも、どこからでも追えます。',
+  'Set up your own match, invite friends, and keep score ball-by-ball.':
+    '自分の試合を設定し、友だちを招待して、1球ごとにスコアを記録できます。',
+  'Perfect for street, club, or school games.': 'ストリート、クラブ、学校の試合にぴったり。',
+  'Learn more in our': '詳しくはこちら：',
+  and: 'および',
+  or: 'または',
+  'return to the home page': 'ホームページに戻る',
+  'New version': '新しいバージョン',
+  Reload: '再読み込み',
+  Live: 'ライブ',
+  'Connecting…': '接続中…',
+  'Reconnecting…': '再接続中…',
+  'Offline — scoring continues; spectators will catch up':
+    'オフライン — 記録は続けられます。観戦者には後で反映されます',
+  Offline: 'オフライン',
+  'Last update {{time}}': '最終更新 {{time}}',
+  'Match winner': '試合の勝者',
+  'The team with the most runs at the end wins. If scores are tied, the match may be a tie or go to a super over.':
+    '最終的にもっとも多くのランを挙げたチームの勝利です。同点の場合は引き分け（タイ）か、スーパーオーバーで決着をつけます。',
+  CRR: 'ランレート',
+  RRR: '必要ランレート',
+  'ON STRIKE': 'ストライク',
+  'CURRENT BOWLER': '現在のボウラー',
+  O: 'O',
+  'Target score': '目標スコア',
+  'The runs the chasing team must reach to win, set after the first team bats. The chasing team must score at least one more run than the target.':
+    '後攻チームが勝つために到達すべきランで、先攻チームの打撃が終わった後に決まります。後攻チームは目標より少なくとも1ラン多く挙げる必要があります。',
+  'Live Local Matches': '地域のライブ試合',
+  Commentary: '実況',
+  'Show earlier overs': '前のオーバーを表示',
+  'No overs bowled yet': 'まだオーバーが投げられていません',
+  'Runs and wickets in each over': 'オーバーごとのランとウィケット',
+  Over: 'オーバー',
+  Runs: 'ラン',
+  Wickets: 'ウィケット',
+  'Most runs in an over: {{runs}} ({{team}}, over {{over}})':
+    '1オーバーの最多ラン：{{runs}}（{{team}}、第{{over}}オーバー）',
+  'Runs per over': 'オーバーごとのラン',
+  Innings: 'イニング',
+  'Match story': '試合の流れ',
+  '{{team}} {{score}} after {{overs}} overs': '{{overs}}オーバー終了時 {{team}} {{score}}',
+  'Score after each over': 'オーバーごとの累計スコア',
+  Worm: 'ワーム',
+  'Caught by {{name}}': 'キャッチ（{{name}}）',
+  'Run out by {{name}}': 'ランアウト（{{name}}）',
+  'Stumped by {{name}}': 'スタンプ（{{name}}）',
+  Bowled: 'ボウルド',
+  '{{count}} wides_other': 'ワイド（{{count}}ラン）',
+  '{{count}} byes_other': 'バイ（{{count}}ラン）',
+  '{{count}} leg-byes_other': 'レッグバイ（{{count}}ラン）',
+  FOUR: 'フォー',
+  SIX: 'シックス',
+  'no run': 'ランなし',
+  '{{bowler}} to {{batter}}': '{{bowler}}から{{batter}}へ',
+  Batter: '打者',
+  '{{name}} comes in': '{{name}}が打席へ',
+  '{{count}} penalty runs to {{team}}_other': '{{team}}に{{count}}ペナルティラン',
+  'End of over {{over}}': '第{{over}}オーバー終了',
+  'Over {{over}}': '第{{over}}オーバー',
+  Maiden: 'メイデン',
+  R: 'R',
+  B: 'B',
+  SR: 'SR',
+  out: 'アウト',
+  W: 'W',
+  Econ: 'エコノミー',
+  'What is match history?': '試合履歴とは？',
+  'Match history shows all runs, wickets, and events for each over.':
+    '試合履歴には、各オーバーのラン、ウィケット、出来事がすべて表示されます。',
+  'Reviewing history helps teams analyze performance and key moments.':
+    '履歴を振り返ることで、チームはプレーの内容や重要な場面を分析できます。',
+  'Use this feature to settle disputes or relive exciting plays!':
+    '判定でもめたときの確認や、白熱したプレーの振り返りに活用しましょう！',
+  Charts: 'グラフ',
+  'Manage Players': '選手を管理',
+  'Add player': '選手を追加',
+  'Player Preferences': '選手の設定',
+  Scorecard: 'スコアカード',
+  'Track individual match stats (batting and bowling) for this match only.':
+    'この試合に限り、選手ごとの成績（打撃と投球）を記録します。',
+  '1st Inning': '第1イニング',
+  '2nd Inning': '第2イニング',
+  '{{team}} (team)': '{{team}}（チーム）',
+  'Team bowling': 'チームの投球',
+  'Player Scorecard': '選手のスコアカード',
+  'Change Bowler': 'ボウラーを交代',
+  'Opening Striker': 'オープニングのストライカー',
+  'Opening Non-Striker': 'オープニングのノンストライカー',
+  'Opening Bowler': 'オープニングのボウラー',
+  'Please select striker, non-striker and bowler. Striker and non-striker must be different.':
+    'ストライカー、ノンストライカー、ボウラーを選んでください。ストライカーとノンストライカーは別の選手にしてください。',
+  'Start Scoring': '記録を開始',
+  'Select Next Bowler': '次のボウラーを選ぶ',
+  'Please select a bowler.': 'ボウラーを選んでください。',
+  'Same bowler cannot bowl the next over.': '同じボウラーは次のオーバーを投げられません。',
+  Catch: 'キャッチ',
+  'Run Out': 'ランアウト',
+  'No available incoming batsman left.': '次に入る打者が残っていません。',
+  'Please complete wicket details. Striker/non-striker replacement must be valid.':
+    'ウィケットの詳細をすべて入力してください。ストライカー／ノンストライカーの代わりには有効な選手を選んでください。',
+  Continue: '続ける',
+  Status: '状態',
+  'Not out': 'ノットアウト',
+  'Team 1 Players': 'チーム1の選手',
+  'Team 2 Players': 'チーム2の選手',
+  'Player name is required.': '選手名を入力してください。',
+  'Player already exists.': 'この選手はすでに登録されています。',
+  'What is an over?': 'オーバーとは？',
+  'An over consists of 6 legal balls bowled by one bowler.':
+    '1オーバーは、1人のボウラーが投げる6球の正規投球です。',
+  'How do I score runs?': 'ランはどう記録しますか？',
+  'Use the scoring keypad to add runs, wickets, and extras ball-by-ball.':
+    'スコア用キーパッドで、1球ごとにラン、ウィケット、エキストラを追加します。',
+  'Can I share my match?': '試合を共有できますか？',
+  'Yes! After setup, use the share link to invite friends and family.':
+    'はい！設定が終わったら、共有リンクで友だちや家族を招待できます。',
+  'Is my data private?': 'データは非公開ですか？',
+  'Your scores are only visible to those with your match link.':
+    'スコアを見られるのは、試合のリンクを持っている人だけです。',
+  WD: 'ワイド',
+  NB: 'ノーボール',
+  'Match history': '試合履歴',
+  'shows all runs, wickets, and events for each over. Use it to review performance, analyze key moments, or settle disputes.':
+    'では、各オーバーのラン、ウィケット、出来事をすべて確認できます。プレーの振り返り、重要な場面の分析、判定でもめたときの確認に役立ちます。',
+  'Please enter a valid Game ID.': '有効な試合IDを入力してください。',
+  'View live cricket scores and match details. Join a game and follow the action with Runlark.':
+    'クリケットのライブスコアと試合の詳細を確認できます。Runlarkで試合に参加して、プレーを追いかけましょう。',
+  'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
+    'を使うと、新しい試合を始めたり、間違いを直したりできます。これまでのラン、ウィケット、オーバーはすべて消去されます。この操作は元に戻せません。',
+  'Hide charts': 'グラフを隠す',
+  'Show charts': 'グラフを表示',
 };
 
 export default ja;
