@@ -679,6 +679,8 @@ const de: Record<string, string> = {
     'Sieh dir Live-Cricket-Spielstände und Spieldetails an. Tritt einem Spiel bei und verfolge das Geschehen mit Runlark.',
   'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
     'ermöglicht dir, ein neues Spiel zu starten oder Fehler zu korrigieren. Alle bisherigen Runs, Wickets und Overs werden gelöscht. Das kann nicht rückgängig gemacht werden.',
+  'Show charts': 'Diagramme zeigen',
+  'Hide charts': 'Diagramme ausblenden',
 };
 
 export default de;

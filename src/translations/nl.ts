@@ -675,6 +675,8 @@ const nl: Record<string, string> = {
     'Bekijk live cricketscores en wedstrijdgegevens. Sluit je aan bij een wedstrijd en beleef de actie mee met Runlark.',
   'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
     'laat je een nieuwe wedstrijd beginnen of fouten herstellen. Alle eerdere runs, wickets en overs worden gewist. Dit kan niet ongedaan worden gemaakt.',
+  'Show charts': 'Grafieken tonen',
+  'Hide charts': 'Grafieken verbergen',
 };
 
 export default nl;

@@ -735,6 +735,8 @@ const ru: Record<string, string> = {
     'Смотрите счёт матчей по крикету в прямом эфире и подробности матча. Присоединяйтесь к игре и следите за ней с Runlark.',
   'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
     'позволяет начать новый матч или исправить ошибки. Все прежние раны, викеты и оверы будут удалены. Это действие нельзя отменить.',
+  'Show charts': 'Показать графики',
+  'Hide charts': 'Скрыть графики',
 };
 
 export default ru;

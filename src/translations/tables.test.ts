@@ -57,6 +57,18 @@ const BORROWED = new Set([
   'Maidens',
   'M',
   'Wd',
+  // The scorecard's and the ticker's words that German, Dutch and others take as they are.
+  'Over',
+  'Runs',
+  'Wickets',
+  'Live',
+  'LIVE',
+  'SR',
+  'No-ball',
+  'Status',
+  '{{count}} wides',
+  '{{count}} byes',
+  '{{count}} leg-byes',
 ]);
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();

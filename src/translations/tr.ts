@@ -668,6 +668,8 @@ const tr: Record<string, string> = {
     'Canlı kriket skorlarını ve maç ayrıntılarını görün. Bir maça katılın ve heyecanı Runlark ile takip edin.',
   'lets you start a new match or fix mistakes. All previous runs, wickets, and overs will be cleared. This action cannot be undone.':
     'yeni bir maça başlamanızı veya hataları düzeltmenizi sağlar. Önceki tüm sayılar, wicketlar ve overlar silinir. Bu işlem geri alınamaz.',
+  'Show charts': 'Grafikleri göster',
+  'Hide charts': 'Grafikleri gizle',
 };
 
 export default tr;
