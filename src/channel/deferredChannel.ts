@@ -42,22 +42,22 @@ function sameGame(a: unknown, b: unknown): boolean {
 }
 
 /** A listener given before the channel exists: attached to it once it does. */
-interface Hook {
-  attach(channel: SendingChannel): () => void;
+interface Hook<C> {
+  attach(channel: C): () => void;
   detach: (() => void) | null;
 }
 
-export class DeferredChannel implements SendingChannel {
-  private channel: SendingChannel | null = null;
+export class DeferredChannel<C extends SendingChannel = SendingChannel> implements SendingChannel {
+  private channel: C | null = null;
   private pending: { event: string; payload: unknown }[] = [];
-  private readonly hooks = new Set<Hook>();
+  private readonly hooks = new Set<Hook<C>>();
   private publishKeys: [Record<string, string>, Record<string, string> | undefined] | null = null;
   private fetching = false;
   private failedAt: number | null = null;
   private readonly statusNotifier = new StatusNotifier(() => this.status());
 
   constructor(
-    private readonly load: () => Promise<SendingChannel>,
+    private readonly load: () => Promise<C>,
     /** The event whose newer payload for the same game replaces a queued older one. */
     private readonly latestOnly: string,
     private readonly now: () => number = () => Date.now(),
@@ -121,8 +121,19 @@ export class DeferredChannel implements SendingChannel {
     return this.statusNotifier.add(listener);
   }
 
-  private hook(attach: Hook['attach']): () => void {
-    const hook: Hook = { attach, detach: this.channel ? attach(this.channel) : null };
+  /**
+   * Runs `attach` on the channel once it exists, at once when it does: for what the channel
+   * offers beyond sending. The returned function undoes what `attach` returned, if anything.
+   */
+  whenReady(attach: (channel: C) => (() => void) | void): () => void {
+    return this.hook((channel) => {
+      const undo = attach(channel);
+      return typeof undo === 'function' ? undo : () => undefined;
+    });
+  }
+
+  private hook(attach: Hook<C>['attach']): () => void {
+    const hook: Hook<C> = { attach, detach: this.channel ? attach(this.channel) : null };
     this.hooks.add(hook);
     return () => {
       hook.detach?.();
@@ -134,7 +145,7 @@ export class DeferredChannel implements SendingChannel {
     if (this.fetching || this.channel) return;
     this.fetching = true;
     this.failedAt = null;
-    let started: Promise<SendingChannel>;
+    let started: Promise<C>;
     try {
       started = this.load();
     } catch (error) {

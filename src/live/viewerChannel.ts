@@ -1,10 +1,14 @@
 // The spectator's live channel: made when the viewer's code is first loaded (the shell prefetches
-// it shortly after start) and kept for the life of the app. Its one GAME_SCORE_UPDATED handler is
+// it shortly after start) and kept for the life of the app. Its protocol client comes in a chunk of
+// its own, fetched once the screen is drawn (the stored board and the connecting overlay need
+// none); a join made meanwhile goes out once it is there. Its one GAME_SCORE_UPDATED handler is
 // registered at the first join and never removed, so a snapshot that arrives while no viewer is
 // shown still becomes the stored one. The relay's GAME_NOT_FOUND for the joined game is passed on
 // too, so the screen can say it waits for the scorer rather than show a default board.
 import { writeText } from '../shell/storage';
-import { LiveChannel } from '../channel/LiveChannel';
+import { afterPaint } from '../shell/afterPaint';
+import { DeferredChannel } from '../channel/deferredChannel';
+import type { LiveChannel } from '../channel/LiveChannel';
 import {
   type GameNotFoundPayload,
   gameKey,
@@ -13,7 +17,14 @@ import {
 } from '../channel/protocol';
 import { acceptScoreUpdate, VIEW_STATE_KEY, type ViewerSnapshot } from '../ui/viewerSnapshot';
 
-export const viewerChannel = new LiveChannel();
+// Only the last join made before the client arrives matters: the screen shows that game.
+export const viewerChannel = new DeferredChannel<LiveChannel>(
+  () =>
+    afterPaint()
+      .then(() => import('../channel/LiveChannel'))
+      .then(({ LiveChannel }) => new LiveChannel()),
+  LiveClientEvents.GAME_JOIN,
+);
 
 type SnapshotListener = (snapshot: ViewerSnapshot) => void;
 
@@ -38,12 +49,15 @@ function onGameNotFound({ gameId }: GameNotFoundPayload): void {
 /** Sends GAME_JOIN with the path's game ID exactly as it stands; later snapshots must match it. */
 export function joinViewerGame(gameId: string): void {
   joinedGameId = gameId;
-  viewerChannel.send(LiveClientEvents.GAME_JOIN, gameId);
   if (!handlerRegistered) {
     handlerRegistered = true;
-    viewerChannel.startListening(LiveServerEvents.GAME_SCORE_UPDATED, onScoreUpdated);
-    viewerChannel.onGameNotFound(onGameNotFound);
+    // Attached before the queued join goes out, so no answer to it is missed.
+    viewerChannel.whenReady((channel) => {
+      channel.startListening(LiveServerEvents.GAME_SCORE_UPDATED, onScoreUpdated);
+      return channel.onGameNotFound(onGameNotFound);
+    });
   }
+  viewerChannel.send(LiveClientEvents.GAME_JOIN, gameId);
 }
 
 /** Calls `listener` with each accepted snapshot; returns the function that stops it. */

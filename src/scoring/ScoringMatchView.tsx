@@ -37,6 +37,7 @@ import {
   PlayerScorecardDialog,
   preloadHistoryDialogs,
 } from '../ui/scorecard/lazyScorecardDialogs';
+import { afterPaint } from '../shell/afterPaint';
 import { translate } from '../shell/i18n';
 import { resultSentence } from '../ui/resultLine';
 import { LinkBuilder } from '../shell/links';
@@ -44,7 +45,6 @@ import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { LEAVE_MESSAGE } from './leaveMessage';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MatchToolbar } from './MatchToolbar';
-import { MatchWinnerDialog } from '../ui/MatchWinnerDialog';
 import { NextBowlerDialog } from './NextBowlerDialog';
 import { NoBallDialog } from './NoBallDialog';
 import { OpeningPlayersDialog } from './OpeningPlayersDialog';
@@ -57,7 +57,7 @@ import { SaveOutcomeSlot } from './SaveOutcomeSlot';
 import { Scoreboard } from './Scoreboard';
 import { handOverLink } from './handOverLink';
 import { browserShareEnvironment, linkSite, shareGame } from './shareGame';
-import { TargetDialog } from '../ui/TargetDialog';
+import { MatchWinnerDialog, preloadResultDialogs, TargetDialog } from '../ui/lazyResultDialogs';
 import type { ScoringController } from './useScoringController';
 import { WicketDialog } from './WicketDialog';
 
@@ -102,7 +102,10 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
   const progress = hasProgress(s);
 
   useEffect(() => {
-    preloadHistoryDialogs();
+    void afterPaint().then(() => {
+      preloadHistoryDialogs();
+      preloadResultDialogs();
+    });
   }, []);
   // The save's notice must show the moment a result is confirmed: fetched ahead, and again when
   // the result is offered if the first fetch failed.

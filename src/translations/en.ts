@@ -617,6 +617,182 @@ const en: Record<string, string> = {
   'Hide charts': 'Hide charts',
   'Show charts': 'Show charts',
 
+  'Run rate': 'Run rate',
+  'Match link copied': 'Match link copied',
+  'The match link could not be copied': 'The match link could not be copied',
+  'Scorecard picture saved': 'Scorecard picture saved',
+  'The scorecard picture could not be made': 'The scorecard picture could not be made',
+  'The match is about to start': 'The match is about to start',
+  'Super over: {{team}} batting': 'Super over: {{team}} batting',
+  'Live: {{team}} batting first': 'Live: {{team}} batting first',
+  'Innings break — {{team}} need {{runs}} from {{overs}}':
+    'Innings break — {{team}} need {{runs}} from {{overs}}',
+  'Super over: {{team}} need {{runs}} from {{balls}}':
+    'Super over: {{team}} need {{runs}} from {{balls}}',
+  'Live: {{team}} need {{runs}} from {{balls}}': 'Live: {{team}} need {{runs}} from {{balls}}',
+  'Scores level: a super over decides the match': 'Scores level: a super over decides the match',
+  'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.':
+    'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.',
+  'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.':
+    'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.',
+  'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.':
+    'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.',
+  'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.':
+    'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.',
+  'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.':
+    'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.',
+  'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.':
+    'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.',
+  'Review your match history: up to 100 finished matches stay on this device with their full scorecards.':
+    'Review your match history: up to 100 finished matches stay on this device with their full scorecards.',
+  'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.':
+    'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.',
+  'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.':
+    'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.',
+  'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.':
+    'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.',
+  'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.':
+    'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.',
+  'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.':
+    'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.',
+  'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.':
+    'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.',
+  'Is Runlark free to use?': 'Is Runlark free to use?',
+  'Yes: scoring, live sharing and the match history cost nothing.':
+    'Yes: scoring, live sharing and the match history cost nothing.',
+  'What if I record a ball wrongly?': 'What if I record a ball wrongly?',
+  'Open More and tap Undo to take back the last delivery, then record it again.':
+    'Open More and tap Undo to take back the last delivery, then record it again.',
+  'How do others follow the match live?': 'How do others follow the match live?',
+  'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.':
+    'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.',
+  'Do I need an account?': 'Do I need an account?',
+  'No: there is no sign-up, and your matches are kept only on the device you score with.':
+    'No: there is no sign-up, and your matches are kept only on the device you score with.',
+  'What if the network is slow or drops?': 'What if the network is slow or drops?',
+  'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.':
+    'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.',
+  'For Scorers': 'For Scorers',
+  'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.':
+    'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.',
+  'For Teams': 'For Teams',
+  'Add your players to get batting and bowling figures and a full scorecard for every saved match.':
+    'Add your players to get batting and bowling figures and a full scorecard for every saved match.',
+  'For Fans': 'For Fans',
+  'Follow the score ball by ball from anywhere with just the match link, with no app or account.':
+    'Follow the score ball by ball from anywhere with just the match link, with no app or account.',
+  'Runs and Boundaries': 'Runs and Boundaries',
+  'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.':
+    'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.',
+  'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.':
+    'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.',
+  'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.':
+    'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.',
+  'Overs and Run Rate': 'Overs and Run Rate',
+  'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.':
+    'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.',
+  'the batter facing the bowler.': 'the batter facing the bowler.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.":
+    "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.",
+  'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.':
+    'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.',
+  'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.':
+    'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.',
+  'required run rate: the runs the chasing side still needs divided by the overs it has left.':
+    'required run rate: the runs the chasing side still needs divided by the overs it has left.',
+  'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.':
+    'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.',
+  'Can I score without entering players?': 'Can I score without entering players?',
+  'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.':
+    'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.',
+  'Can a player turn out for the other team?': 'Can a player turn out for the other team?',
+  "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.":
+    "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.",
+  'Where are my matches saved?': 'Where are my matches saved?',
+  'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.':
+    'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.',
+  'How can others see the scorecard?': 'How can others see the scorecard?',
+  "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.":
+    "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.",
+  'A few habits keep the book right when the game moves fast, even for a first-time scorer.':
+    'A few habits keep the book right when the game moves fast, even for a first-time scorer.',
+  'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.':
+    'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.',
+  "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.":
+    "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.",
+  'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.':
+    'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.',
+  'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).':
+    'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).',
+  'Street and community matches': 'Street and community matches',
+  'Score tape-ball and gully games on a phone, with no sign-up and no paper.':
+    'Score tape-ball and gully games on a phone, with no sign-up and no paper.',
+  'School and practice games': 'School and practice games',
+  'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.':
+    'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.',
+  'Club organizers': 'Club organizers',
+  'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.':
+    'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.',
+  'Volunteer scorers': 'Volunteer scorers',
+  'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.':
+    'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.',
+  'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.':
+    'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.',
+  'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.':
+    'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.',
+  'A quick reference to common terms used in the app.':
+    'A quick reference to common terms used in the app.',
+  '1. Create a match': '1. Create a match',
+  'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.':
+    'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.',
+  '2. Score ball by ball': '2. Score ball by ball',
+  'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.':
+    'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.',
+  '3. Share live updates': '3. Share live updates',
+  'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.':
+    'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.',
+  '4. Save and review': '4. Save and review',
+  'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.':
+    'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.',
+  "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.":
+    "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.",
+  'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.':
+    'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.',
+  'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.':
+    'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.',
+  'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.':
+    'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.',
+  'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.':
+    'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.',
+  'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.':
+    'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.',
+  'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.':
+    'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.',
+  'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.':
+    'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.',
+  'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.':
+    'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.":
+    "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.",
+  'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.':
+    'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.',
+  'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.':
+    'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.',
+  'Required run rate': 'Required run rate',
+  'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.':
+    'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.',
+  'Unsaved changes': 'Unsaved changes',
+  'Caught by': 'Caught by',
+  'Run out by': 'Run out by',
+  'Download App': 'Download App',
+  'Site Map': 'Site Map',
+  'Are you sure?': 'Are you sure?',
+  'This action cannot be undone.': 'This action cannot be undone.',
+  'Share scorecard picture': 'Share scorecard picture',
+  'Add or remove players in the roster': 'Add or remove players in the roster',
+  'Pick the next bowler for the over': 'Pick the next bowler for the over',
+  Play: 'Play',
+  Pause: 'Pause',
   ...englishForms,
 };
 

@@ -61,6 +61,10 @@ const englishForms: Record<string, string> = {
   '{{count}} leg-byes_other': '{{count}} leg-byes',
   '{{count}} penalty runs to {{team}}_one': '{{count}} penalty run to {{team}}',
   '{{count}} penalty runs to {{team}}_other': '{{count}} penalty runs to {{team}}',
+  '{{count}} balls_one': '{{count}} ball',
+  '{{count}} balls_other': '{{count}} balls',
+  '{{count}} overs_one': '{{count}} over',
+  '{{count}} overs_other': '{{count}} overs',
 };
 
 export default englishForms;

@@ -9,19 +9,28 @@ import IconButton from '@mui/material/IconButton';
 import { keyframes } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { lazy, Suspense, useEffect, useId, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useId, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
+import { afterPaint } from '../shell/afterPaint';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { isInPhoneApp } from '../shell/phoneApp';
 import { appVars, fontScaledPx } from '../shell/preferences';
 import { CricketIcon, HomeIcon, MenuIcon, PreferencesIcon } from './icons';
+import type { MatchMenuProps } from './MatchMenu';
 import type { TopBarProps } from './topBarProps';
 
 export type { TopBarProps } from './topBarProps';
 
-const loadMatchMenu = () => import('./MatchMenu');
-const MatchMenu = lazy(() => loadMatchMenu().then((m) => ({ default: m.MatchMenu })));
+// Once fetched, the menu is drawn as it is: a lazy component would still wait a tick on its first
+// opening, and the menu would open empty.
+let loadedMatchMenu: ComponentType<MatchMenuProps> | undefined;
+const loadMatchMenu = () =>
+  import('./MatchMenu').then((m) => {
+    loadedMatchMenu = m.MatchMenu;
+    return m;
+  });
+const LazyMatchMenu = lazy(() => loadMatchMenu().then((m) => ({ default: m.MatchMenu })));
 
 const WIDE_SCREEN = '(min-width:600px)';
 const TAP_TARGET = 48;
@@ -117,12 +126,16 @@ export function TopBar({
   const wide = useMediaQuery(WIDE_SCREEN, { noSsr: true });
   const [inPhoneApp] = useState(isInPhoneApp);
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  // Mounted from the first opening on (and kept, so it closes with its transition): until then
+  // neither the menu nor its dialogs are part of the page's load. Chosen once, so it never remounts.
+  const [MatchMenu, setMatchMenu] = useState<ComponentType<MatchMenuProps> | null>(null);
+  if (menuAnchor && !MatchMenu) setMatchMenu(() => loadedMatchMenu ?? LazyMatchMenu);
   const menuId = useId();
   const menuButtonId = useId();
 
-  // Fetched with the bar, so the menu opens at once on the first tap.
+  // Fetched once the bar is drawn, so the menu opens at once on the first tap.
   useEffect(() => {
-    if (gameId) void loadMatchMenu().catch(() => undefined);
+    if (gameId) void afterPaint().then(() => loadMatchMenu().catch(() => undefined));
   }, [gameId]);
 
   const closeMenu = () => setMenuAnchor(null);
@@ -271,7 +284,7 @@ export function TopBar({
         </Toolbar>
       </AppBar>
 
-      {gameId ? (
+      {gameId && MatchMenu ? (
         <Suspense fallback={null}>
           <MatchMenu
             gameId={gameId}
