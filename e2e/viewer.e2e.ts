@@ -171,8 +171,8 @@ test('a spectator follows a whole short match with players', async ({ browser })
     await tap(s, 'Add 0 runs');
     await expectSameScore(s, v);
 
-    // The innings break: the spectator sees the target, with nothing to press but its help.
-    const spectatorTarget = v.getByRole('dialog', { name: 'Target Ready!' });
+    // The innings break: the spectator is told the target, with nothing to press but Close.
+    const spectatorTarget = v.getByRole('dialog', { name: 'Innings break' });
     await expect(spectatorTarget).toContainText('Tigers needs 15 runs to win');
     await expect(spectatorTarget.getByRole('button', { name: 'Begin Chase' })).toHaveCount(0);
     await s

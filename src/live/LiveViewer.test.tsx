@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildSnapshot } from '../engine/session';
@@ -179,5 +179,35 @@ describe("the spectator's connection state", () => {
     receive({ ...withFreeHit(), winningTeam: 'Lions' });
     act(() => vi.advanceTimersByTime(3 * STALE_MS));
     expect(pill()).toHaveTextContent(/^Live$/);
+  });
+});
+
+describe("the spectator's page around the score card", () => {
+  const receive = (snapshot: object) =>
+    act(() => {
+      for (const listener of relay.snapshot) listener(snapshot);
+    });
+
+  it('carries the score in the tab title, with the board and the match story below', async () => {
+    const match = play(trackedMatch(2), '1 4');
+    renderViewer(buildSnapshot(match));
+    await waitFor(() => expect(document.title).toBe('Lions 5/0 (0.2) · Runlark'));
+    expect(await screen.findByTestId('spectator-board')).toHaveTextContent(
+      'Live: Lions batting first',
+    );
+    const story = await screen.findByRole('region', { name: 'Match story' });
+    expect(await within(story).findByRole('tab', { name: 'Commentary' })).toBeVisible();
+
+    receive(buildSnapshot(play(match, '6')));
+    await waitFor(() => expect(document.title).toBe('Lions 11/0 (0.3) · Runlark'));
+  });
+
+  it('gives the generic title while it waits for the scorer of an unknown game', () => {
+    renderViewer(null, '/join-game/NOSUCH');
+    act(() => {
+      for (const listener of relay.notFound) listener('NOSUCH');
+    });
+    expect(document.title).toBe('Runlark | Live Cricket Scoreboard');
+    expect(screen.queryByTestId('spectator-board')).toBeNull();
   });
 });

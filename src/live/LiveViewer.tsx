@@ -6,19 +6,25 @@ import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ComponentType, lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Link as RouterLink, useLocation, useParams } from 'react-router';
-import { chaseTarget, TIED } from '../engine';
+import { TIED } from '../engine';
 import {
   InningsBreakdownDialog,
   PlayerScorecardDialog,
   preloadHistoryDialogs,
 } from '../ui/scorecard/lazyScorecardDialogs';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { MatchWinnerDialog } from '../ui/MatchWinnerDialog';
 import { OverEventsStrip } from '../ui/OverEventsStrip';
 import { ScoreSummaryCard } from '../ui/ScoreSummaryCard';
-import { TargetDialog } from '../ui/TargetDialog';
 import { TopBar } from '../ui/TopBar';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
@@ -26,6 +32,7 @@ import { appVars, compactClassNames, spaceScaledPx } from '../shell/preferences'
 import { LinkBuilder } from '../shell/links';
 import { afterPaint } from '../shell/afterPaint';
 import type { ViewerConnectionStateProps } from './ViewerConnectionState';
+import type { ShareNotice } from './SpectatorBoard';
 import { readText } from '../shell/storage';
 import {
   joinViewerGame,
@@ -61,10 +68,18 @@ const ViewerConnectionState = lazy<ComponentType<ViewerConnectionStateProps>>(()
     ),
 );
 
+// The spectator's board, dialogs, match story and share notice: one chunk, fetched after the first
+// frame, so the route's first load stays the scorer's card and the over.
+const loadSpectator = () => afterPaint().then(() => import('./SpectatorBoard'));
+const SpectatorBoard = lazy(() => loadSpectator().then((m) => ({ default: m.SpectatorBoard })));
+const SpectatorStory = lazy(() => loadSpectator().then((m) => ({ default: m.SpectatorStory })));
+const SpectatorShareNotice = lazy(() =>
+  loadSpectator().then((m) => ({ default: m.SpectatorShareNotice })),
+);
+
 const LOADING_POLL_MS = 200;
 const NARROW = '(max-width:599.95px)';
 const columnMaxWidth = 760;
-const resultGreen = '#0d8a52';
 
 /** The first connection is on its way; not while offline, when the stored board is all there is. */
 function connecting(): boolean {
@@ -112,8 +127,13 @@ function WaitingForScorer({ gameId }: { gameId: string }) {
 export function LiveViewer() {
   const { pathname } = useLocation();
   const gameId = useParams().gameId ?? '';
+  // The score line the board reports, for the tab's title; null while there is no match to show.
+  const [scoreTitle, setScoreTitle] = useState<{ gameId: string; text: string } | null>(null);
+  const [notice, setNotice] = useState<ShareNotice | null>(null);
+  const titleOfGame = scoreTitle?.gameId === gameId ? scoreTitle.text : undefined;
   usePageMetadata({
     title: 'Live Cricket Scoreboard',
+    documentTitle: titleOfGame && `${titleOfGame} · Runlark`,
     canonicalPath: pathname,
     description:
       'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.',
@@ -169,6 +189,33 @@ export function LiveViewer() {
   }, []);
 
   const view = useMemo(() => viewerView(snapshot), [snapshot]);
+  const onTitle = useCallback((text: string) => setScoreTitle({ gameId, text }), [gameId]);
+  // The share code comes with the board's chunk, so a press after the first frame finds it loaded
+  // and the share sheet still counts as the press's.
+  const shareMatchLink = () => {
+    void loadSpectator()
+      .then((m) => m.shareLink(m.spectatorLink(gameId, pathname), titleOfGame ?? gameId))
+      .then(
+        (outcome) => outcome !== 'shared' && setNotice(`link-${outcome}`),
+        () => setNotice('link-failed'),
+      );
+  };
+  const sharePicture = () => {
+    void loadSpectator()
+      .then((m) =>
+        m.shareScorecardPicture({
+          snapshot,
+          resultText: view.resultText,
+          footer: `${translate('Game ID')} ${gameId}`,
+        }),
+      )
+      .then(
+        (outcome) =>
+          outcome !== 'shared' &&
+          setNotice(outcome === 'downloaded' ? 'picture-saved' : 'picture-failed'),
+        () => setNotice('picture-failed'),
+      );
+  };
   // Decided and over: a tie goes on to its super over in the same game.
   const finished = snapshot.winningTeam !== '' && snapshot.winningTeam !== TIED;
   const { teams, activePlayers } = snapshot;
@@ -239,6 +286,8 @@ export function LiveViewer() {
       >
         <TopBar
           gameId={gameId}
+          onShare={shareMatchLink}
+          onSharePicture={found !== null ? sharePicture : undefined}
           onShowHistory={() => setBreakdownOpen(true)}
           onShowPlayerScorecard={() => setScorecardOpen(true)}
         />
@@ -262,29 +311,10 @@ export function LiveViewer() {
           gap: spaceScaledPx(12),
         }}
       >
-        {view.resultText && (
-          <Box
-            sx={{
-              textAlign: 'center',
-              bgcolor: 'rgba(255, 255, 255, 0.92)',
-              borderRadius: 2,
-              py: 1,
-              px: 2,
-            }}
-          >
-            {finished && (
-              <Typography sx={{ fontWeight: 700, color: resultGreen, fontSize: '0.85em' }}>
-                {translate('Match finished')}
-              </Typography>
-            )}
-            <Typography
-              className={compactClassNames.viewerResultBanner}
-              role="status"
-              sx={{ fontWeight: 800, color: resultGreen, overflowWrap: 'anywhere' }}
-            >
-              {view.resultText}
-            </Typography>
-          </Box>
+        {found !== null && !waiting && (
+          <Suspense fallback={null}>
+            <SpectatorBoard snapshot={snapshot} resultText={view.resultText} onTitle={onTitle} />
+          </Suspense>
         )}
         {!waiting && (
           <Box data-testid="current-over">
@@ -304,6 +334,11 @@ export function LiveViewer() {
             </Suspense>
           </Box>
         )}
+        {found !== null && !waiting && (
+          <Suspense fallback={null}>
+            <SpectatorStory snapshot={snapshot} />
+          </Suspense>
+        )}
       </Box>
 
       <Suspense fallback={null}>
@@ -320,16 +355,11 @@ export function LiveViewer() {
           <PlayerScorecardDialog open onClose={() => setScorecardOpen(false)} {...playerData} />
         )}
       </Suspense>
-      <MatchWinnerDialog
-        open={snapshot.winningTeam !== ''}
-        teamName={snapshot.winningTeam}
-        resultText={view.resultText}
-      />
-      <TargetDialog
-        open={view.targetDialogOpen}
-        targetScore={chaseTarget(snapshot)}
-        teamName={teams[1]}
-      />
+      {notice && (
+        <Suspense fallback={null}>
+          <SpectatorShareNotice notice={notice} onClose={() => setNotice(null)} />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -9,6 +9,8 @@ import { normaliseCanonicalPath, normaliseSiteUrl } from './siteAddress';
 export interface PageMetadata {
   /** Shown after "Runlark | ". */
   title?: string;
+  /** The whole title in place of "Runlark | …": a page whose title follows what it shows. */
+  documentTitle?: string;
   description?: string;
   canonicalPath?: string;
   image?: string;
@@ -51,7 +53,7 @@ const defaultSite: Site = { siteUrl: SITE_ADDRESS, supportEmail: SUPPORT_EMAIL }
 
 /** The head entries for one screen, in the order they are written into the head. */
 export function buildHeadEntries(input: PageMetadata, site: Site = defaultSite): HeadEntry[] {
-  const title = `${SITE_NAME} | ${input.title ?? DEFAULT_TITLE}`;
+  const title = input.documentTitle ?? `${SITE_NAME} | ${input.title ?? DEFAULT_TITLE}`;
   const description = input.description ?? DEFAULT_DESCRIPTION;
   const image = input.image ?? `${site.siteUrl}/logo.png`;
   const address = input.url ?? site.siteUrl + normaliseCanonicalPath(input.canonicalPath ?? '/');
@@ -173,13 +175,24 @@ export function setPageMetadata(input: PageMetadata): void {
 
 /** A screen's metadata call; written after render and again whenever an input changes. */
 export function usePageMetadata(input: PageMetadata): void {
-  const { title, description, canonicalPath, image, url, keywords, socialType, robots, imageAlt } =
-    input;
+  const {
+    title,
+    documentTitle,
+    description,
+    canonicalPath,
+    image,
+    url,
+    keywords,
+    socialType,
+    robots,
+    imageAlt,
+  } = input;
   // The records are new objects on every render; their text is what says whether they changed.
   const recordsText = input.structuredData ? JSON.stringify(input.structuredData) : undefined;
   useEffect(() => {
     setPageMetadata({
       title,
+      documentTitle,
       description,
       canonicalPath,
       image,
@@ -195,6 +208,7 @@ export function usePageMetadata(input: PageMetadata): void {
     });
   }, [
     title,
+    documentTitle,
     description,
     canonicalPath,
     image,

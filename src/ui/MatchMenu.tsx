@@ -22,6 +22,7 @@ import type { TopBarProps } from './topBarProps';
 export interface MatchMenuProps extends Pick<
   TopBarProps,
   | 'onShare'
+  | 'onSharePicture'
   | 'onHandOver'
   | 'onEndInning'
   | 'onEndGame'
@@ -52,6 +53,7 @@ export function MatchMenu({
   onCloseMenu,
   openPreferences,
   onShare,
+  onSharePicture,
   onHandOver,
   onEndInning,
   onEndGame,
@@ -122,6 +124,9 @@ export function MatchMenu({
           </Box>
         </MenuItem>
         {onShare ? menuEntry('Share Game', 'share_game_menu', onShare) : null}
+        {onSharePicture
+          ? menuEntry('Share scorecard picture', 'share_picture_menu', onSharePicture)
+          : null}
         {onHandOver ? menuEntry('Continue on another device', 'hand_over_menu', onHandOver) : null}
         {onSwapStrike ? menuEntry('Swap strike', 'swap_strike_menu', onSwapStrike) : null}
         {onChangeBowler ? menuEntry('Change bowler', 'change_bowler_menu', onChangeBowler) : null}

@@ -113,6 +113,7 @@ export function TopBar({
   onHomeNavigate,
   onOpenPreferences,
   onShare,
+  onSharePicture,
   onHandOver,
   onEndInning,
   onEndGame,
@@ -294,6 +295,7 @@ export function TopBar({
             onCloseMenu={closeMenu}
             openPreferences={openPreferences}
             onShare={onShare}
+            onSharePicture={onSharePicture}
             onHandOver={onHandOver}
             onEndInning={onEndInning}
             onEndGame={onEndGame}

@@ -10,6 +10,8 @@ export interface TopBarProps {
   /** Replaces the default "App Preferences" action (going to "/app-preferences"). */
   onOpenPreferences?: () => void;
   onShare?: () => void;
+  /** Shares a picture of the scorecard (a spectator's page, a saved match). */
+  onSharePicture?: () => void;
   /** "Continue on another device": hands the match's scoring over. */
   onHandOver?: () => void;
   /** Called after the scorer confirms. */
