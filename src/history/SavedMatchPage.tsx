@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { findCompletedMatch, type SavedMatch as StoredMatch } from '../engine';
 import { ScoreSummaryCard } from '../ui/ScoreSummaryCard';
@@ -17,6 +17,16 @@ import { scoreCardFields, scorecardPanelFields } from '../ui/viewerSnapshot';
 import { appStore } from '../shell/storage';
 import { PlayerScorecardPanel } from '../ui/scorecard/PlayerScorecardPanel';
 import { resultLineText, savedMatchDetail, type SavedMatchDetail } from './savedMatchView';
+
+// The match story, the picture to share and the print stylesheet: a chunk fetched with the page.
+const loadExtras = () => import('./SavedMatchExtras');
+const SavedMatchStory = lazy(() => loadExtras().then((m) => ({ default: m.SavedMatchStory })));
+const SharePictureButton = lazy(() =>
+  loadExtras().then((m) => ({ default: m.SharePictureButton })),
+);
+const SavedMatchPrintStyles = lazy(() =>
+  loadExtras().then((m) => ({ default: m.SavedMatchPrintStyles })),
+);
 
 const boxSx = {
   p: spaceScaledPx(14),
@@ -123,15 +133,25 @@ function SavedMatch({
           >
             {`${match.teams[0]} vs ${match.teams[1]} | ${result}`}
           </Typography>
-          <Button
-            variant="outlined"
-            size="small"
-            sx={{ mt: 1.5 }}
-            onClick={() => exportMatch(stored)}
-            data-ga-click="export_saved_match"
-          >
-            {translate('Export this match')}
-          </Button>
+          <Box sx={{ mt: 1.5, display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 1 }}>
+            <Button
+              variant="outlined"
+              size="small"
+              onClick={() => exportMatch(stored)}
+              data-ga-click="export_saved_match"
+            >
+              {translate('Export this match')}
+            </Button>
+            {snapshot && (
+              <Suspense fallback={null}>
+                <SharePictureButton
+                  snapshot={snapshot}
+                  resultText={result}
+                  footer={match.savedDate}
+                />
+              </Suspense>
+            )}
+          </Box>
           <Divider sx={{ my: 2 }} />
           {snapshot && view && (
             <Box data-testid="final-score-card">
@@ -152,6 +172,10 @@ function SavedMatch({
               </Box>
             )}
           </Box>
+          <Suspense fallback={null}>
+            <SavedMatchPrintStyles />
+            {snapshot && <SavedMatchStory snapshot={snapshot} />}
+          </Suspense>
         </Paper>
       </Box>
     </Box>
