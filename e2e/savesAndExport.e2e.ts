@@ -88,7 +88,7 @@ test('Finish Game tells the outcome in the next set-up at once: saved, older one
   await fillStorage(page);
   await winner.getByRole('button', { name: 'Finish Game' }).click();
   const removed = setUp(page).getByRole('alert');
-  await expect(removed).toContainText('Match saved. 1 older matches were removed to make room.', {
+  await expect(removed).toContainText('Match saved. The oldest match was removed to make room.', {
     timeout: 1000,
   });
   await expect(removed.getByRole('link', { name: 'Open the match history' })).toHaveAttribute(
