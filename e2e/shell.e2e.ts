@@ -29,7 +29,15 @@ test.describe('start-up and shell', () => {
       page.getByRole('heading', { level: 1, name: 'Runlark – Free Online Live Score Tracker' }),
     ).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    await expect(page.locator('#root')).toHaveAttribute('role', 'main');
+    // The bar, the page's content and the footer: three landmarks side by side, none in another.
+    expect(
+      await page.evaluate(() =>
+        ['header', 'footer'].map((tag) => document.querySelector(tag)?.closest('main') ?? null),
+      ),
+    ).toEqual([null, null]);
+    await expect(page.getByRole('banner')).toHaveCount(1);
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(page.getByRole('contentinfo')).toHaveCount(1);
     await expect(page).toHaveTitle('Runlark | Live Runlark');
 
     await expect(footerLinks(page)).toHaveText([
@@ -52,6 +60,11 @@ test.describe('start-up and shell', () => {
     await page.keyboard.press('Tab');
     await expect(skip).toBeFocused();
     expect(await skip.boundingBox()).toMatchObject({ x: 0, y: 0 });
+    // It leads past the bar to the page's own content.
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('main')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Pause' })).toBeFocused();
   });
 
   test('an unknown path shows the not-found page; Home moves inside the app', async ({ page }) => {
@@ -239,7 +252,7 @@ test('stored preferences show up as document-root values on load', async ({ page
   });
   expect(root).toEqual({
     page: 'linear-gradient(135deg, #5ba96b 0%, #1e5631 100%)',
-    accentStart: '#5ba96b',
+    accentStart: '#437f4f',
     contrast: '#ffffff',
     fontSize: '18px',
     fontScale: '1.1',
@@ -248,7 +261,7 @@ test('stored preferences show up as document-root values on load', async ({ page
     reducedMotion: 'false',
     htmlFontSize: '18px',
     // The footer is drawn from the forest accents.
-    footer: 'linear-gradient(90deg, rgb(91, 169, 107) 0%, rgb(30, 86, 49) 100%)',
+    footer: 'linear-gradient(90deg, rgb(67, 127, 79) 0%, rgb(30, 86, 49) 100%)',
   });
 });
 
@@ -342,7 +355,7 @@ test('the page shell as served: no-script notice, site pages and default head', 
   const site = normaliseSiteUrl(builtConfig.SITE_URL);
   expect(shell).toMatchObject({
     lang: 'en',
-    skip: ['#root', 'Skip to main content'],
+    skip: ['#main-content', 'Skip to main content'],
     navLabel: 'Site pages',
     links: [
       ['Home', '/'],
@@ -356,7 +369,7 @@ test('the page shell as served: no-script notice, site pages and default head', 
       ['Privacy Policy', '/privacy-policy'],
       ['Disclaimer', '/disclaimer'],
     ],
-    root: ['main', 0],
+    root: [null, 0],
     title: 'Runlark',
     viewport: 'width=device-width,initial-scale=1,viewport-fit=cover',
     icon: '/logo.png',

@@ -1,9 +1,10 @@
-// The frame around every screen: page background, the screen of the current route (or the loading
-// indicator while its code arrives) and the footer. Its mount finishes start-up.
+// The frame around every screen: page background, the app bar's slot, the screen of the current
+// route in <main> (or the loading indicator while its code arrives) and the footer, three sibling
+// landmarks. Its mount finishes start-up.
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { Suspense, useEffect, useLayoutEffect } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { Route, Routes, useLocation, useNavigationType } from 'react-router';
 import { installAnalyticsListeners, useAnalyticsPageViews } from '../shell/analytics';
 import { setSuppressInitialRouteFallback } from '../shell/appFlags';
@@ -14,6 +15,10 @@ import { clearPrerenderedPage } from '../shell/prerendered';
 import { schedulePrefetch } from '../shell/prefetch';
 import { prefetchOrder, routeTable, screens, showsFooter, type ScreenId } from './routes';
 import { ScreenErrorBoundary } from '../shell/ScreenErrorBoundary';
+import { HeaderSlotContext } from '../ui/headerSlot';
+
+/** The skip link's target (index.html): the page's main content, after the app bar. */
+const MAIN_CONTENT_ID = 'main-content';
 
 // The room the app bar and full-screen dialogs leave at the top and bottom. The phone app's web
 // view draws under its status bar, so there it is at least 28 px and 8 px.
@@ -49,6 +54,8 @@ function ScreenView({ id }: { id: ScreenId }) {
 
 export function AppShell() {
   const { pathname, search } = useLocation();
+  // The app bar's slot: header, main and footer are then siblings, whichever screen draws the bar.
+  const [headerSlot, setHeaderSlot] = useState<HTMLElement | null>(null);
   const navigationType = useNavigationType();
 
   // Before the first paint of the live screen, whose styles are in place by now.
@@ -81,12 +88,21 @@ export function AppShell() {
     >
       <CssBaseline />
       <GlobalStyles styles={safeAreaStyles} />
-      <Box sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
-        <Routes>
-          {routeTable.map(({ path, screen }) => (
-            <Route key={path} path={path} caseSensitive element={<ScreenView id={screen} />} />
-          ))}
-        </Routes>
+      {/* No box of its own: the bar inside sticks to the top of the whole page. */}
+      <div ref={setHeaderSlot} style={{ display: 'contents' }} />
+      <Box
+        component="main"
+        id={MAIN_CONTENT_ID}
+        tabIndex={-1}
+        sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', outline: 'none' }}
+      >
+        <HeaderSlotContext.Provider value={headerSlot}>
+          <Routes>
+            {routeTable.map(({ path, screen }) => (
+              <Route key={path} path={path} caseSensitive element={<ScreenView id={screen} />} />
+            ))}
+          </Routes>
+        </HeaderSlotContext.Provider>
       </Box>
       {showsFooter(pathname) && <AppFooter />}
     </Box>

@@ -44,7 +44,8 @@ function NotFound({ pathname }: { pathname: string }) {
   });
   return (
     <Box sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 2 }}>
-      <Typography component="h1" sx={{ fontSize: fontScaledPx(22), fontWeight: 700 }}>
+      {/* On a light card: straight on the page gradient it is unreadable in the dark themes. */}
+      <Typography component="h1" sx={{ ...boxSx, fontSize: fontScaledPx(22), fontWeight: 700 }}>
         {translate('Match not found')}
       </Typography>
     </Box>

@@ -124,6 +124,15 @@ function WaitingForScorer({ gameId }: { gameId: string }) {
   );
 }
 
+const viewerHeadingSx = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 export function LiveViewer() {
   const { pathname } = useLocation();
   const gameId = useParams().gameId ?? '';
@@ -269,6 +278,12 @@ export function LiveViewer() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <LoadingOverlay open={loading} />
+      {/* The page's one heading: the match, for screen readers; the score card shows it. */}
+      <Typography component="h1" sx={viewerHeadingSx}>
+        {teams[0] && teams[1]
+          ? translate('{{first}} vs {{second}}', { first: teams[0], second: teams[1] })
+          : gameId}
+      </Typography>
       {/* On a phone the bar and the score stay at the top together while the rest scrolls; on a
           wide screen this box draws nothing of its own and only the bar sticks. */}
       <Box
@@ -276,7 +291,8 @@ export function LiveViewer() {
           narrow
             ? {
                 position: 'sticky',
-                top: 0,
+                // Under the app bar, which the shell draws before the page's main content.
+                top: 'var(--app-header-height, 0px)',
                 zIndex: theme.zIndex.appBar,
                 background: appVars.pageGradient,
                 boxShadow: '0 4px 12px rgba(0, 0, 0, 0.12)',

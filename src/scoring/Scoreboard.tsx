@@ -1,7 +1,15 @@
 // The scoring screen's score area: the card and the current over in a column, with the pad docked
 // at the bottom edge of the screen.
 import Box from '@mui/material/Box';
-import { type ComponentType, lazy, Suspense, useCallback, useLayoutEffect, useRef } from 'react';
+import {
+  type ComponentType,
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import {
   battingTeamOf,
   type BallEvent,
@@ -66,6 +74,15 @@ export function Scoreboard(props: ScoreboardProps) {
   );
   const onUndo = useCallback(() => latest.current.undoLastEvent(), []);
 
+  // The board appears when the set-up (or the resume offer) goes, and their focus would fall back
+  // to the page itself: it moves to the score instead. A dialog opened with the board (the
+  // opening players) takes it from there and gives it back to the score when it closes.
+  const scoreBlock = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) scoreBlock.current?.focus({ preventScroll: true });
+  }, []);
+
   return (
     <Box
       className={compactClassNames.scoringScreen}
@@ -86,7 +103,12 @@ export function Scoreboard(props: ScoreboardProps) {
           <ConnectionState />
         </Suspense>
       </Box>
-      <Box className={compactClassNames.scoringScoreBlock} sx={{ mb: 1.5 }}>
+      <Box
+        ref={scoreBlock}
+        tabIndex={-1}
+        className={compactClassNames.scoringScoreBlock}
+        sx={{ mb: 1.5, borderRadius: 3 }}
+      >
         <ScoreSummaryCard
           score={props.score}
           wickets={props.wickets}

@@ -32,6 +32,15 @@ const ScoringMatchView = lazy(() => loadMatchView().then((m) => ({ default: m.Sc
 /** Leaving the page may be a reload or a phone parking the tab: the match resumes after either. */
 const KEEPS_THE_GAME: readonly LeaveReason[] = ['refresh/tab-close', 'page-hide'];
 
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 export function ScoringScreen() {
   const { pathname } = useLocation();
   usePageMetadata({
@@ -136,8 +145,15 @@ export function ScoringScreen() {
     );
   }
 
+  const [first, second] = s.teams;
   return (
     <>
+      {/* The page's one heading, for screen readers: the match once it is under way. */}
+      <Typography component="h1" sx={visuallyHidden}>
+        {!s.dialogs.setup && first && second
+          ? translate('{{first}} vs {{second}}', { first, second })
+          : translate('Create Game')}
+      </Typography>
       <LeavePageGuard
         onLeavePage={onLeavePage}
         shouldPrompt={!resumeOffer && hasProgress(s)}

@@ -1,7 +1,6 @@
 // The bar across the top of every page but the not-found page. With a game it carries the match
 // menu; elsewhere a few icon buttons. Every action it offers is one the page passed in, so a page
 // shows exactly the entries it can honour.
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -16,6 +15,7 @@ import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { isInPhoneApp } from '../shell/phoneApp';
 import { appVars, fontScaledPx } from '../shell/preferences';
+import { HeaderBar } from './HeaderBar';
 import { CricketIcon, HomeIcon, MenuIcon, PreferencesIcon } from './icons';
 import type { MatchMenuProps } from './MatchMenu';
 import type { TopBarProps } from './topBarProps';
@@ -149,7 +149,7 @@ export function TopBar({
 
   return (
     <>
-      <AppBar
+      <HeaderBar
         position="sticky"
         sx={{
           top: 0,
@@ -283,7 +283,7 @@ export function TopBar({
             )}
           </Box>
         </Toolbar>
-      </AppBar>
+      </HeaderBar>
 
       {gameId && MatchMenu ? (
         <Suspense fallback={null}>
