@@ -8,7 +8,8 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, readPrerenderedPages, startServer } from './app';
 
-const SHELL = '<!doctype html><html lang="en"><body><div id="root"></div></body></html>';
+const SHELL =
+  '<!doctype html><html lang="en"><head><meta data-page-head name="robots" content="index,follow" /></head><body><div id="root"></div></body></html>';
 const SCRIPT = 'console.log("app");';
 const SECRET = 'secret-outside-dist';
 const WORKER = 'self.addEventListener("fetch", () => {});';
@@ -94,7 +95,7 @@ describe('compression', () => {
 });
 
 describe('static hosting', () => {
-  it.each(['/', '/index.html', '/join-game/ABC123', '/history/some/deep/route?x=1'])(
+  it.each(['/', '/index.html', '/join-game/ABC123', '/match-history/m-17?x=1', '/about/'])(
     'answers %s with the page shell',
     async (url) => {
       const res = await request(url);
@@ -127,6 +128,26 @@ describe('static hosting', () => {
     expect(etag).toBeTruthy();
     const again = await request('/assets/app-abc123.js', 'GET', { 'If-None-Match': etag });
     expect(again.status).toBe(304);
+  });
+
+  // The app still starts there and shows its not-found page; crawlers are told to drop it.
+  it.each([
+    '/nope',
+    '/About',
+    '/history/some/deep/route?x=1',
+    '/join-game/ABC123/extra',
+    '/create-game-now',
+    '/prerendered',
+  ])('answers %s, outside the route table, with the shell as a 404 marked noindex', async (url) => {
+    const res = await request(url);
+    expect(res.status).toBe(404);
+    expect(res.headers['content-type']).toMatch(/^text\/html/);
+    expect(res.headers['cache-control']).toBe('no-cache');
+    expect(res.body).toContain('<div id="root"></div>');
+    expect(res.body).toContain('name="robots" content="noindex,follow"');
+    expect(res.body).not.toContain('content="index,follow"');
+    const head = await request(url, 'HEAD');
+    expect([head.status, head.body]).toEqual([404, '']);
   });
 
   it.each(['/assets/nope.js', '/assets/sub/route', '/robots.txt'])(

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { mimes } from 'mrmime';
 import sirv from 'sirv';
+import { isAppRoute } from '../src/app/routePatterns';
 import { readPageSources, securityHeaders } from './securityHeaders';
 import {
   type ConnectionLimits,
@@ -70,6 +71,23 @@ export function readPrerenderedPages(root: string): Map<string, string> {
   return pages;
 }
 
+/** The last segment has a dot: a file's name, never a page's. */
+function looksLikeFile(pathname: string): boolean {
+  return /\.[^/]*$/.test(pathname);
+}
+
+/**
+ * The page shell as a 404: the app still starts and shows its not-found page, and crawlers are
+ * told not to index the address (the shell's own robots entry says "index,follow").
+ */
+export function notFoundShell(shell: string): string {
+  const robots = /<meta\b[^>]*\bname="robots"[^>]*>/i;
+  const noindex = '<meta data-page-head name="robots" content="noindex,follow" />';
+  return robots.test(shell)
+    ? shell.replace(robots, noindex)
+    : shell.replace(/<\/head>/i, `${noindex}</head>`);
+}
+
 function plain(res: http.ServerResponse, status: number, message: string): void {
   res.writeHead(status, {
     'Content-Type': 'text/plain; charset=utf-8',
@@ -80,11 +98,12 @@ function plain(res: http.ServerResponse, status: number, message: string): void 
 }
 
 /**
- * Static hosting for the built app. The public pages get their pre-rendered copies; any other
- * path that is not a file and does not look like one gets the page shell, index.html (200), so
- * client-side routes such as /join-game/ABC123 load.
- * Missing assets and missing files with an extension get a 404 instead of HTML, so a stale hashed
- * script fails loudly rather than being parsed as a page.
+ * Static hosting for the built app. The public pages get their pre-rendered copies; the other
+ * paths of the route table (src/app/routePatterns.ts), such as /join-game/ABC123, get the page
+ * shell, index.html (200). A path that is neither a file nor a page gets the shell as a 404 with
+ * a "noindex" robots entry, so the app shows its not-found page and crawlers drop the address.
+ * Missing assets and missing files with an extension get a plain 404 instead of HTML, so a stale
+ * hashed script fails loudly rather than being parsed as a page.
  */
 export function createStaticHandler(
   distDir: string,
@@ -112,6 +131,18 @@ export function createStaticHandler(
     },
   });
 
+  // The same files, without the shell for what is not found.
+  const files = sirv(root, {
+    dev: false,
+    etag: true,
+    brotli: true,
+    gzip: true,
+    setHeaders(res, pathname) {
+      res.setHeader('Cache-Control', isAsset(pathname) ? IMMUTABLE : 'no-cache');
+    },
+  });
+  const missingPage = notFoundShell(readFileSync(path.join(root, 'index.html'), 'utf8'));
+
   const prerendered = readPrerenderedPages(root);
   // Read once: the pages are the build's and do not change while it is served.
   const headers = Object.entries(securityHeaders(readPageSources(root), headerSettings));
@@ -132,6 +163,20 @@ export function createStaticHandler(
     // The copies have one address each, their page's own; under their folder's name the shell
     // answers, as for any other path outside the route table.
     else if (pathname.startsWith(`/${PRERENDERED_DIR}/`)) req.url = '/index.html';
+    else if (!isAppRoute(pathname)) {
+      files(req, res, () => {
+        if (isAsset(pathname) || looksLikeFile(pathname)) plain(res, 404, 'Not found');
+        else {
+          res.writeHead(404, {
+            'Content-Type': 'text/html; charset=utf-8',
+            'Content-Length': Buffer.byteLength(missingPage),
+            'Cache-Control': 'no-cache',
+          });
+          res.end(req.method === 'HEAD' ? undefined : missingPage);
+        }
+      });
+      return;
+    }
     serve(req, res, () => plain(res, 404, 'Not found'));
   };
 }

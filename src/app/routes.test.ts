@@ -1,5 +1,6 @@
 import { matchRoutes } from 'react-router';
 import { describe, expect, it } from 'vitest';
+import { isAppRoute } from './routePatterns';
 import { prefetchOrder, routeTable, screenForPath, screens, showsFooter } from './routes';
 
 // What the router draws for a path (the same table the shell renders, case-sensitive).
@@ -77,5 +78,38 @@ describe('route table', () => {
     for (const id of prefetchOrder) {
       expect(typeof (await screens[id].load()), id).toBe('function');
     }
+  });
+});
+
+// The server answers 404 for what isAppRoute refuses; it must refuse exactly what the router
+// sends to the not-found page.
+describe('isAppRoute, the server’s copy of the table', () => {
+  it.each([
+    '/',
+    '/create-game',
+    '/join-game',
+    '/join-game/ABC123',
+    '/join-game/abc%20123',
+    '/join-game/%E0%A4%A',
+    '/match-history',
+    '/match-history/1712345678901',
+    '/about',
+    '/about/',
+    '/site-map',
+    '/nope',
+    '/About',
+    '/join-game/ABC123/extra',
+    '/create-game-now',
+    '/match-history//',
+    '//about',
+    '/index.html',
+  ])('agrees with the router on %s', (path) => {
+    let routerPath = path;
+    try {
+      routerPath = decodeURIComponent(path);
+    } catch {
+      // The router gets the text as it is.
+    }
+    expect(isAppRoute(path)).toBe(screenForPath(routerPath) !== 'notFound');
   });
 });

@@ -4,6 +4,7 @@
 // shows.
 import { matchRoutes, type RouteObject } from 'react-router';
 import { lazyScreen, type LazyScreen } from '../shell/lazyScreen';
+import { routePatterns } from './routePatterns';
 
 interface ScreenEntry {
   /**
@@ -18,75 +19,75 @@ interface ScreenEntry {
 // In background prefetch order: the screens most visits need first.
 const screenList = {
   home: {
-    paths: ['/'],
+    paths: routePatterns.home,
     screen: lazyScreen(() => import('../pages/HomePage').then((m) => m.HomePage)),
     footer: true,
   },
   // The scoring screen and the spectator's views fill the page; a footer would sit under them.
   scoring: {
-    paths: ['/create-game'],
+    paths: routePatterns.scoring,
     screen: lazyScreen(() => import('../scoring/ScoringScreen').then((m) => m.ScoringScreen)),
     footer: false,
   },
   join: {
-    paths: ['/join-game'],
+    paths: routePatterns.join,
     screen: lazyScreen(() => import('../live/JoinPage').then((m) => m.JoinPage)),
     footer: false,
   },
   viewer: {
-    paths: ['/join-game/:gameId'],
+    paths: routePatterns.viewer,
     screen: lazyScreen(() => import('../live/LiveViewer').then((m) => m.LiveViewer)),
     footer: false,
   },
   savedMatch: {
-    paths: ['/match-history/:historyId'],
+    paths: routePatterns.savedMatch,
     screen: lazyScreen(() => import('../history/SavedMatchPage').then((m) => m.SavedMatchPage)),
     footer: true,
   },
   privacyPolicy: {
-    paths: ['/privacy-policy'],
+    paths: routePatterns.privacyPolicy,
     screen: lazyScreen(() => import('../pages/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage)),
     footer: true,
   },
   disclaimer: {
-    paths: ['/disclaimer'],
+    paths: routePatterns.disclaimer,
     screen: lazyScreen(() => import('../pages/DisclaimerPage').then((m) => m.DisclaimerPage)),
     footer: true,
   },
   howItWorks: {
-    paths: ['/how-it-works'],
+    paths: routePatterns.howItWorks,
     screen: lazyScreen(() => import('../pages/HowItWorksPage').then((m) => m.HowItWorksPage)),
     footer: true,
   },
   about: {
-    paths: ['/about'],
+    paths: routePatterns.about,
     screen: lazyScreen(() => import('../pages/AboutPage').then((m) => m.AboutPage)),
     footer: true,
   },
   download: {
-    paths: ['/download-app'],
+    paths: routePatterns.download,
     screen: lazyScreen(() => import('../pages/DownloadPage').then((m) => m.DownloadPage)),
     footer: true,
   },
   preferences: {
-    paths: ['/app-preferences'],
+    paths: routePatterns.preferences,
     screen: lazyScreen(() =>
       import('../preferences/PreferencesPage').then((m) => m.PreferencesPage),
     ),
     footer: true,
   },
   matchHistory: {
-    paths: ['/match-history'],
+    paths: routePatterns.matchHistory,
     screen: lazyScreen(() => import('../history/MatchHistoryPage').then((m) => m.MatchHistoryPage)),
     footer: true,
   },
   siteMap: {
-    paths: ['/site-map'],
+    paths: routePatterns.siteMap,
     screen: lazyScreen(() => import('../pages/SiteMapPage').then((m) => m.SiteMapPage)),
     footer: true,
   },
   support: {
-    paths: ['/support'],
+    paths: routePatterns.support,
     screen: lazyScreen(() => import('../pages/SupportPage').then((m) => m.SupportPage)),
     footer: true,
   },
