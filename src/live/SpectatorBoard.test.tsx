@@ -56,7 +56,7 @@ describe("the spectator's board in each state of a match", () => {
     [
       'the innings break',
       () => play(untrackedMatch(1), '4 4 1 0 0 W'),
-      'Innings break — Tigers need 10 from 1 overs',
+      'Innings break — Tigers need 10 from 1 over',
       ['Lions 9/1 (1)', 'TigersYet to bat'],
       'Target 10 · Run rate 9.00',
       'Lions 9/1 (1)',
