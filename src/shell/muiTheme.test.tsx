@@ -99,7 +99,8 @@ describe('appTheme', () => {
     renderKit();
     const reset = screen.getByRole('button', { name: 'Reset', hidden: true });
     expect(style(reset).backgroundImage).toBe('');
-    expect(style(reset).color).toBe('rgb(100, 100, 100)');
+    // The base grey, a shade darker so it reads at 4.5:1 on the tinted cards.
+    expect(style(reset).color).toBe('rgb(82, 82, 82)');
     expect(style(reset).textTransform).toBe('none');
     expect(
       style(screen.getByRole('button', { name: 'Wicket', hidden: true })).backgroundImage,

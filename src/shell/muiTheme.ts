@@ -31,6 +31,9 @@ const whenCompact = `${compactMode} &`;
 
 const basePalette = {
   primary: '#646464',
+  // Text and outlined buttons: the toolkit's grey, darker, so it reads at 4.5:1 on tinted cards.
+  buttonText: '#525252',
+  buttonBorder: 'rgba(0, 0, 0, 0.45)',
   secondary: '#FF5733',
   buttonHover: '#0000000d',
   selectedTab: '#5a5a5a',
@@ -172,14 +175,15 @@ export const appTheme = createTheme({
             {
               props: { variant: 'text', color: 'primary' },
               style: {
-                color: basePalette.primary,
+                color: basePalette.buttonText,
                 '&:hover': { backgroundColor: basePalette.buttonHover },
               },
             },
             {
               props: { variant: 'outlined', color: 'primary' },
               style: {
-                color: basePalette.primary,
+                color: basePalette.buttonText,
+                borderColor: basePalette.buttonBorder,
                 '&:hover': { backgroundColor: basePalette.buttonHover },
               },
             },

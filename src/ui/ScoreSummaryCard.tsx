@@ -75,7 +75,7 @@ function StatTile({ caption, value, long }: { caption: string; value: string; lo
     >
       <Typography
         component="div"
-        sx={{ fontSize: fontScaledPx(12), fontWeight: 600, opacity: 0.8, whiteSpace: 'nowrap' }}
+        sx={{ fontSize: fontScaledPx(12), fontWeight: 600, whiteSpace: 'nowrap' }}
       >
         {caption}
       </Typography>
@@ -141,7 +141,7 @@ function PlayerTile({
         ) : null}
         <Typography
           component="div"
-          sx={{ fontSize: fontScaledPx(11), fontWeight: 700, letterSpacing: 0.5, opacity: 0.8 }}
+          sx={{ fontSize: fontScaledPx(11), fontWeight: 700, letterSpacing: 0.5 }}
         >
           {caption}
         </Typography>
