@@ -231,6 +231,27 @@ describe('installAnalyticsListeners', () => {
       'SELECT',
     ],
     [
+      "an id React made up: the field's aria-label",
+      '<input id="_r_1a_" aria-label="Number of Overs">',
+      'input',
+      'number_of_overs',
+      'INPUT',
+    ],
+    [
+      "an id React made up: the text of the field's label",
+      '<label for="«r6»">Team 1 Name *</label><input id="«r6»">',
+      'input',
+      'team_1_name',
+      'INPUT',
+    ],
+    [
+      "the toolkit's own id: the label around the field",
+      '<label>Player name <input id="mui-12"></label>',
+      'input',
+      'player_name',
+      'INPUT',
+    ],
+    [
       'an input of unknown type is a text field',
       '<input type="fancy" name="team1">',
       'input',
@@ -249,6 +270,7 @@ describe('installAnalyticsListeners', () => {
     ['a radio button', '<input type="radio" name="toss">'],
     ['a slider', '<input type="range" name="font">'],
     ['an empty name before the id', '<input name="" id="team-name">'],
+    ['only an id React made up', '<input id="_r_3_">'],
     ['a label in a non-Latin script', '<input name="टीम">'],
   ])('sends no change for %s', (_case, html) => {
     const field = mount(html, 'input');

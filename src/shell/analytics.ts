@@ -93,11 +93,27 @@ function onSubmit(event: Event): void {
   });
 }
 
+// Ids React (useId: ":r1:", "«r1»", "_r_1_") or the toolkit ("mui-12") made up: they change
+// with the page's structure and name nothing.
+const GENERATED_ID = /^(?:[:«_]r[0-9a-z_]*[:»_]|mui-\d+)$/i;
+
+/** What the field is called on screen: its aria-label, else the text of its <label>. */
+function shownName(field: Element): string | null {
+  const aria = field.getAttribute('aria-label');
+  if (aria !== null) return aria;
+  const labels = (field as HTMLInputElement).labels;
+  // A required field's label ends in the toolkit's "*".
+  const text = labels?.[0]?.textContent?.replace(/[\s*\u2009]+$/, '');
+  return text || null;
+}
+
 function onChange(event: Event): void {
   const field = elementOf(event.target)?.closest('input, select, textarea');
   if (!field || !isTextField(field)) return;
+  const written = firstPresent(field, ['data-ga-change', 'name']);
+  const id = field.getAttribute('id');
   const label = normaliseAnalyticsLabel(
-    firstPresent(field, ['data-ga-change', 'name', 'id', 'aria-label']),
+    written ?? (id !== null && !GENERATED_ID.test(id) ? id : shownName(field)),
   );
   if (!label) return;
   sendAnalyticsEvent('change', {
