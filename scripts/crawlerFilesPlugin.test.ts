@@ -44,11 +44,8 @@ describe('crawler files', () => {
       expect(adsTxt(client)).toBe(expected);
     });
 
-    it('without an account authorises no seller', () => {
-      const records = adsTxt('')
-        .split('\n')
-        .filter((line) => line && !line.startsWith('#'));
-      expect(records).toEqual(['placeholder.example.com, placeholder, DIRECT, placeholder']);
+    it.each(['', '  '])('without an account (%j) there is no ads.txt at all', (client) => {
+      expect(adsTxt(client)).toBeNull();
     });
 
     it.each(['1234', 'pub-12, DIRECT', 'ca-pub-x'])('refuses %j', (client) => {

@@ -51,15 +51,9 @@ export function publisherAccount(adClientId: string): string {
   return account;
 }
 
-export function adsTxt(adClientId: string): string {
-  if (!adClientId.trim()) {
-    // No account: the format's own placeholder says that no seller is authorised.
-    return [
-      '# No ad publisher account is configured for this site (VITE_AD_CLIENT_ID).',
-      'placeholder.example.com, placeholder, DIRECT, placeholder',
-      '',
-    ].join('\n');
-  }
+/** The ads.txt record of the account; null without one, and the build then writes no ads.txt. */
+export function adsTxt(adClientId: string): string | null {
+  if (!adClientId.trim()) return null;
   return `${AD_NETWORK_DOMAIN}, ${publisherAccount(adClientId)}, DIRECT, ${AD_NETWORK_AUTHORITY_ID}\n`;
 }
 
@@ -71,10 +65,12 @@ export function crawlerFilesPlugin(): Plugin {
     configResolved(config) {
       const env = config.env as Record<string, string | undefined>;
       const siteUrl = siteUrlForShell(env.VITE_SITE_URL);
+      const ads = adsTxt(readConfig(env).AD_CLIENT_ID);
       files = {
         'robots.txt': robotsTxt(siteUrl),
         'sitemap.xml': sitemapXml(siteUrl),
-        'ads.txt': adsTxt(readConfig(env).AD_CLIENT_ID),
+        // No ad account, no file: a placeholder record would only be read as a broken one.
+        ...(ads === null ? {} : { 'ads.txt': ads }),
       };
     },
     generateBundle() {
