@@ -3,7 +3,11 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { ResolvedConfig } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { androidPackagePlugin, androidPackageProblem } from './androidPackagePlugin';
+import {
+  ANDROID_DOWNLOAD_OFF,
+  androidPackagePlugin,
+  androidPackageProblem,
+} from './androidPackagePlugin';
 
 let publicDir = '';
 
@@ -73,10 +77,22 @@ describe('androidPackageProblem', () => {
 });
 
 describe('androidPackagePlugin', () => {
-  const resolve = (env: Record<string, string>) => {
+  const resolve = (env: Record<string, string>, command = 'build') => {
+    const warned: string[] = [];
     const hook = androidPackagePlugin().configResolved as (config: ResolvedConfig) => void;
-    hook({ env, publicDir } as unknown as ResolvedConfig);
+    const logger = { warn: (message: string) => warned.push(message) };
+    hook({ env, publicDir, command, logger } as unknown as ResolvedConfig);
+    return warned;
   };
+
+  it("tells the owner in the build's log, not the page, while the download is off", () => {
+    expect(resolve({})).toEqual([ANDROID_DOWNLOAD_OFF]);
+    expect(ANDROID_DOWNLOAD_OFF).toMatch(/VITE_ANDROID_APK_PATH.*VITE_ANDROID_APP_URL/);
+    expect(resolve({ VITE_ANDROID_APK_PATH: '/static/media/runlark.apk' })).toEqual([]);
+    expect(resolve({ VITE_ANDROID_APP_URL: 'https://example.org/app' })).toEqual([]);
+    // The dev server says nothing.
+    expect(resolve({}, 'serve')).toEqual([]);
+  });
 
   it('fails the build with the message, reading the trimmed settings', () => {
     expect(() => resolve({ VITE_ANDROID_APK_PATH: ' /static/media/missing.apk ' })).toThrow(

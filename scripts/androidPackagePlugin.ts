@@ -54,6 +54,10 @@ export function androidPackageProblem(
   return undefined;
 }
 
+/** The build log's note while the download page's button is off. */
+export const ANDROID_DOWNLOAD_OFF =
+  'Site owner: add the Android package (VITE_ANDROID_APK_PATH) or set a download link (VITE_ANDROID_APP_URL) to turn the download button on.';
+
 export function androidPackagePlugin(): Plugin {
   return {
     name: 'runlark-android-package',
@@ -64,6 +68,10 @@ export function androidPackagePlugin(): Plugin {
         config.publicDir || undefined,
       );
       if (problem) throw new Error(problem);
+      // The download page only tells visitors the app is not offered; the owner reads why here.
+      if (config.command === 'build' && !settings.ANDROID_APK_PATH && !settings.ANDROID_APP_URL) {
+        config.logger.warn(ANDROID_DOWNLOAD_OFF);
+      }
     },
   };
 }

@@ -76,11 +76,12 @@ describe('DownloadPage', () => {
     expect(softwareRecord()).toMatchObject({ downloadUrl: href, installUrl: href });
   });
 
-  it('without a link shows the button disabled, asks the owner for one and names no address', () => {
+  it('without a link shows the button disabled, tells visitors so and names no setting or address', () => {
     renderPage(undefined);
     expect(screen.queryByRole('link', { name: /Download for Android/ })).toBeNull();
     expect(screen.getByRole('button', { name: 'Android link coming soon' })).toBeDisabled();
-    expect(note(/VITE_ANDROID_APK_PATH.*VITE_ANDROID_APP_URL/)).toBeInTheDocument();
+    expect(note(/not offered for download here yet/)).toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/VITE_|Site owner/);
     const record = softwareRecord();
     expect(record).not.toHaveProperty('downloadUrl');
     expect(record).not.toHaveProperty('installUrl');

@@ -234,7 +234,8 @@ function DownloadButton({ link }: { link: DownloadLink | undefined }) {
 
 function downloadNote(link: DownloadLink | undefined): string {
   if (!link) {
-    return 'Site owner: add the Android package (VITE_ANDROID_APK_PATH) or set a download link (VITE_ANDROID_APP_URL) to turn this button on.';
+    // What the site's owner must set up is said in the build's log, not to visitors.
+    return 'The Android app is not offered for download here yet; the web app works on any phone.';
   }
   return link.source === 'package'
     ? 'Downloads the Android APK directly from this site.'
