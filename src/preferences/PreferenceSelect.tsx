@@ -1,7 +1,7 @@
 // A drop-down list whose visible label is its panel's heading. The list is the device's own
 // (a native select): light to load and the picker phones know. A native option cannot hold a
-// chip, so the chip sits beside the list: alone while the recommended choice is chosen, with that
-// choice's name while another is.
+// chip, so the chip sits beside the list, and only while the recommended choice is the one shown:
+// beside another choice's name it would read as recommending that one.
 import Box from '@mui/material/Box';
 import NativeSelect from '@mui/material/NativeSelect';
 import OutlinedInput from '@mui/material/OutlinedInput';
@@ -34,7 +34,6 @@ export function PreferenceSelect({
   children,
 }: PreferenceSelectProps) {
   const id = useId();
-  const recommendedLabel = options.find((option) => option.value === recommended)?.label;
   return (
     <>
       <Typography
@@ -57,15 +56,8 @@ export function PreferenceSelect({
             </option>
           ))}
         </NativeSelect>
-        {recommendedLabel !== undefined ? (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, color: 'text.secondary' }}>
-            <RecommendedChip />
-            {value !== recommended ? (
-              <Typography component="span" sx={{ fontSize: fontScaledPx(14) }}>
-                {recommendedLabel}
-              </Typography>
-            ) : null}
-          </Box>
+        {value === recommended && options.some((option) => option.value === recommended) ? (
+          <RecommendedChip />
         ) : null}
       </Box>
       {children}
