@@ -220,10 +220,11 @@ test.describe('home ticker', () => {
     await page.routeWebSocket(/\/socket\.io\//, (ws) => ws.close());
     await holdClock(page);
     await page.goto('/');
+    // Held from the start: not even the turns while fetching happen.
     await runClock(page, 2_500);
-    await expect(tickerLine(page)).toHaveText(sampleTickerLines[1]!);
+    await expect(tickerLine(page)).toHaveText(sampleTickerLines[0]!);
     await runClock(page, 10_000);
-    await expect(tickerLine(page)).toHaveText(sampleTickerLines[1]!);
+    await expect(tickerLine(page)).toHaveText(sampleTickerLines[0]!);
     await expect(page.getByRole('button', { name: 'Play' })).toBeVisible();
     await context.close();
   });

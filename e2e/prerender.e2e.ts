@@ -46,7 +46,7 @@ test.describe('pre-rendered pages', () => {
       );
       expect(canonicals, route).toEqual([`${site}${route}`]);
       expect(html, route).toMatch(
-        /<div id="root" role="main" tabindex="-1" data-prerendered="">\s*</,
+        /<div id="root" data-prerendered="">\s*</,
       );
       expect(html, route).toMatch(/<h1[\s>]|role="dialog"/);
       // The shell's loader is kept: the page starts the app like any other.
@@ -61,8 +61,6 @@ test.describe('pre-rendered pages', () => {
     for (const route of [
       '/join-game/ABC123',
       '/match-history/1712345678901',
-      '/no/such/page',
-      '/About',
       '/about/',
       '/prerendered/about.html',
       '/index.html',
@@ -71,7 +69,18 @@ test.describe('pre-rendered pages', () => {
       expect(response.status(), route).toBe(200);
       expect(await response.text(), route).toBe(shell);
     }
-    expect(shell).toContain('<div id="root" role="main" tabindex="-1"></div>');
+    expect(shell).toContain('<div id="root"></div>');
+    // Outside the route table: the same shell as a 404, which crawlers are told not to index.
+    for (const route of ['/no/such/page', '/About', '/nope']) {
+      const response = await request.get(route);
+      expect(response.status(), route).toBe(404);
+      expect(await response.text(), route).toBe(
+        shell.replace(
+          /<meta data-page-head name="robots" content="index,follow" \/>/,
+          '<meta data-page-head name="robots" content="noindex,follow" />',
+        ),
+      );
+    }
   });
 
   test('without scripts a pre-rendered page shows its content, styled', async ({
@@ -87,7 +96,7 @@ test.describe('pre-rendered pages', () => {
     const footer = await page
       .locator('footer')
       .evaluate((element) => getComputedStyle(element).backgroundImage);
-    expect(footer).toBe('linear-gradient(90deg, rgb(67, 206, 162) 0%, rgb(24, 90, 157) 100%)');
+    expect(footer).toBe('linear-gradient(90deg, rgb(34, 130, 99) 0%, rgb(24, 90, 157) 100%)');
     await context.close();
   });
 
@@ -175,10 +184,17 @@ test.describe('crawler and ad files', () => {
     );
   });
 
-  test('ads.txt is served as text', async ({ request }) => {
+  test("ads.txt: the account's record as text, and no file at all without an account", async ({
+    request,
+  }) => {
     const ads = await request.get('/ads.txt');
+    if (!builtConfig.AD_CLIENT_ID) {
+      expect(ads.status()).toBe(404);
+      expect(await ads.text()).not.toContain('placeholder');
+      return;
+    }
     expect(ads.status()).toBe(200);
     expect(ads.headers()['content-type']).toMatch(/^text\/plain/);
-    expect(await ads.text()).toMatch(/^(google\.com|placeholder\.example\.com), /m);
+    expect(await ads.text()).toMatch(/^google\.com, pub-\d+, DIRECT, /m);
   });
 });
