@@ -658,6 +658,187 @@ const hi: Record<string, string> = {
     'से आप नया मैच शुरू कर सकते हैं या ग़लतियाँ सुधार सकते हैं। पिछले सभी रन, विकेट और ओवर मिट जाएँगे। यह कार्रवाई वापस नहीं ली जा सकती।',
   'Hide charts': 'चार्ट छिपाएँ',
   'Show charts': 'चार्ट दिखाएँ',
+  // The pages' own paragraphs, the spectator's board and a few labels
+  'Run rate': 'रन रेट',
+  'Match link copied': 'मैच का लिंक कॉपी हो गया',
+  'The match link could not be copied': 'मैच का लिंक कॉपी नहीं हो सका',
+  'Scorecard picture saved': 'स्कोरकार्ड की तस्वीर सेव हो गई',
+  'The scorecard picture could not be made': 'स्कोरकार्ड की तस्वीर नहीं बन सकी',
+  '{{count}} balls_one': '{{count}} गेंद',
+  '{{count}} balls_other': '{{count}} गेंद',
+  '{{count}} overs_one': '{{count}} ओवर',
+  '{{count}} overs_other': '{{count}} ओवर',
+  'The match is about to start': 'मैच शुरू होने वाला है',
+  'Super over: {{team}} batting': 'सुपर ओवर: {{team}} की बल्लेबाज़ी',
+  'Live: {{team}} batting first': 'लाइव: {{team}} पहले बल्लेबाज़ी कर रही है',
+  'Innings break — {{team}} need {{runs}} from {{overs}}':
+    'पारी ब्रेक — {{team}} को {{overs}} में {{runs}} रन चाहिए',
+  'Super over: {{team}} need {{runs}} from {{balls}}':
+    'सुपर ओवर: {{team}} को {{balls}} में {{runs}} चाहिए',
+  'Live: {{team}} need {{runs}} from {{balls}}': 'लाइव: {{team}} को {{balls}} में {{runs}} चाहिए',
+  'Scores level: a super over decides the match': 'स्कोर बराबर: अब सुपर ओवर से फ़ैसला होगा',
+  'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.':
+    'ज़्यादातर लोकल मैचों का स्कोर बाउंड्री पर खड़ा एक ही व्यक्ति फ़ोन पर रखता है, अक्सर तेज़ धूप में, और तब तक अगली गेंद आ भी रही होती है। Runlark उसी पल के लिए बना है: हर गेंद बड़े और साफ़ दिखने वाले बटनों पर बस एक टैप है, और स्कोर, ओवर और रन रेट उसी पल बदल जाते हैं, ताकि स्कोरर कभी खेल से पीछे न रहे।',
+  'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.':
+    'हम यह भी चाहते थे कि हर स्क्रीन एक नज़र में समझ आ जाए। स्कोर कार्ड पूरे मैच में कुल स्कोर, विकेट, ओवर और लक्ष्य को एक ही जगह दिखाता है, मौजूदा ओवर गेंद-दर-गेंद दिखता है, और कम काम आने वाले विकल्प, जैसे वापस लेना, तीन रन और रन के साथ रन आउट, "अधिक" में रहते हैं, जहाँ वे ग़लती से नहीं दबते।',
+  'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.':
+    'कुछ ही सेकंड में मैच बनाएँ: दो टीमों के नाम और ओवरों की संख्या, और चाहें तो दोनों टीमों के खिलाड़ी और टॉस भी।',
+  'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.':
+    'हर गेंद एक टैप में दर्ज करें: रन, वाइड, नो-बॉल, विकेट और रन के साथ रन आउट, और ग़लत एंट्री के लिए वापस लेने का विकल्प।',
+  'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.':
+    'हर खिलाड़ी के बल्लेबाज़ी और गेंदबाज़ी के आँकड़े रखें: रन, गेंदें, चौके, छक्के और स्ट्राइक रेट, ओवर, दिए गए रन, विकेट और इकॉनमी।',
+  'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.':
+    'लाइव लिंक या छह अक्षरों वाली मैच आईडी शेयर करें, ताकि कोई भी अपने डिवाइस पर स्कोरबोर्ड को उसी समय देख सके।',
+  'Review your match history: up to 100 finished matches stay on this device with their full scorecards.':
+    'अपना मैच इतिहास देखें: 100 तक पूरे हुए मैच अपने पूरे स्कोरकार्ड के साथ इसी डिवाइस पर रहते हैं।',
+  'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.':
+    'Runlark आम और क्लब क्रिकेट के लिए एक मुफ़्त स्कोरर है। दो टीमों के नाम और ओवरों की संख्या डालें, फिर हर गेंद एक टैप में दर्ज करें, और ऐप स्कोर, ओवर, विकेट और रन रेट का हिसाब रखता है।',
+  'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.':
+    'हर बदलाव छह अक्षरों वाली मैच आईडी के तहत तुरंत लाइव होता है, ताकि मैच का लिंक रखने वाला कोई भी अपने फ़ोन पर वही स्कोरबोर्ड देख सके। पूरे हुए मैच अपने स्कोरकार्ड के साथ इसी डिवाइस पर सेव रहते हैं।',
+  'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.':
+    '0 से 6 तक रन, अतिरिक्त रन के साथ वाइड, रन के साथ नो-बॉल, और विकेट: बोल्ड, कैच या रन आउट, पूरे किए गए रनों के साथ।',
+  'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.':
+    'हर टीम के लिए खिलाड़ियों की सूची (चाहें तो), बल्लेबाज़ी और गेंदबाज़ी के आँकड़ों के साथ, और हर ओवर के अंत में अगला गेंदबाज़ चुनने का संकेत।',
+  'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.':
+    'पारी बदलना, लक्ष्य और नतीजा ऐप अपने-आप तय करता है, और टाई होने पर मैच सीधे एक ओवर के सुपर ओवर में जाता है।',
+  'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.':
+    '"वापस लें" आख़िरी गेंद को हटा देता है, और पिछले 100 पूरे हुए मैच इसी डिवाइस पर इतिहास में रहते हैं।',
+  'Is Runlark free to use?': 'क्या Runlark मुफ़्त है?',
+  'Yes: scoring, live sharing and the match history cost nothing.':
+    'हाँ: स्कोरिंग, लाइव शेयरिंग और मैच इतिहास, सब मुफ़्त है।',
+  'What if I record a ball wrongly?': 'अगर कोई गेंद ग़लत दर्ज हो जाए तो?',
+  'Open More and tap Undo to take back the last delivery, then record it again.':
+    '"अधिक" खोलें और "वापस लें" दबाकर आख़िरी गेंद हटाएँ, फिर उसे दोबारा दर्ज करें।',
+  'How do others follow the match live?': 'दूसरे लोग मैच लाइव कैसे देखें?',
+  'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.':
+    'मैच मेन्यू से मैच का लिंक शेयर करें, या उन्हें मैच आईडी दें जिसे वे "मैच से जुड़ें" पेज पर डाल सकें।',
+  'Do I need an account?': 'क्या अकाउंट बनाना ज़रूरी है?',
+  'No: there is no sign-up, and your matches are kept only on the device you score with.':
+    'नहीं: कोई साइन-अप नहीं है, और आपके मैच सिर्फ़ उसी डिवाइस पर रहते हैं जिस पर आप स्कोरिंग करते हैं।',
+  'What if the network is slow or drops?': 'अगर नेटवर्क धीमा हो या चला जाए तो?',
+  'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.':
+    'कनेक्शन के बिना भी स्कोरिंग चलती रहती है, और कनेक्शन लौटते ही ताज़ा स्कोर भेज दिया जाता है।',
+  'For Scorers': 'स्कोरर के लिए',
+  'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.':
+    'बड़े बटन, हर गेंद पर एक टैप और वापस लेने का विकल्प, ताकि आप खेल से नज़र हटाए बिना स्कोर रख सकें।',
+  'For Teams': 'टीमों के लिए',
+  'Add your players to get batting and bowling figures and a full scorecard for every saved match.':
+    'अपने खिलाड़ी जोड़ें और हर सेव किए गए मैच के लिए बल्लेबाज़ी और गेंदबाज़ी के आँकड़े और पूरा स्कोरकार्ड पाएँ।',
+  'For Fans': 'फ़ैन्स के लिए',
+  'Follow the score ball by ball from anywhere with just the match link, with no app or account.':
+    'सिर्फ़ मैच के लिंक से कहीं से भी गेंद-दर-गेंद स्कोर देखें, बिना किसी ऐप या अकाउंट के।',
+  'Runs and Boundaries': 'रन और बाउंड्री',
+  'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.':
+    'बल्ले से बने रनों के लिए 0, 1, 2, 4 या 6 दबाएँ (3 "अधिक" में है); खिलाड़ियों के नाम हों तो विषम रन पर स्ट्राइक बदल जाती है।',
+  'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.':
+    'वाइड या नो-बॉल पर एक रन जुड़ता है और गेंद दोबारा डाली जाती है; उस पर भागे गए रन "वाइड + एक्स्ट्रा" या नो-बॉल के विकल्पों से जोड़ें। इस संस्करण में बाई और लेग बाई का अपना कोई बटन नहीं है।',
+  'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.':
+    'विकेट के लिए "विकेट" दबाएँ; खिलाड़ियों के नाम हों तो चुनें कि कौन आउट हुआ, कैसे (बोल्ड, कैच या रन आउट) और नया बल्लेबाज़ कौन है। "अधिक" में मौजूद "रन आउट + रन" पूरे किए गए रन भी जोड़ता है।',
+  'Overs and Run Rate': 'ओवर और रन रेट',
+  'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.':
+    'छह वैध गेंदों का एक ओवर होता है। मौजूदा रन रेट अब तक प्रति ओवर बने रन है, और लक्ष्य का पीछा करते समय आवश्यक रन रेट बताता है कि प्रति ओवर अभी कितने रन चाहिए।',
+  'the batter facing the bowler.': 'गेंदबाज़ की गेंद का सामना कर रहा बल्लेबाज़।',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.":
+    'गेंदबाज़ के छोर पर खड़ा दूसरा बल्लेबाज़, जो विषम रन बनने पर या ओवर ख़त्म होने पर स्ट्राइक लेता है।',
+  'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.':
+    'वे रन जो बल्ले से नहीं बनते, जैसे वाइड, नो-बॉल, बाई और लेग बाई; यह ऐप वाइड और नो-बॉल दर्ज करता है।',
+  'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.':
+    'मौजूदा रन रेट: बने रनों को डाले गए ओवरों से भाग देने पर, यानी 5.3 ओवर (33 गेंद) में 45 रन का रन रेट 8.18 है।',
+  'required run rate: the runs the chasing side still needs divided by the overs it has left.':
+    'आवश्यक रन रेट: पीछा कर रही टीम को अभी जितने रन चाहिए, उन्हें बचे हुए ओवरों से भाग देने पर।',
+  'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.':
+    'एक गेंदबाज़ की छह वैध गेंदें; कोई गेंदबाज़ लगातार दो ओवर नहीं डाल सकता।',
+  'Can I score without entering players?': 'क्या खिलाड़ियों के नाम डाले बिना स्कोरिंग हो सकती है?',
+  'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.':
+    'हाँ: खिलाड़ी जोड़ना ज़रूरी नहीं है; उनके बिना ऐप टीम का स्कोर, ओवर और विकेट रखता है, और 10 विकेट गिरने पर पारी ख़त्म होती है।',
+  'Can a player turn out for the other team?': 'क्या कोई खिलाड़ी दूसरी टीम से भी खेल सकता है?',
+  "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.":
+    'हाँ: हर टीम की अपनी सूची होती है, एक ही नाम दोनों में हो सकता है, और जो खिलाड़ी अभी खेल में नहीं है और जिसने अब तक न बल्लेबाज़ी की है न गेंदबाज़ी, उसे टीम की सूची से हटाया जा सकता है।',
+  'Where are my matches saved?': 'मेरे मैच कहाँ सेव होते हैं?',
+  'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.':
+    'इसी डिवाइस के इसी ब्राउज़र में, बिना किसी अकाउंट के; ब्राउज़र का डेटा मिटाने पर ये भी मिट जाते हैं, इसलिए स्कोरिंग के लिए एक ही फ़ोन रखें।',
+  'How can others see the scorecard?': 'दूसरे लोग स्कोरकार्ड कैसे देखें?',
+  "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.":
+    'उन्हें मैच का लिंक भेजें: लाइव स्कोरबोर्ड के मेन्यू से खिलाड़ियों का स्कोरकार्ड और ओवर-दर-ओवर इतिहास खुलता है।',
+  'A few habits keep the book right when the game moves fast, even for a first-time scorer.':
+    'कुछ आदतें तेज़ चलते खेल में भी स्कोर सही रखती हैं, चाहे आप पहली बार स्कोरिंग कर रहे हों।',
+  'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.':
+    'पहली गेंद से पहले ओवर और टीमों के नाम तय कर लें, और अगर हर खिलाड़ी के आँकड़े चाहिए तो खिलाड़ी भी तभी जोड़ दें।',
+  "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.":
+    'हर गेंद डलते ही दर्ज करें, और हर ओवर के अंत में गेंदों की गिनती अंपायर से मिला लें।',
+  'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.':
+    'वापस लेने के बाद देख लें कि स्ट्राइक पर कौन है: गेंद तो वापस हो जाती है, पर बल्लेबाज़ अपनी जगह पर ही रहते हैं।',
+  'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).':
+    'जब तक बाई और लेग बाई का बटन नहीं आता, उन्हें सामान्य रन की तरह दबाएँ ताकि कुल स्कोर सही रहे (तब वे बल्लेबाज़ के खाते में जाते हैं)।',
+  'Street and community matches': 'गली और मोहल्ले के मैच',
+  'Score tape-ball and gully games on a phone, with no sign-up and no paper.':
+    'टेप-बॉल और गली क्रिकेट का स्कोर फ़ोन पर रखें, बिना साइन-अप और बिना काग़ज़ के।',
+  'School and practice games': 'स्कूल और प्रैक्टिस मैच',
+  'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.':
+    '1 से 50 ओवर तक के मैच, ऐसे पैड के साथ जिसे नए स्कोरर एक मिनट में सीख लेते हैं।',
+  'Club organizers': 'क्लब आयोजक',
+  'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.':
+    'जो सदस्य मैदान पर नहीं आ सकते, उनके साथ लाइव लिंक शेयर करें, और पूरे हुए मैचों के स्कोरकार्ड स्कोरिंग वाले फ़ोन पर रखें।',
+  'Volunteer scorers': 'स्वयंसेवी स्कोरर',
+  'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.':
+    'साफ़ बटन, वापस लेने का विकल्प, और अपने-आप गिने गए ओवर, लक्ष्य और नतीजे यह काम आसान बना देते हैं।',
+  'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.':
+    'Runlark के लिए कोई अकाउंट नहीं चाहिए और आपके मैच आपके ही डिवाइस पर रहते हैं। लाइव स्कोर सिर्फ़ वही लोग देख सकते हैं जिनके पास उसका मैच लिंक या मैच आईडी है; इस पेज पर आने वाली लाइव जानकारी सिर्फ़ कुल आँकड़े होती है, जैसे अभी कितने मैचों की स्कोरिंग चल रही है।',
+  'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.':
+    'पैड पर हर टैप एक गेंद दर्ज करता है, और ऐप उसे स्कोर, गेंदों की गिनती और, खिलाड़ियों के नाम हों तो, उनके आँकड़ों में जोड़ देता है।',
+  'A quick reference to common terms used in the app.':
+    'ऐप में इस्तेमाल होने वाले आम शब्दों की एक झटपट सूची।',
+  '1. Create a match': '1. मैच बनाएँ',
+  'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.':
+    '"मैच बनाएँ" दबाएँ, दोनों टीमों के नाम और ओवरों की संख्या डालें, अगर खिलाड़ियों के आँकड़े चाहिए तो दोनों टीमों के खिलाड़ी जोड़ें, फिर "मैच शुरू करें" दबाएँ, या पहले सिक्का उछालने के लिए "टॉस से तय करें"।',
+  '2. Score ball by ball': '2. गेंद-दर-गेंद स्कोर करें',
+  'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.':
+    'हर गेंद के लिए एक बटन दबाएँ: 0, 1, 2, 4 या 6 रन, वाइड के लिए "वाइड", नो-बॉल के लिए "नो-बॉल" या विकेट के लिए "विकेट"; तीन रन, अतिरिक्त रन के साथ वाइड, रन के साथ रन आउट और "वापस लें" "अधिक" में हैं।',
+  '3. Share live updates': '3. लाइव अपडेट शेयर करें',
+  'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.':
+    'मैच का लिंक भेजने के लिए मैच मेन्यू में "मैच शेयर करें" चुनें, या छह अक्षरों वाली मैच आईडी बता दें; जो भी इसे खोलेगा, उसे स्कोरबोर्ड गेंद-दर-गेंद बदलता दिखेगा।',
+  '4. Save and review': '4. सेव करें और दोबारा देखें',
+  'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.':
+    'नतीजे की पुष्टि करते ही मैच इसी डिवाइस पर सेव हो जाता है, और "मैच इतिहास" में उसे स्कोर कार्ड, हर ओवर और स्कोरकार्ड के साथ फिर से खोला जा सकता है।',
+  "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.":
+    'हर गेंद डलते ही उसे दबाएँ, और हर ओवर के अंत में गेंदों की गिनती अंपायर की गिनती से मिलाएँ।',
+  'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.':
+    'हर टैप के बाद मौजूदा ओवर के बैज देखें; कोई ग़लत हो तो तुरंत "अधिक" में "वापस लें" दबाएँ और गेंद फिर से दर्ज करें।',
+  'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.':
+    'खिलाड़ियों के नाम हों तो विकेट या वापस लेने के बाद हर गेंद से पहले स्कोर कार्ड पर स्ट्राइकर और गेंदबाज़ देख लें: वापस लेने से रन और गेंद तो हट जाते हैं, पर बल्लेबाज़ अपनी जगह पर ही रहते हैं।',
+  'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.':
+    'वाइड पर एक रन जुड़ता है और गेंद दोबारा डाली जाती है, क्योंकि वह वैध गेंद नहीं है; अगर बल्लेबाज़ रन भी भागें या गेंद बाउंड्री तक चली जाए, तो "अधिक" में "वाइड + एक्स्ट्रा" चुनें और अतिरिक्त रन चुनें। नो-बॉल पर भी एक रन जुड़ता है और गेंद दोबारा डाली जाती है: नो-बॉल वाली विंडो में उस पर बने रन (0, 1, 2, 4 या 6) चुनें, या रन आउट के लिए W। बाई और लेग बाई वैध गेंदें हैं, पर इस संस्करण में उनका कोई बटन नहीं है: उन्हें सामान्य रन की तरह दबाएँ, ताकि कुल स्कोर और गेंदों की गिनती सही रहे, हालाँकि रन स्ट्राइकर के खाते में जाएँगे।',
+  'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.':
+    'विकेट के लिए "विकेट" दबाएँ। खिलाड़ियों के नाम हों तो विकेट वाली विंडो पूछती है कि कौन आउट हुआ, कैसे, और अगला बल्लेबाज़ कौन है: स्टंप्स पर गेंद लगी हो तो "बोल्ड" चुनें, कैच हुआ हो तो "कैच" और कैच पकड़ने वाला फ़ील्डर, या "रन आउट" और रन आउट करने वाला फ़ील्डर। अगर रन आउट से पहले बल्लेबाज़ों ने रन पूरे कर लिए थे, तो "अधिक" में "रन आउट + रन" चुनें और 1, 2 या 3 चुनें, ताकि वे रन गिने जाएँ। ऐप आउट होने के यही तीन तरीके देता है; एलबीडब्ल्यू या स्टंपिंग के लिए "बोल्ड" चुनें, जिससे विकेट गेंदबाज़ के खाते में जाता है। खिलाड़ियों के बिना "विकेट" बस एक विकेट जोड़ता है।',
+  'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.':
+    'पहली गेंद से पहले ओवरों की संख्या और टीमों के नाम तय कर लें: मैच मेन्यू का "मैच रीसेट करें" ओवर तभी बदलता है जब मैच बिल्कुल शुरू से दोबारा शुरू हो।',
+  'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.':
+    'तय करें कि खिलाड़ी जोड़ने हैं या नहीं: हर टीम में कम से कम पाँच खिलाड़ी हों तो बल्लेबाज़ी और गेंदबाज़ी के आँकड़े मिलते हैं और हर नए ओवर के गेंदबाज़ के लिए संकेत आता है; उनके बिना ऐप टीम का स्कोर, ओवर और विकेट रखता है।',
+  'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.':
+    'नतीजे तक फ़ोन चार्ज रखें और स्कोरिंग स्क्रीन खुली रखें: उसे छोड़ने या रीलोड करने से चल रहा मैच ख़त्म हो जाता है, और ऐसा करने से पहले ऐप पूछता है।',
+  'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.':
+    'मान लीजिए पहला ओवर ऐसे जाता है। पहली गेंद पर एक रन: 1 दबाएँ, स्कोर 1/0 हो जाता है। दूसरी गेंद डॉट बॉल है: 0 दबाएँ। फिर एक वाइड: "वाइड" दबाएँ, स्कोर 2/0 हो जाता है पर गेंदों की गिनती 0.2 पर ही रहती है, क्योंकि गेंद दोबारा डालनी होगी। तीसरी वैध गेंद पर ड्राइव से चौका: 4 दबाएँ, स्कोर 6/0। चौथी गेंद स्टंप्स पर लगती है: "विकेट" दबाएँ (खिलाड़ियों के नाम हों तो "बोल्ड" और नया बल्लेबाज़ चुनें), स्कोर 6/1। पाँचवीं पर दो रन और छठी पर एक: 2 दबाएँ, फिर 1। ओवर 1.0 ओवर और सात गेंदों के बाद 9/1 पर ख़त्म होता है, रन रेट 9.00; खिलाड़ियों के नाम हों तो बल्लेबाज़ छोर बदलते हैं और ऐप पूछता है कि अगला ओवर कौन डालेगा।',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.":
+    'गेंदबाज़ के छोर पर खड़ा दूसरा बल्लेबाज़, जो विषम रन बनने पर या ओवर ख़त्म होने पर स्ट्राइक लेता है।',
+  'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.':
+    'वे रन जो बल्ले से नहीं बनते; यह ऐप वाइड और नो-बॉल दर्ज करता है, हर एक पर एक रन और उस पर भागे गए रन।',
+  'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.':
+    'अब तक प्रति ओवर बने रन: 5 ओवर में 45 रन का रन रेट 9.00 है।',
+  'Required run rate': 'आवश्यक रन रेट',
+  'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.':
+    'लक्ष्य का पीछा करते समय, बचे हुए हर ओवर में अभी चाहिए रन: 5 ओवर में 30 रन चाहिए तो 6.00।',
+  'Unsaved changes': 'बिना सेव किए बदलाव',
+  'Caught by': 'कैच किसने पकड़ा',
+  'Run out by': 'रन आउट किसने किया',
+  'Download App': 'ऐप डाउनलोड करें',
+  'Site Map': 'साइट मैप',
+  'Are you sure?': 'क्या आप वाकई ऐसा करना चाहते हैं?',
+  'This action cannot be undone.': 'यह कार्रवाई वापस नहीं ली जा सकती।',
+  'Share scorecard picture': 'स्कोरकार्ड की तस्वीर शेयर करें',
+  'Add or remove players in the roster': 'टीम की सूची में खिलाड़ी जोड़ें या हटाएँ',
+  'Pick the next bowler for the over': 'ओवर के लिए अगला गेंदबाज़ चुनें',
+  Play: 'चलाएँ',
+  Pause: 'रोकें',
 };
 
 export default hi;
