@@ -17,3 +17,6 @@ npx vitest run
 echo "== browser tests"
 # Builds the app, starts the real server on a free loopback port and drives the system Chromium.
 npx playwright test
+echo "== first-load budget"
+# Over the build the browser tests just made: every route's JavaScript before its first render.
+npm run --silent check:budget
