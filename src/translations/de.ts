@@ -681,6 +681,188 @@ const de: Record<string, string> = {
     'ermöglicht dir, ein neues Spiel zu starten oder Fehler zu korrigieren. Alle bisherigen Runs, Wickets und Overs werden gelöscht. Das kann nicht rückgängig gemacht werden.',
   'Show charts': 'Diagramme zeigen',
   'Hide charts': 'Diagramme ausblenden',
+  // The pages' own paragraphs, the spectator's board and a few labels
+  'Run rate': 'Run-Rate',
+  'Match link copied': 'Spiel-Link kopiert',
+  'The match link could not be copied': 'Der Spiel-Link konnte nicht kopiert werden',
+  'Scorecard picture saved': 'Bild der Scorekarte gespeichert',
+  'The scorecard picture could not be made': 'Das Bild der Scorekarte konnte nicht erstellt werden',
+  '{{count}} balls_one': '{{count}} Ball',
+  '{{count}} balls_other': '{{count}} Bälle',
+  '{{count}} overs_one': '{{count}} Over',
+  '{{count}} overs_other': '{{count}} Overs',
+  'The match is about to start': 'Das Spiel beginnt gleich',
+  'Super over: {{team}} batting': 'Super Over: {{team}} am Schlag',
+  'Live: {{team}} batting first': 'Live: {{team}} schlägt zuerst',
+  'Innings break — {{team}} need {{runs}} from {{overs}}':
+    'Innings-Pause – {{team}} braucht {{runs}} in {{overs}}',
+  'Super over: {{team}} need {{runs}} from {{balls}}':
+    'Super Over: {{team}} braucht {{runs}}, noch {{balls}}',
+  'Live: {{team}} need {{runs}} from {{balls}}': 'Live: {{team}} braucht {{runs}}, noch {{balls}}',
+  'Scores level: a super over decides the match':
+    'Gleichstand: Ein Super Over entscheidet das Spiel',
+  'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.':
+    'Die meisten Spiele vor Ort scort eine einzige Person mit dem Handy an der Boundary, oft in grellem Sonnenlicht und während der nächste Ball schon unterwegs ist. Für genau diesen Moment ist Runlark gebaut: Jeder Ball ist ein einziges Tippen auf große, kontrastreiche Tasten, und Spielstand, Overs und Run-Rate ändern sich sofort – so gerät der Scorer nie ins Hintertreffen.',
+  'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.':
+    'Außerdem sollte jeder Bildschirm auf einen Blick verständlich sein. Die Spielstandsanzeige zeigt Gesamtscore, Wickets, Overs und Zielvorgabe das ganze Spiel über an derselben Stelle, das laufende Over erscheint Ball für Ball, und seltener gebrauchte Aktionen wie Rückgängig, drei Runs und Run-outs mit Runs warten unter „Mehr“, wo man sie nicht versehentlich antippt.',
+  'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.':
+    'Ein Spiel in Sekunden anlegen: zwei Teamnamen und die Zahl der Overs, auf Wunsch mit den Spielern beider Seiten und einem Münzwurf.',
+  'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.':
+    'Jeden Ball mit einem Tippen erfassen: Runs, Wides, No-Balls, Wickets und Run-outs mit Runs, dazu Rückgängig für eine falsche Eingabe.',
+  'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.':
+    'Schlag- und Bowling-Statistiken für jeden Spieler: Runs, Bälle, Vierer, Sechser und Strike-Rate, Overs, abgegebene Runs, Wickets und Economy.',
+  'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.':
+    'Einen Live-Link oder die sechsstellige Spiel-ID teilen, damit jeder den Spielstand in Echtzeit auf dem eigenen Gerät verfolgen kann.',
+  'Review your match history: up to 100 finished matches stay on this device with their full scorecards.':
+    'Die Spielhistorie ansehen: Bis zu 100 beendete Spiele bleiben mit vollständigen Scorekarten auf diesem Gerät.',
+  'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.':
+    'Runlark ist ein kostenloser Scorer für Freizeit- und Vereinscricket. Gib zwei Teamnamen und die Zahl der Overs ein und erfasse dann jeden Ball mit einem Tippen, während die App Spielstand, Overs, Wickets und Run-Rates führt.',
+  'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.':
+    'Jede Änderung geht unter einer sechsstelligen Spiel-ID live, sodass jeder mit dem Spiel-Link dieselbe Anzeigetafel auf dem eigenen Handy verfolgen kann. Beendete Spiele werden mit ihren Scorekarten auf diesem Gerät gespeichert.',
+  'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.':
+    'Runs von 0 bis 6, Wides mit zusätzlichen Runs, No-Balls mit Runs und Wickets: gebowlt, gefangen oder run out, mit allen bereits gelaufenen Runs.',
+  'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.':
+    'Optionale Spielerlisten für jedes Team, mit Schlag- und Bowling-Statistiken und der Frage nach dem nächsten Bowler am Ende jedes Overs.',
+  'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.':
+    'Inningswechsel, Zielvorgabe und Ergebnis berechnet die App für dich, und bei Gleichstand geht es direkt in ein Super Over über ein Over.',
+  'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.':
+    '„Rückgängig“ nimmt den letzten Ball zurück, und die letzten 100 beendeten Spiele bleiben in der Historie auf diesem Gerät.',
+  'Is Runlark free to use?': 'Ist Runlark kostenlos?',
+  'Yes: scoring, live sharing and the match history cost nothing.':
+    'Ja: Scoring, Live-Teilen und die Spielhistorie kosten nichts.',
+  'What if I record a ball wrongly?': 'Was, wenn ich einen Ball falsch eintrage?',
+  'Open More and tap Undo to take back the last delivery, then record it again.':
+    'Öffne „Mehr“ und tippe auf „Rückgängig“, um den letzten Ball zurückzunehmen, und erfasse ihn dann neu.',
+  'How do others follow the match live?': 'Wie verfolgen andere das Spiel live?',
+  'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.':
+    'Teile den Spiel-Link über das Spielmenü oder gib ihnen die Spiel-ID, die sie auf der Seite „Spiel beitreten“ eingeben.',
+  'Do I need an account?': 'Brauche ich ein Konto?',
+  'No: there is no sign-up, and your matches are kept only on the device you score with.':
+    'Nein: Es gibt keine Registrierung, und deine Spiele bleiben nur auf dem Gerät, mit dem du scorst.',
+  'What if the network is slow or drops?': 'Was, wenn das Netz langsam ist oder abbricht?',
+  'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.':
+    'Das Scoring läuft ohne Verbindung weiter, und der neueste Spielstand wird gesendet, sobald die Verbindung zurück ist.',
+  'For Scorers': 'Für Scorer',
+  'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.':
+    'Große Tasten, ein Tippen pro Ball und Rückgängig – so scorst du, ohne den Blick vom Spiel zu nehmen.',
+  'For Teams': 'Für Teams',
+  'Add your players to get batting and bowling figures and a full scorecard for every saved match.':
+    'Trage deine Spieler ein und erhalte Schlag- und Bowling-Statistiken sowie eine vollständige Scorekarte für jedes gespeicherte Spiel.',
+  'For Fans': 'Für Fans',
+  'Follow the score ball by ball from anywhere with just the match link, with no app or account.':
+    'Verfolge den Spielstand Ball für Ball von überall – nur mit dem Spiel-Link, ohne App und ohne Konto.',
+  'Runs and Boundaries': 'Runs und Boundaries',
+  'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.':
+    'Tippe 0, 1, 2, 4 oder 6 für die geschlagenen Runs (3 steht unter „Mehr“); mit Spielern wechselt der Schlag nach einer ungeraden Zahl von Runs.',
+  'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.':
+    'Ein Wide oder No-Ball zählt einen Run und wird wiederholt; die darauf gelaufenen Runs fügst du mit „Wide + Extras“ oder den No-Ball-Optionen hinzu. Byes und Leg-Byes haben in dieser Version keine eigene Taste.',
+  'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.':
+    'Tippe W für ein Wicket; mit Spielern wählst du, wer aus ist, wie (gebowlt, gefangen oder run out) und den neuen Schlagmann. „Run-out + Runs“ unter „Mehr“ behält die gelaufenen Runs.',
+  'Overs and Run Rate': 'Overs und Run-Rate',
+  'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.':
+    'Sechs reguläre Bälle ergeben ein Over. Die aktuelle Run-Rate gibt die bisherigen Runs pro Over an, und bei der Aufholjagd zeigt die erforderliche Rate, wie viel pro Over noch nötig ist.',
+  'the batter facing the bowler.': 'der Schlagmann, der dem Bowler gegenübersteht.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.":
+    'der andere Schlagmann am Ende des Bowlers, der nach einer ungeraden Zahl von Runs oder am Ende eines Overs an den Schlag kommt.',
+  'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.':
+    'Runs, die nicht vom Schläger kommen, etwa Wides, No-Balls, Byes und Leg-Byes; diese App erfasst Wides und No-Balls.',
+  'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.':
+    'aktuelle Run-Rate: erzielte Runs geteilt durch gebowlte Overs, 45 Runs in 5.3 Overs (33 Bällen) ergeben also 8.18.',
+  'required run rate: the runs the chasing side still needs divided by the overs it has left.':
+    'erforderliche Run-Rate: die Runs, die das nachziehende Team noch braucht, geteilt durch seine verbleibenden Overs.',
+  'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.':
+    'sechs reguläre Bälle eines Bowlers; ein Bowler darf nicht zwei Overs hintereinander bowlen.',
+  'Can I score without entering players?': 'Kann ich scoren, ohne Spieler einzutragen?',
+  'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.':
+    'Ja: Spieler sind optional, und ohne sie führt die App Teamscore, Overs und Wickets; das Innings endet nach 10 Wickets.',
+  'Can a player turn out for the other team?': 'Kann ein Spieler für das andere Team antreten?',
+  "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.":
+    'Ja: Jedes Team hat seine eigene Liste, ein Name darf in beiden stehen, und ein Spieler, der gerade nicht im Spiel ist und noch weder geschlagen noch gebowlt hat, kann von der Liste eines Teams genommen werden.',
+  'Where are my matches saved?': 'Wo werden meine Spiele gespeichert?',
+  'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.':
+    'In diesem Browser auf diesem Gerät, ohne Konto; wer die Browserdaten löscht, entfernt sie – score also immer mit demselben Handy.',
+  'How can others see the scorecard?': 'Wie können andere die Scorekarte sehen?',
+  "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.":
+    'Schick ihnen den Spiel-Link: Das Menü der Live-Anzeigetafel öffnet die Spieler-Scorekarte und den Verlauf Over für Over.',
+  'A few habits keep the book right when the game moves fast, even for a first-time scorer.':
+    'Ein paar Gewohnheiten halten das Scorebuch korrekt, wenn es schnell geht – auch für alle, die zum ersten Mal scoren.',
+  'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.':
+    'Lege vor dem ersten Ball die Overs und die Teamnamen fest und trag auch gleich die Spieler ein, wenn du Einzelstatistiken willst.',
+  "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.":
+    'Erfasse jeden Ball, sobald er gebowlt ist, und gleiche am Ende jedes Overs die Ballzahl mit der des Umpires ab.',
+  'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.':
+    'Prüfe nach einem Rückgängig, wer am Schlag ist: Rückgängig nimmt den Ball zurück, lässt die Schlagmänner aber, wo sie sind.',
+  'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).':
+    'Solange Byes und Leg-Byes keine Taste haben, tippe sie als normale Runs ein, damit der Gesamtscore stimmt (sie zählen dann für den Schlagmann).',
+  'Street and community matches': 'Straßen- und Nachbarschaftsspiele',
+  'Score tape-ball and gully games on a phone, with no sign-up and no paper.':
+    'Erfasse Tape-Ball- und Straßencricket-Spiele auf dem Handy, ohne Anmeldung und ohne Papier.',
+  'School and practice games': 'Schul- und Trainingsspiele',
+  'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.':
+    'Spiele von 1 bis 50 Overs mit einem Tastenfeld, das neue Scorer in einer Minute beherrschen.',
+  'Club organizers': 'Vereinsorganisatoren',
+  'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.':
+    'Teile einen Live-Link mit Mitgliedern, die nicht dabei sein können, und behalte die fertigen Scorekarten auf dem Scoring-Handy.',
+  'Volunteer scorers': 'Ehrenamtliche Scorer',
+  'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.':
+    'Klare Tasten, Rückgängig und automatisch berechnete Overs, Zielvorgaben und Ergebnisse machen die Aufgabe leicht.',
+  'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.':
+    'Runlark braucht kein Konto und speichert deine Spiele auf deinem Gerät. Einen Live-Spielstand sehen nur Personen, die den Spiel-Link oder die Spiel-ID haben; die Live-Zeilen dieser Seite enthalten nur Summen, etwa wie viele Spiele gerade gescort werden.',
+  'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.':
+    'Jedes Tippen auf das Tastenfeld erfasst einen Ball, und die App rechnet ihn in den Spielstand, die Ballzahl und – mit Spielern – in deren Statistiken ein.',
+  'A quick reference to common terms used in the app.':
+    'Eine Kurzübersicht der gängigen Begriffe in der App.',
+  '1. Create a match': '1. Spiel anlegen',
+  'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.':
+    'Tippe auf „Spiel erstellen“, gib die beiden Teamnamen und die Zahl der Overs ein, füge die Spieler beider Seiten hinzu, wenn du ihre Statistiken willst, und tippe dann auf „Spiel starten“ – oder auf „Per Münzwurf entscheiden“, um zuerst eine Münze zu werfen.',
+  '2. Score ball by ball': '2. Ball für Ball scoren',
+  'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.':
+    'Tippe für jeden Ball eine Taste: 0, 1, 2, 4 oder 6 Runs, WD für ein Wide, NB für einen No-Ball oder W für ein Wicket; drei Runs, Wides mit zusätzlichen Runs, Run-outs mit Runs und „Rückgängig“ findest du unter „Mehr“.',
+  '3. Share live updates': '3. Live teilen',
+  'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.':
+    'Wähle im Spielmenü „Spiel teilen“, um den Spiel-Link zu senden, oder gib die sechsstellige Spiel-ID weiter – alle, die sie öffnen, sehen die Anzeigetafel Ball für Ball mitlaufen.',
+  '4. Save and review': '4. Speichern und ansehen',
+  'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.':
+    'Wenn du das Ergebnis bestätigst, wird das Spiel auf diesem Gerät gespeichert, und die Spielhistorie öffnet es wieder mit Spielstandsanzeige, jedem Over und den Scorekarten.',
+  "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.":
+    'Tippe jeden Ball ein, sobald er gebowlt ist, und vergleiche am Ende jedes Overs die Ballzahl mit der des Umpires.',
+  'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.':
+    'Prüfe nach jedem Tippen die Markierungen des laufenden Overs; ist eine falsch, tippe sofort unter „Mehr“ auf „Rückgängig“ und gib den Ball neu ein.',
+  'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.':
+    'Prüfe mit Spielern nach einem Wicket oder einem Rückgängig vor jedem Ball Striker und Bowler auf der Spielstandsanzeige: Rückgängig nimmt Runs und Ball zurück, lässt die Schlagmänner aber, wo sie sind.',
+  'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.':
+    'Ein Wide (WD) zählt einen Run und wird wiederholt, da er kein regulärer Ball ist; laufen die Schlagmänner zusätzlich oder erreicht der Ball die Boundary, nimm „Wide + Extras“ unter „Mehr“ und wähle die zusätzlichen Runs. Auch ein No-Ball (NB) zählt einen Run und wird wiederholt: Wähle im No-Ball-Fenster die darauf erzielten Runs (0, 1, 2, 4 oder 6) oder W für ein Run-out. Byes und Leg-Byes sind reguläre Bälle, aber diese Version hat keine Taste dafür: Tippe sie als normale Runs ein, damit Gesamtscore und Ballzahl stimmen, auch wenn die Runs dann dem Striker gutgeschrieben werden.',
+  'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.':
+    'Für ein Wicket tippe auf W. Mit Spielern fragt das Wicket-Fenster, wer aus ist, wie und wer hereinkommt: Wähle „Gebowlt“, wenn die Stumps getroffen wurden, „Gefangen“ und den Feldspieler, der den Ball gefangen hat, oder „Run-out“ und den Feldspieler, der den Run-out erzielt hat. Haben die Schlagmänner vor einem Run-out schon Runs vollendet, nimm „Run-out + Runs“ unter „Mehr“ und wähle 1, 2 oder 3, damit diese Runs zählen. Das sind die drei Arten des Ausscheidens, die die App anbietet; für ein LBW oder ein Stumping wähle „Gebowlt“, womit das Wicket dem Bowler gutgeschrieben wird. Ohne Spieler fügt W einfach ein Wicket hinzu.',
+  'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.':
+    'Lege die Zahl der Overs und die Teamnamen vor dem ersten Ball fest: „Spiel zurücksetzen“ im Spielmenü ändert die Overs nur, indem das Spiel ganz von vorn beginnt.',
+  'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.':
+    'Entscheide, ob du Spieler einträgst: Mit mindestens fünf pro Seite bekommst du Schlag- und Bowling-Statistiken und die Frage nach dem Bowler jedes neuen Overs; ohne sie führt die App Teamscore, Overs und Wickets.',
+  'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.':
+    'Halte das Handy geladen und den Scoring-Bildschirm bis zum Ergebnis offen: Wer ihn verlässt oder neu lädt, beendet das laufende Spiel – die App fragt aber vorher nach.',
+  'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.':
+    'Angenommen, das erste Over läuft so: Der erste Ball wird zu einem Single gespielt: Tippe 1, und der Spielstand lautet 1/0. Der zweite ist ein Dot-Ball: Tippe 0. Dann kommt ein Wide: Tippe WD, und der Spielstand springt auf 2/0, während die Ballzahl bei 0.2 bleibt, weil der Ball wiederholt werden muss. Der dritte reguläre Ball wird zum Vierer getrieben: Tippe 4 für 6/0. Der vierte trifft die Stumps: Tippe W (mit Spielern „Gebowlt“ und den neuen Schlagmann wählen) für 6/1. Der fünfte bringt zwei Runs, der sechste einen Single: Tippe 2, dann 1. Das Over endet bei 9/1 nach 1.0 Overs und sieben Bällen, eine Run-Rate von 9.00; mit Spielern wechseln die Schlagmänner die Enden, und die App fragt, wer als Nächstes bowlt.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.":
+    'der andere Schlagmann am Ende des Bowlers, der nach einer ungeraden Zahl von Runs oder am Ende des Overs an den Schlag kommt.',
+  'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.':
+    'Runs, die nicht vom Schläger kommen; diese App erfasst Wides und No-Balls, die jeweils einen Run zählen plus alle darauf gelaufenen Runs.',
+  'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.':
+    'Runs pro Over bisher: 45 Runs in 5 Overs ergeben eine Run-Rate von 9.00.',
+  'Required run rate': 'Erforderliche Run-Rate',
+  'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.':
+    'im zweiten Innings die pro verbleibendem Over noch nötigen Runs: 30 Runs aus 5 Overs ergeben 6.00.',
+  'Unsaved changes': 'Ungespeicherte Änderungen',
+  'Caught by': 'Gefangen von',
+  'Run out by': 'Run-out durch',
+  'Download App': 'App herunterladen',
+  'Site Map': 'Sitemap',
+  'Are you sure?': 'Bist du sicher?',
+  'This action cannot be undone.': 'Das kann nicht rückgängig gemacht werden.',
+  'Share scorecard picture': 'Bild der Scorekarte teilen',
+  'Add or remove players in the roster': 'Spieler im Kader hinzufügen oder entfernen',
+  'Pick the next bowler for the over': 'Nächsten Bowler für das Over wählen',
+  Play: 'Abspielen',
+  Pause: 'Anhalten',
 };
 
 export default de;
