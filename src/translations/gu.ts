@@ -661,6 +661,186 @@ const gu: Record<string, string> = {
     'થી તમે નવી મેચ શરૂ કરી શકો છો અથવા ભૂલો સુધારી શકો છો. અગાઉના બધા રન, વિકેટ અને ઓવર ભૂંસાઈ જશે. આ ક્રિયા પાછી લઈ શકાતી નથી.',
   'Hide charts': 'ચાર્ટ છુપાવો',
   'Show charts': 'ચાર્ટ બતાવો',
+  // The pages' own paragraphs, the spectator's board and a few labels
+  'Run rate': 'રન રેટ',
+  'Match link copied': 'મેચની લિંક કોપી થઈ ગઈ',
+  'The match link could not be copied': 'મેચની લિંક કોપી થઈ શકી નહીં',
+  'Scorecard picture saved': 'સ્કોરકાર્ડનો ફોટો સાચવાઈ ગયો',
+  'The scorecard picture could not be made': 'સ્કોરકાર્ડનો ફોટો બની શક્યો નહીં',
+  '{{count}} balls_one': '{{count}} બોલ',
+  '{{count}} balls_other': '{{count}} બોલ',
+  '{{count}} overs_one': '{{count}} ઓવર',
+  '{{count}} overs_other': '{{count}} ઓવર',
+  'The match is about to start': 'મેચ થોડી જ વારમાં શરૂ થશે',
+  'Super over: {{team}} batting': 'સુપર ઓવર: {{team}} ની બેટિંગ',
+  'Live: {{team}} batting first': 'લાઇવ: {{team}} પહેલા બેટિંગ કરી રહી છે',
+  'Innings break — {{team}} need {{runs}} from {{overs}}':
+    'ઇનિંગ બ્રેક — {{team}} ને {{overs}}માં {{runs}} રનની જરૂર',
+  'Super over: {{team}} need {{runs}} from {{balls}}':
+    'સુપર ઓવર: {{team}} ને {{balls}}માં {{runs}}ની જરૂર',
+  'Live: {{team}} need {{runs}} from {{balls}}': 'લાઇવ: {{team}} ને {{balls}}માં {{runs}}ની જરૂર',
+  'Scores level: a super over decides the match': 'સ્કોર બરાબર: હવે સુપર ઓવરથી ફેંસલો થશે',
+  'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.':
+    'મોટા ભાગની લોકલ મેચોનો સ્કોર બાઉન્ડરી પર ઊભેલી એક જ વ્યક્તિ ફોન પર રાખે છે, ઘણી વાર તડકામાં, અને ત્યાં સુધીમાં આગલો બોલ આવી પણ રહ્યો હોય છે. Runlark એ જ પળ માટે બનાવાયું છે: દરેક બોલ મોટાં, સાફ દેખાતાં બટન પર ફક્ત એક ટૅપ છે, અને સ્કોર, ઓવર અને રન રેટ તરત બદલાય છે, જેથી સ્કોરર ક્યારેય રમતથી પાછળ ન રહે.',
+  'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.':
+    'અમે એ પણ ઇચ્છતા હતા કે દરેક સ્ક્રીન એક નજરમાં સમજાઈ જાય. સ્કોર કાર્ડ આખી મેચ દરમિયાન કુલ સ્કોર, વિકેટ, ઓવર અને લક્ષ્ય એક જ જગ્યાએ બતાવે છે, ચાલુ ઓવર બોલ-બાય-બોલ દેખાય છે, અને ઓછી જરૂર પડતા વિકલ્પો, જેમ કે પાછું લેવું, ત્રણ રન અને રન સાથે રન આઉટ, "વધુ"માં રહે છે, જ્યાં તે ભૂલથી દબાઈ ન જાય.',
+  'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.':
+    'થોડી જ સેકન્ડમાં મેચ બનાવો: બે ટીમનાં નામ અને ઓવરની સંખ્યા, અને ઇચ્છો તો બંને ટીમના ખેલાડીઓ અને ટૉસ પણ.',
+  'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.':
+    'દરેક બોલ એક ટૅપમાં નોંધો: રન, વાઇડ, નો-બોલ, વિકેટ અને રન સાથે રન આઉટ, અને ખોટી એન્ટ્રી માટે પાછું લેવાનો વિકલ્પ.',
+  'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.':
+    'દરેક ખેલાડીના બેટિંગ અને બોલિંગના આંકડા રાખો: રન, બોલ, ચોગ્ગા, છગ્ગા અને સ્ટ્રાઇક રેટ, ઓવર, આપેલા રન, વિકેટ અને ઇકોનોમી.',
+  'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.':
+    'લાઇવ લિંક કે છ અક્ષરનો મેચ આઈડી શેર કરો, જેથી કોઈ પણ પોતાના ડિવાઇસ પર સ્કોરબોર્ડ એ જ સમયે જોઈ શકે.',
+  'Review your match history: up to 100 finished matches stay on this device with their full scorecards.':
+    'તમારો મેચનો ઇતિહાસ જુઓ: પૂરી થયેલી 100 સુધીની મેચો તેમના પૂરા સ્કોરકાર્ડ સાથે આ જ ડિવાઇસ પર રહે છે.',
+  'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.':
+    'Runlark સામાન્ય અને ક્લબ ક્રિકેટ માટે મફત સ્કોરર છે. બે ટીમનાં નામ અને ઓવરની સંખ્યા દાખલ કરો, પછી દરેક બોલ એક ટૅપમાં નોંધો, અને એપ સ્કોર, ઓવર, વિકેટ અને રન રેટનો હિસાબ રાખે છે.',
+  'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.':
+    'દરેક ફેરફાર છ અક્ષરના મેચ આઈડી હેઠળ તરત લાઇવ થાય છે, જેથી મેચની લિંક ધરાવતી કોઈ પણ વ્યક્તિ પોતાના ફોન પર એ જ સ્કોરબોર્ડ જોઈ શકે. પૂરી થયેલી મેચો તેમના સ્કોરકાર્ડ સાથે આ ડિવાઇસ પર સાચવાય છે.',
+  'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.':
+    '0 થી 6 સુધીના રન, વધારાના રન સાથે વાઇડ, રન સાથે નો-બોલ, અને વિકેટ: બોલ્ડ, કેચ કે રન આઉટ, પૂરા કરેલા રન સાથે.',
+  'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.':
+    'દરેક ટીમ માટે ખેલાડીઓની યાદી (ઇચ્છો તો), બેટિંગ અને બોલિંગના આંકડા સાથે, અને દરેક ઓવરના અંતે આગલો બોલર પસંદ કરવાની સૂચના.',
+  'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.':
+    'ઇનિંગ બદલવી, લક્ષ્ય અને પરિણામ એપ જાતે નક્કી કરે છે, અને ટાઇ થાય તો મેચ સીધી એક ઓવરની સુપર ઓવરમાં જાય છે.',
+  'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.':
+    '"પાછું લો" છેલ્લો બોલ પાછો લે છે, અને છેલ્લી 100 પૂરી થયેલી મેચો આ ડિવાઇસ પર ઇતિહાસમાં રહે છે.',
+  'Is Runlark free to use?': 'શું Runlark મફત છે?',
+  'Yes: scoring, live sharing and the match history cost nothing.':
+    'હા: સ્કોરિંગ, લાઇવ શેરિંગ અને મેચનો ઇતિહાસ, બધું મફત છે.',
+  'What if I record a ball wrongly?': 'જો કોઈ બોલ ખોટો નોંધાઈ જાય તો?',
+  'Open More and tap Undo to take back the last delivery, then record it again.':
+    '"વધુ" ખોલો અને "પાછું લો" દબાવીને છેલ્લો બોલ પાછો લો, પછી તેને ફરી નોંધો.',
+  'How do others follow the match live?': 'બીજા લોકો મેચ લાઇવ કેવી રીતે જુએ?',
+  'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.':
+    'મેચ મેનૂમાંથી મેચની લિંક શેર કરો, અથવા તેમને મેચ આઈડી આપો, જે તેઓ "મેચમાં જોડાઓ" પેજ પર દાખલ કરી શકે.',
+  'Do I need an account?': 'શું એકાઉન્ટ જરૂરી છે?',
+  'No: there is no sign-up, and your matches are kept only on the device you score with.':
+    'ના: કોઈ સાઇન-અપ નથી, અને તમારી મેચો ફક્ત એ જ ડિવાઇસ પર રહે છે જેના પર તમે સ્કોરિંગ કરો છો.',
+  'What if the network is slow or drops?': 'જો નેટવર્ક ધીમું હોય કે જતું રહે તો?',
+  'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.':
+    'કનેક્શન વગર પણ સ્કોરિંગ ચાલુ રહે છે, અને કનેક્શન પાછું આવતાં જ તાજો સ્કોર મોકલાઈ જાય છે.',
+  'For Scorers': 'સ્કોરર માટે',
+  'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.':
+    'મોટાં બટન, દરેક બોલ પર એક ટૅપ અને પાછું લેવાનો વિકલ્પ, જેથી તમે રમત પરથી નજર હટાવ્યા વગર સ્કોર રાખી શકો.',
+  'For Teams': 'ટીમો માટે',
+  'Add your players to get batting and bowling figures and a full scorecard for every saved match.':
+    'તમારા ખેલાડીઓ ઉમેરો અને દરેક સાચવેલી મેચ માટે બેટિંગ અને બોલિંગના આંકડા અને પૂરું સ્કોરકાર્ડ મેળવો.',
+  'For Fans': 'ચાહકો માટે',
+  'Follow the score ball by ball from anywhere with just the match link, with no app or account.':
+    'ફક્ત મેચની લિંકથી ગમે ત્યાંથી બોલ-બાય-બોલ સ્કોર જુઓ, કોઈ એપ કે એકાઉન્ટ વગર.',
+  'Runs and Boundaries': 'રન અને બાઉન્ડરી',
+  'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.':
+    'બેટથી બનેલા રન માટે 0, 1, 2, 4 કે 6 દબાવો (3 "વધુ"માં છે); ખેલાડીઓનાં નામ હોય તો એકી સંખ્યાના રન પર સ્ટ્રાઇક બદલાય છે.',
+  'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.':
+    'વાઇડ કે નો-બોલ પર એક રન ઉમેરાય છે અને બોલ ફરી નાખવો પડે છે; તેના પર દોડેલા રન "વાઇડ + એક્સ્ટ્રા" કે નો-બોલના વિકલ્પોથી ઉમેરો. આ વર્ઝનમાં બાય અને લેગ બાયનું પોતાનું કોઈ બટન નથી.',
+  'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.':
+    'વિકેટ માટે "વિકેટ" દબાવો; ખેલાડીઓનાં નામ હોય તો પસંદ કરો કે કોણ આઉટ થયું, કેવી રીતે (બોલ્ડ, કેચ કે રન આઉટ) અને નવો બેટ્સમેન કોણ છે. "વધુ"માં આવેલું "રન આઉટ + રન" પૂરા કરેલા રન પણ ગણે છે.',
+  'Overs and Run Rate': 'ઓવર અને રન રેટ',
+  'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.':
+    'છ માન્ય બોલથી એક ઓવર બને છે. હાલનો રન રેટ એટલે અત્યાર સુધી પ્રતિ ઓવર બનેલા રન, અને ચેઝમાં જરૂરી રન રેટ બતાવે છે કે હજુ પ્રતિ ઓવર કેટલા રન જોઈએ છે.',
+  'the batter facing the bowler.': 'બોલરનો સામનો કરી રહેલો બેટ્સમેન.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.":
+    'બોલરના છેડે ઊભેલો બીજો બેટ્સમેન, જે એકી સંખ્યાના રન પછી કે ઓવર પૂરી થતાં સ્ટ્રાઇક લે છે.',
+  'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.':
+    'જે રન બેટથી નથી બનતા, જેમ કે વાઇડ, નો-બોલ, બાય અને લેગ બાય; આ એપ વાઇડ અને નો-બોલ નોંધે છે.',
+  'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.':
+    'હાલનો રન રેટ: બનેલા રનને નાખેલી ઓવરથી ભાગતાં મળે છે, એટલે 5.3 ઓવર (33 બોલ)માં 45 રન એટલે 8.18.',
+  'required run rate: the runs the chasing side still needs divided by the overs it has left.':
+    'જરૂરી રન રેટ: ચેઝ કરતી ટીમને હજુ જોઈતા રનને બાકી ઓવરથી ભાગતાં મળે છે.',
+  'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.':
+    'એક બોલરના છ માન્ય બોલ; કોઈ બોલર સતત બે ઓવર નાખી શકતો નથી.',
+  'Can I score without entering players?': 'શું ખેલાડીઓનાં નામ વગર સ્કોરિંગ થઈ શકે?',
+  'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.':
+    'હા: ખેલાડીઓ ઉમેરવા જરૂરી નથી; તેમના વગર એપ ટીમનો સ્કોર, ઓવર અને વિકેટ રાખે છે, અને 10 વિકેટ પડતાં ઇનિંગ પૂરી થાય છે.',
+  'Can a player turn out for the other team?': 'શું કોઈ ખેલાડી બીજી ટીમ તરફથી પણ રમી શકે?',
+  "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.":
+    'હા: દરેક ટીમની પોતાની યાદી હોય છે, એક જ નામ બંનેમાં હોઈ શકે, અને જે ખેલાડી હાલ રમતમાં નથી અને જેણે હજુ બેટિંગ કે બોલિંગ કરી નથી, તેને ટીમની યાદીમાંથી કાઢી શકાય છે.',
+  'Where are my matches saved?': 'મારી મેચો ક્યાં સાચવાય છે?',
+  'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.':
+    'આ ડિવાઇસના આ જ બ્રાઉઝરમાં, કોઈ એકાઉન્ટ વગર; બ્રાઉઝરનો ડેટા સાફ કરવાથી તે પણ ભૂંસાઈ જાય છે, તેથી સ્કોરિંગ માટે એક જ ફોન રાખો.',
+  'How can others see the scorecard?': 'બીજા લોકો સ્કોરકાર્ડ કેવી રીતે જુએ?',
+  "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.":
+    'તેમને મેચની લિંક મોકલો: લાઇવ સ્કોરબોર્ડના મેનૂમાંથી ખેલાડીઓનું સ્કોરકાર્ડ અને ઓવર-બાય-ઓવર ઇતિહાસ ખૂલે છે.',
+  'A few habits keep the book right when the game moves fast, even for a first-time scorer.':
+    'થોડી આદતોથી ઝડપી રમતમાં પણ સ્કોર સાચો રહે છે, ભલે તમે પહેલી વાર સ્કોરિંગ કરતા હો.',
+  'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.':
+    'પહેલા બોલ પહેલાં ઓવર અને ટીમનાં નામ નક્કી કરી લો, અને દરેક ખેલાડીના આંકડા જોઈતા હોય તો ખેલાડીઓ પણ ત્યારે જ ઉમેરો.',
+  "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.":
+    'દરેક બોલ નખાતાં જ નોંધો, અને દરેક ઓવરના અંતે બોલની ગણતરી અમ્પાયર સાથે મેળવી લો.',
+  'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.':
+    'પાછું લીધા પછી જુઓ કે સ્ટ્રાઇક પર કોણ છે: બોલ પાછો લેવાય છે, પણ બેટ્સમેન પોતાની જગ્યાએ જ રહે છે.',
+  'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).':
+    'બાય અને લેગ બાયનું બટન ન આવે ત્યાં સુધી તેમને સામાન્ય રન તરીકે દબાવો, જેથી કુલ સ્કોર સાચો રહે (ત્યારે તે બેટ્સમેનના ખાતામાં જાય છે).',
+  'Street and community matches': 'શેરી અને સોસાયટીની મેચો',
+  'Score tape-ball and gully games on a phone, with no sign-up and no paper.':
+    'ટેપ-બોલ અને ગલી ક્રિકેટનો સ્કોર ફોન પર રાખો, સાઇન-અપ અને કાગળ વગર.',
+  'School and practice games': 'સ્કૂલ અને પ્રેક્ટિસ મેચો',
+  'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.':
+    '1 થી 50 ઓવરની મેચો, એવા પેડ સાથે જે નવા સ્કોરર એક મિનિટમાં શીખી જાય.',
+  'Club organizers': 'ક્લબ આયોજકો',
+  'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.':
+    'જે સભ્યો હાજર ન રહી શકે તેમની સાથે લાઇવ લિંક શેર કરો, અને પૂરી થયેલી મેચોનાં સ્કોરકાર્ડ સ્કોરિંગ ફોન પર રાખો.',
+  'Volunteer scorers': 'સ્વયંસેવક સ્કોરર',
+  'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.':
+    'સ્પષ્ટ બટન, પાછું લેવાનો વિકલ્પ, અને જાતે ગણાતા ઓવર, લક્ષ્ય અને પરિણામ આ કામ સહેલું બનાવે છે.',
+  'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.':
+    'Runlark માટે કોઈ એકાઉન્ટ જરૂરી નથી અને તમારી મેચો તમારા ડિવાઇસ પર જ રહે છે. લાઇવ સ્કોર ફક્ત એ લોકો જ જોઈ શકે છે જેમની પાસે તેની મેચ લિંક કે મેચ આઈડી છે; આ પેજ પર આવતી લાઇવ માહિતી ફક્ત કુલ આંકડા હોય છે, જેમ કે હાલ કેટલી મેચોનું સ્કોરિંગ ચાલે છે.',
+  'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.':
+    'પેડ પરનો દરેક ટૅપ એક બોલ નોંધે છે, અને એપ તેને સ્કોર, બોલની ગણતરી અને, ખેલાડીઓનાં નામ હોય તો, તેમના આંકડામાં ઉમેરે છે.',
+  'A quick reference to common terms used in the app.': 'એપમાં વપરાતા સામાન્ય શબ્દોની ઝડપી યાદી.',
+  '1. Create a match': '1. મેચ બનાવો',
+  'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.':
+    '"મેચ બનાવો" દબાવો, બંને ટીમનાં નામ અને ઓવરની સંખ્યા દાખલ કરો, ખેલાડીઓના આંકડા જોઈતા હોય તો બંને ટીમના ખેલાડીઓ ઉમેરો, પછી "મેચ શરૂ કરો" દબાવો, અથવા પહેલાં સિક્કો ઉછાળવા "ટૉસથી નક્કી કરો".',
+  '2. Score ball by ball': '2. બોલ-બાય-બોલ સ્કોર કરો',
+  'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.':
+    'દરેક બોલ માટે એક બટન દબાવો: 0, 1, 2, 4 કે 6 રન, વાઇડ માટે "વાઇડ", નો-બોલ માટે "નો-બોલ" કે વિકેટ માટે "વિકેટ"; ત્રણ રન, વધારાના રન સાથે વાઇડ, રન સાથે રન આઉટ અને "પાછું લો" "વધુ"માં છે.',
+  '3. Share live updates': '3. લાઇવ અપડેટ શેર કરો',
+  'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.':
+    'મેચની લિંક મોકલવા મેચ મેનૂમાં "મેચ શેર કરો" પસંદ કરો, અથવા છ અક્ષરનો મેચ આઈડી આપો; જે કોઈ તેને ખોલે તેને સ્કોરબોર્ડ બોલ-બાય-બોલ બદલાતું દેખાશે.',
+  '4. Save and review': '4. સાચવો અને ફરી જુઓ',
+  'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.':
+    'પરિણામની પુષ્ટિ કરતાં જ મેચ આ ડિવાઇસ પર સાચવાઈ જાય છે, અને "મેચનો ઇતિહાસ"માં તે સ્કોર કાર્ડ, દરેક ઓવર અને સ્કોરકાર્ડ સાથે ફરી ખોલી શકાય છે.',
+  "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.":
+    'દરેક બોલ નખાતાં જ તેને દબાવો, અને દરેક ઓવરના અંતે બોલની ગણતરી અમ્પાયરની ગણતરી સાથે મેળવો.',
+  'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.':
+    'દરેક ટૅપ પછી ચાલુ ઓવરના બેજ જુઓ; કોઈ ખોટો હોય તો તરત "વધુ"માં "પાછું લો" દબાવો અને બોલ ફરી નોંધો.',
+  'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.':
+    'ખેલાડીઓનાં નામ હોય તો વિકેટ કે પાછું લીધા પછી દરેક બોલ પહેલાં સ્કોર કાર્ડ પર સ્ટ્રાઇકર અને બોલર તપાસો: પાછું લેવાથી રન અને બોલ તો પાછા લેવાય છે, પણ બેટ્સમેન પોતાની જગ્યાએ જ રહે છે.',
+  'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.':
+    'વાઇડ પર એક રન ઉમેરાય છે અને બોલ ફરી નાખવો પડે છે, કારણ કે તે માન્ય બોલ નથી; જો બેટ્સમેન રન પણ દોડે કે બોલ બાઉન્ડરી સુધી જાય, તો "વધુ"માં "વાઇડ + એક્સ્ટ્રા" પસંદ કરો અને વધારાના રન પસંદ કરો. નો-બોલ પર પણ એક રન ઉમેરાય છે અને બોલ ફરી નાખવો પડે છે: નો-બોલની વિન્ડોમાં તેના પર બનેલા રન (0, 1, 2, 4 કે 6) પસંદ કરો, અથવા રન આઉટ માટે W. બાય અને લેગ બાય માન્ય બોલ છે, પણ આ વર્ઝનમાં તેમનું કોઈ બટન નથી: તેમને સામાન્ય રન તરીકે દબાવો, જેથી કુલ સ્કોર અને બોલની ગણતરી સાચી રહે, જોકે રન સ્ટ્રાઇકરના ખાતામાં જશે.',
+  'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.':
+    'વિકેટ માટે "વિકેટ" દબાવો. ખેલાડીઓનાં નામ હોય તો વિકેટની વિન્ડો પૂછે છે કે કોણ આઉટ થયું, કેવી રીતે અને કોણ આવે છે: સ્ટમ્પ પર બોલ વાગ્યો હોય તો "બોલ્ડ", કેચ થયો હોય તો "કેચ" અને કેચ પકડનાર ફિલ્ડર, અથવા "રન આઉટ" અને રન આઉટ કરનાર ફિલ્ડર પસંદ કરો. જો રન આઉટ પહેલાં બેટ્સમેને રન પૂરા કર્યા હોય, તો "વધુ"માં "રન આઉટ + રન" પસંદ કરો અને 1, 2 કે 3 પસંદ કરો, જેથી એ રન ગણાય. એપ આઉટ થવાની આ ત્રણ રીતો આપે છે; એલબીડબલ્યુ કે સ્ટમ્પિંગ માટે "બોલ્ડ" પસંદ કરો, જેથી વિકેટ બોલરના ખાતામાં જાય. ખેલાડીઓ વગર "વિકેટ" ફક્ત એક વિકેટ ઉમેરે છે.',
+  'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.':
+    'પહેલા બોલ પહેલાં ઓવરની સંખ્યા અને ટીમનાં નામ નક્કી કરી લો: મેચ મેનૂનું "મેચ રીસેટ કરો" ઓવર ત્યારે જ બદલે છે જ્યારે મેચ બિલકુલ શરૂઆતથી ફરી શરૂ થાય.',
+  'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.':
+    'ખેલાડીઓ ઉમેરવા કે નહીં એ નક્કી કરો: દરેક ટીમમાં ઓછામાં ઓછા પાંચ ખેલાડી હોય તો બેટિંગ અને બોલિંગના આંકડા મળે છે અને દરેક નવી ઓવરના બોલર માટે સૂચના આવે છે; તેમના વગર એપ ટીમનો સ્કોર, ઓવર અને વિકેટ રાખે છે.',
+  'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.':
+    'પરિણામ સુધી ફોન ચાર્જ રાખો અને સ્કોરિંગ સ્ક્રીન ખુલ્લી રાખો: તેને છોડવાથી કે રીલોડ કરવાથી ચાલુ મેચ પૂરી થઈ જાય છે, અને એવું કરતાં પહેલાં એપ પૂછે છે.',
+  'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.':
+    'માનો કે પહેલી ઓવર આ રીતે જાય છે. પહેલા બોલ પર એક રન: 1 દબાવો, સ્કોર 1/0 થાય છે. બીજો બોલ ડોટ બોલ છે: 0 દબાવો. પછી એક વાઇડ: "વાઇડ" દબાવો, સ્કોર 2/0 થાય છે પણ બોલની ગણતરી 0.2 પર જ રહે છે, કારણ કે બોલ ફરી નાખવો પડશે. ત્રીજા માન્ય બોલ પર ડ્રાઇવથી ચોગ્ગો: 4 દબાવો, સ્કોર 6/0. ચોથો બોલ સ્ટમ્પ પર વાગે છે: "વિકેટ" દબાવો (ખેલાડીઓનાં નામ હોય તો "બોલ્ડ" અને નવો બેટ્સમેન પસંદ કરો), સ્કોર 6/1. પાંચમા પર બે રન અને છઠ્ઠા પર એક: 2 દબાવો, પછી 1. ઓવર 1.0 ઓવર અને સાત બોલ પછી 9/1 પર પૂરી થાય છે, રન રેટ 9.00; ખેલાડીઓનાં નામ હોય તો બેટ્સમેન છેડા બદલે છે અને એપ પૂછે છે કે આગલી ઓવર કોણ નાખશે.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.":
+    'બોલરના છેડે ઊભેલો બીજો બેટ્સમેન, જે એકી સંખ્યાના રન પછી કે ઓવર પૂરી થતાં સ્ટ્રાઇક લે છે.',
+  'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.':
+    'જે રન બેટથી નથી બનતા; આ એપ વાઇડ અને નો-બોલ નોંધે છે, દરેક પર એક રન અને તેના પર દોડેલા રન.',
+  'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.':
+    'અત્યાર સુધી પ્રતિ ઓવર બનેલા રન: 5 ઓવરમાં 45 રન એટલે 9.00 નો રન રેટ.',
+  'Required run rate': 'જરૂરી રન રેટ',
+  'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.':
+    'ચેઝમાં, બાકી દરેક ઓવરમાં હજુ જોઈતા રન: 5 ઓવરમાં 30 રન જોઈએ તો 6.00.',
+  'Unsaved changes': 'ન સાચવેલા ફેરફાર',
+  'Caught by': 'કેચ કોણે પકડ્યો',
+  'Run out by': 'રન આઉટ કોણે કર્યો',
+  'Download App': 'એપ ડાઉનલોડ કરો',
+  'Site Map': 'સાઇટ મેપ',
+  'Are you sure?': 'શું તમે ખરેખર આવું કરવા માંગો છો?',
+  'This action cannot be undone.': 'આ ક્રિયા પાછી લઈ શકાતી નથી.',
+  'Share scorecard picture': 'સ્કોરકાર્ડનો ફોટો શેર કરો',
+  'Add or remove players in the roster': 'ટીમની યાદીમાં ખેલાડી ઉમેરો કે કાઢો',
+  'Pick the next bowler for the over': 'ઓવર માટે આગલો બોલર પસંદ કરો',
+  Play: 'ચલાવો',
+  Pause: 'થોભાવો',
 };
 
 export default gu;
