@@ -677,6 +677,190 @@ const nl: Record<string, string> = {
     'laat je een nieuwe wedstrijd beginnen of fouten herstellen. Alle eerdere runs, wickets en overs worden gewist. Dit kan niet ongedaan worden gemaakt.',
   'Show charts': 'Grafieken tonen',
   'Hide charts': 'Grafieken verbergen',
+  // The pages' own paragraphs, the spectator's board and a few labels
+  'Run rate': 'Runrate',
+  'Match link copied': 'Wedstrijdlink gekopieerd',
+  'The match link could not be copied': 'De wedstrijdlink kon niet worden gekopieerd',
+  'Scorecard picture saved': 'Afbeelding van de scorekaart opgeslagen',
+  'The scorecard picture could not be made':
+    'De afbeelding van de scorekaart kon niet worden gemaakt',
+  '{{count}} balls_one': '{{count}} bal',
+  '{{count}} balls_other': '{{count}} ballen',
+  '{{count}} overs_one': '{{count}} over',
+  '{{count}} overs_other': '{{count}} overs',
+  'The match is about to start': 'De wedstrijd begint zo',
+  'Super over: {{team}} batting': 'Super over: {{team}} aan slag',
+  'Live: {{team}} batting first': 'Live: {{team}} slaat eerst',
+  'Innings break — {{team}} need {{runs}} from {{overs}}':
+    'Inningspauze – {{team}} heeft {{runs}} nodig in {{overs}}',
+  'Super over: {{team}} need {{runs}} from {{balls}}':
+    'Super over: {{team}} heeft {{runs}} nodig uit {{balls}}',
+  'Live: {{team}} need {{runs}} from {{balls}}':
+    'Live: {{team}} heeft {{runs}} nodig uit {{balls}}',
+  'Scores level: a super over decides the match':
+    'Gelijke stand: een super over beslist de wedstrijd',
+  'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.':
+    'De meeste lokale wedstrijden worden door één persoon met een telefoon langs de grens bijgehouden, vaak in fel zonlicht en terwijl de volgende bal al onderweg is. Runlark is voor dat moment gemaakt: elke bal is één tik op grote knoppen met veel contrast, en de score, de overs en de runrate veranderen meteen, zodat de scorer nooit achter het spel aan loopt.',
+  'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.':
+    'We wilden ook dat elk scherm in één oogopslag duidelijk is. Het scorebord houdt het totaal, de wickets, de overs en het doel de hele wedstrijd op dezelfde plek, de huidige over wordt bal voor bal getoond, en de acties die minder vaak nodig zijn, zoals ongedaan maken, drie runs en run-outs met runs, wachten onder Meer, waar je ze niet per ongeluk aantikt.',
+  'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.':
+    'Maak in een paar seconden een wedstrijd aan: twee teamnamen en het aantal overs, met de spelers van elk team en een toss als je die wilt.',
+  'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.':
+    'Scoor elke bal met één tik: runs, wides, no-balls, wickets en run-outs met runs, en ongedaan maken voor een verkeerde invoer.',
+  'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.':
+    'Houd slag- en bowlingcijfers bij voor elke speler: runs, ballen, vieren, zessen en strike rate, overs, weggegeven runs, wickets en economy.',
+  'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.':
+    'Deel een livelink of de wedstrijd-ID van zes tekens, zodat iedereen het scorebord live op zijn eigen apparaat kan volgen.',
+  'Review your match history: up to 100 finished matches stay on this device with their full scorecards.':
+    'Bekijk je wedstrijdgeschiedenis: tot 100 afgelopen wedstrijden blijven met hun volledige scorekaarten op dit apparaat.',
+  'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.':
+    'Runlark is een gratis scoreapp voor recreatief cricket en clubcricket. Voer twee teamnamen en het aantal overs in en leg dan elke bal met één tik vast, terwijl de app de score, de overs, de wickets en de runrates bijhoudt.',
+  'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.':
+    'Elke wijziging gaat live onder een wedstrijd-ID van zes tekens, zodat iedereen met de wedstrijdlink hetzelfde scorebord op zijn eigen telefoon kan volgen. Afgelopen wedstrijden worden met hun scorekaarten op dit apparaat bewaard.',
+  'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.':
+    'Runs van 0 tot 6, wides met extra runs, no-balls met runs, en wickets: gebowld, gevangen of run-out, met de runs die al gelopen zijn.',
+  'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.':
+    'Optionele spelerslijsten voor elk team, met slag- en bowlingcijfers en een vraag naar de volgende bowler aan het eind van elke over.',
+  'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.':
+    'De inningswissel, het doel en de uitslag worden voor je uitgerekend, en bij een gelijke stand gaat het meteen naar een super over van één over.',
+  'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.':
+    'Ongedaan maken neemt de laatste bal terug, en de laatste 100 afgelopen wedstrijden blijven in de geschiedenis op dit apparaat.',
+  'Is Runlark free to use?': 'Is Runlark gratis?',
+  'Yes: scoring, live sharing and the match history cost nothing.':
+    'Ja: scoren, live delen en de wedstrijdgeschiedenis kosten niets.',
+  'What if I record a ball wrongly?': 'Wat als ik een bal verkeerd invoer?',
+  'Open More and tap Undo to take back the last delivery, then record it again.':
+    'Open Meer en tik op "Ongedaan maken" om de laatste bal terug te nemen, en voer hem dan opnieuw in.',
+  'How do others follow the match live?': 'Hoe volgen anderen de wedstrijd live?',
+  'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.':
+    'Deel de wedstrijdlink via het wedstrijdmenu, of geef ze de wedstrijd-ID om in te voeren op de pagina "Aansluiten bij wedstrijd".',
+  'Do I need an account?': 'Heb ik een account nodig?',
+  'No: there is no sign-up, and your matches are kept only on the device you score with.':
+    'Nee: je hoeft je nergens aan te melden, en je wedstrijden worden alleen bewaard op het apparaat waarmee je scoort.',
+  'What if the network is slow or drops?': 'Wat als het netwerk traag is of wegvalt?',
+  'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.':
+    'Het scoren gaat zonder verbinding door, en de nieuwste stand wordt verstuurd zodra de verbinding terug is.',
+  'For Scorers': 'Voor scorers',
+  'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.':
+    'Grote knoppen, één tik per bal en een knop om ongedaan te maken, zodat je kunt scoren zonder je ogen van het spel te halen.',
+  'For Teams': 'Voor teams',
+  'Add your players to get batting and bowling figures and a full scorecard for every saved match.':
+    'Voeg je spelers toe voor slag- en bowlingcijfers en een volledige scorekaart van elke opgeslagen wedstrijd.',
+  'For Fans': 'Voor fans',
+  'Follow the score ball by ball from anywhere with just the match link, with no app or account.':
+    'Volg de score bal voor bal, waar je ook bent, met alleen de wedstrijdlink, zonder app of account.',
+  'Runs and Boundaries': 'Runs en boundaries',
+  'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.':
+    'Tik 0, 1, 2, 4 of 6 voor de runs van het bat (3 staat onder Meer); met spelers wisselt de strike na een oneven aantal runs.',
+  'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.':
+    'Een wide of no-ball telt één run en wordt opnieuw gegooid; voeg de runs die erop gelopen zijn toe met "Wide + extra" of de no-ballkeuzes. Byes en leg-byes hebben in deze versie geen eigen knop.',
+  'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.':
+    'Tik W voor een wicket; met spelers kies je wie er uit is, hoe (gebowld, gevangen of run-out) en de nieuwe batsman. "Run-out + runs", onder Meer, houdt de gelopen runs.',
+  'Overs and Run Rate': 'Overs en runrate',
+  'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.':
+    'Zes geldige ballen vormen een over. De huidige runrate is het aantal runs per over tot nu toe, en bij een achtervolging laat de vereiste runrate zien wat er per over nog nodig is.',
+  'the batter facing the bowler.': 'de batsman die tegenover de bowler staat.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.":
+    'de andere batsman, aan de kant van de bowler, die na een oneven aantal runs of aan het eind van een over de strike overneemt.',
+  'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.':
+    'runs die niet van het bat komen, zoals wides, no-balls, byes en leg-byes; deze app houdt wides en no-balls bij.',
+  'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.':
+    'huidige runrate: gescoorde runs gedeeld door gebowlde overs, dus 45 runs in 5.3 overs (33 ballen) is 8.18.',
+  'required run rate: the runs the chasing side still needs divided by the overs it has left.':
+    'vereiste runrate: de runs die het achtervolgende team nog nodig heeft, gedeeld door de overs die het nog heeft.',
+  'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.':
+    'zes geldige ballen van één bowler; een bowler mag geen twee overs achter elkaar gooien.',
+  'Can I score without entering players?': 'Kan ik scoren zonder spelers in te voeren?',
+  'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.':
+    'Ja: spelers zijn optioneel; zonder spelers houdt de app de teamscore, de overs en de wickets bij, en eindigt de innings bij 10 wickets.',
+  'Can a player turn out for the other team?': 'Kan een speler ook voor het andere team uitkomen?',
+  "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.":
+    'Ja: elk team heeft zijn eigen lijst, een naam mag op beide staan, en een speler die niet in het spel is en nog niet heeft geslagen of gebowld, kan van de lijst van een team worden gehaald.',
+  'Where are my matches saved?': 'Waar worden mijn wedstrijden bewaard?',
+  'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.':
+    'In deze browser op dit apparaat, zonder account; als je de browsergegevens wist, zijn ze weg, dus scoor steeds met dezelfde telefoon.',
+  'How can others see the scorecard?': 'Hoe kunnen anderen de scorekaart zien?',
+  "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.":
+    'Stuur ze de wedstrijdlink: via het menu van het livescorebord openen ze de scorekaart van de spelers en het verloop per over.',
+  'A few habits keep the book right when the game moves fast, even for a first-time scorer.':
+    'Met een paar gewoontes blijft het scoreboek kloppen als het spel snel gaat, ook voor wie voor het eerst scoort.',
+  'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.':
+    'Spreek voor de eerste bal het aantal overs en de teamnamen af, en voeg dan ook de spelers toe als je individuele cijfers wilt.',
+  "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.":
+    'Leg elke bal vast zodra hij gegooid is, en vergelijk het aantal ballen aan het eind van elke over met dat van de umpire.',
+  'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.':
+    'Controleer na ongedaan maken wie de strike heeft: ongedaan maken neemt de bal terug, maar laat de batsmen staan waar ze staan.',
+  'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).':
+    'Zolang byes en leg-byes geen knop hebben, tik je ze in als gewone runs, zodat het totaal klopt (ze tellen dan voor de batsman).',
+  'Street and community matches': 'Straat- en buurtwedstrijden',
+  'Score tape-ball and gully games on a phone, with no sign-up and no paper.':
+    'Scoor tapeball- en straatcricket op een telefoon, zonder aanmelden en zonder papier.',
+  'School and practice games': 'School- en oefenwedstrijden',
+  'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.':
+    'Wedstrijden van 1 tot 50 overs, met een toetsenbord dat nieuwe scorers in een minuut onder de knie hebben.',
+  'Club organizers': 'Cluborganisatoren',
+  'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.':
+    'Deel een livelink met leden die er niet bij kunnen zijn, en bewaar de afgeronde scorekaarten op de scoretelefoon.',
+  'Volunteer scorers': 'Vrijwillige scorers',
+  'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.':
+    'Duidelijke knoppen, ongedaan maken, en overs, doelen en uitslagen die voor je worden uitgerekend: zo is het werk makkelijk.',
+  'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.':
+    'Runlark heeft geen account nodig en bewaart je wedstrijden op je apparaat. Een livescore is alleen te zien voor mensen die de wedstrijdlink of wedstrijd-ID hebben; de livegegevens die deze pagina ontvangt zijn alleen totalen, zoals hoeveel wedstrijden er worden gescoord.',
+  'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.':
+    'Elke tik op het toetsenbord legt één bal vast, en de app telt die op bij de score, het aantal ballen en, met spelers, bij hun cijfers.',
+  'A quick reference to common terms used in the app.':
+    'Een snel overzicht van veelgebruikte termen in de app.',
+  '1. Create a match': '1. Maak een wedstrijd aan',
+  'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.':
+    'Tik op "Wedstrijd aanmaken", voer de twee teamnamen en het aantal overs in, voeg de spelers van elk team toe als je hun cijfers wilt, en tik dan op "Wedstrijd starten", of op "Toss doen" om eerst een munt op te gooien.',
+  '2. Score ball by ball': '2. Scoor bal voor bal',
+  'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.':
+    'Tik voor elke bal één knop: 0, 1, 2, 4 of 6 runs, WD voor een wide, NB voor een no-ball of W voor een wicket; drie runs, wides met extra runs, run-outs met runs en "Ongedaan maken" staan onder Meer.',
+  '3. Share live updates': '3. Deel live-updates',
+  'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.':
+    'Kies "Wedstrijd delen" in het wedstrijdmenu om de wedstrijdlink te sturen, of geef de wedstrijd-ID van zes tekens door, en iedereen die hem opent ziet het scorebord bal voor bal veranderen.',
+  '4. Save and review': '4. Bewaar en bekijk',
+  'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.':
+    'Als je de uitslag bevestigt, wordt de wedstrijd op dit apparaat bewaard, en Wedstrijdgeschiedenis opent hem opnieuw met het scorebord, elke over en de scorekaarten.',
+  "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.":
+    'Tik elke bal in zodra hij gegooid is, en vergelijk het aantal ballen aan het eind van elke over met dat van de umpire.',
+  'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.':
+    'Controleer na elke tik de markeringen van de huidige over; klopt er een niet, tik dan meteen op "Ongedaan maken" onder Meer en voer de bal opnieuw in.',
+  'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.':
+    'Controleer met spelers na een wicket of na ongedaan maken vóór elke bal de striker en de bowler op het scorebord: ongedaan maken neemt de runs en de bal terug, maar laat de batsmen staan waar ze staan.',
+  'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.':
+    'Een wide (WD) telt één run en wordt opnieuw gegooid, want het is geen geldige bal; lopen de batsmen ook, of bereikt de bal de grens, gebruik dan "Wide + extra" onder Meer en kies de extra runs. Een no-ball (NB) telt ook één run en wordt ook opnieuw gegooid: kies in het no-ballvenster de runs die erop gescoord zijn (0, 1, 2, 4 of 6), of W voor een run-out. Byes en leg-byes zijn geldige ballen, maar deze versie heeft er geen knop voor: tik ze in als gewone runs, zodat het totaal en het aantal ballen kloppen, al gaan de runs dan naar de striker.',
+  'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.':
+    'Tik voor een wicket op W. Met spelers vraagt het wicketvenster wie er uit is, hoe, en wie erin komt: kies "Gebowld" als de stumps geraakt zijn, "Vangbal" en de veldspeler die de bal ving, of "Run-out" en de veldspeler die de batsman run-out maakte. Hebben de batsmen voor een run-out al runs gelopen, gebruik dan "Run-out + runs" onder Meer en kies 1, 2 of 3, zodat die runs meetellen. Dit zijn de drie manieren van uitgaan die de app biedt; kies voor lbw of een stumping "Gebowld", dat het wicket aan de bowler toekent. Zonder spelers telt W gewoon een wicket op.',
+  'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.':
+    'Spreek het aantal overs en de teamnamen af voor de eerste bal: "Wedstrijd resetten" in het wedstrijdmenu verandert het aantal overs alleen door de wedstrijd helemaal opnieuw te beginnen.',
+  'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.':
+    'Bepaal of je spelers toevoegt: met minstens vijf per team krijg je slag- en bowlingcijfers en een vraag naar de bowler van elke nieuwe over; zonder spelers houdt de app de teamscore, de overs en de wickets bij.',
+  'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.':
+    'Houd de telefoon opgeladen en het scorescherm open tot de uitslag: als je het verlaat of herlaadt, eindigt de lopende wedstrijd; de app vraagt eerst of je dat zeker weet.',
+  'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.':
+    'Stel dat de eerste over zo verloopt. De eerste bal wordt weggetikt voor een single: tik 1, en de score staat op 1/0. De tweede is een dot ball: tik 0. Dan volgt een wide: tik WD, en de score gaat naar 2/0 terwijl het aantal ballen op 0.2 blijft, omdat de bal opnieuw gegooid moet worden. De derde geldige bal wordt voor vier weggedreven: tik 4 voor 6/0. De vierde raakt de stumps: tik W (met spelers kies je "Gebowld" en de nieuwe batsman) voor 6/1. De vijfde levert twee runs op en de zesde een single: tik 2, dan 1. De over eindigt op 9/1 na 1.0 overs en zeven ballen, een runrate van 9.00; met spelers wisselen de batsmen van kant en vraagt de app wie de volgende over gooit.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.":
+    'de andere batsman, aan de kant van de bowler, die na een oneven aantal runs of aan het eind van de over de strike overneemt.',
+  'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.':
+    'runs die niet van het bat komen; deze app houdt wides en no-balls bij, elk goed voor één run plus de runs die erop gelopen zijn.',
+  'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.':
+    'runs per over tot nu toe: 45 runs in 5 overs is een runrate van 9.00.',
+  'Required run rate': 'Vereiste runrate',
+  'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.':
+    'in de achtervolging de runs die per resterende over nog nodig zijn: 30 nodig uit 5 overs is 6.00.',
+  'Unsaved changes': 'Niet-opgeslagen wijzigingen',
+  'Caught by': 'Gevangen door',
+  'Run out by': 'Run-out door',
+  'Download App': 'App downloaden',
+  'Site Map': 'Sitemap',
+  'Are you sure?': 'Weet je het zeker?',
+  'This action cannot be undone.': 'Dit kan niet ongedaan worden gemaakt.',
+  'Share scorecard picture': 'Afbeelding van de scorekaart delen',
+  'Add or remove players in the roster': 'Spelers toevoegen aan of verwijderen uit de selectie',
+  'Pick the next bowler for the over': 'Kies de volgende bowler voor de over',
+  Play: 'Afspelen',
+  Pause: 'Pauzeren',
 };
 
 export default nl;
