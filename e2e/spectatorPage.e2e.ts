@@ -3,20 +3,20 @@
 // names a folder to keep screenshots of each state in (phone and wide).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expect, test, waitsForLiveApp } from './fixtures';
 import { confirmOpeners, startTrackedMatch, tap } from './matchSetUp';
 
 const shotsDir = process.env.SPECTATOR_SHOTS;
 if (shotsDir) mkdirSync(shotsDir, { recursive: true });
 
-async function shot(pages: Page[], name: string, target?: (page: Page) => Locator) {
+/** The top of each page, or the whole page for what sits below the fold (the story). */
+async function shot(pages: Page[], name: string, fullPage = false) {
   if (!shotsDir) return;
   for (const page of pages) {
     const width = page.viewportSize()?.width ?? 0;
-    const file = join(shotsDir, `spectator-${name}-${width}.png`);
-    if (target) await target(page).screenshot({ path: file });
-    else await page.screenshot({ path: file });
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.screenshot({ path: join(shotsDir, `spectator-${name}-${width}.png`), fullPage });
   }
 }
 
@@ -79,6 +79,25 @@ function inkedPixels(page: Page, png: Buffer): Promise<{ width: number; inked: n
   }, png.toString('base64'));
 }
 
+/** A scorer's one-over Lions v Tigers match with players, watched on a phone and a wide screen. */
+async function watchedMatch(browser: Browser, baseURL: string) {
+  const scorerContext = await browser.newContext({
+    baseURL,
+    viewport: { width: 1280, height: 800 },
+  });
+  await scorerContext.addInitScript(() => {
+    localStorage.setItem('cricket-players-enabled', 'true');
+    localStorage.setItem('seenCricketTip', '1');
+  });
+  const s = waitsForLiveApp(await scorerContext.newPage());
+  const gameIdSent = joinedGameId(s);
+  await startTrackedMatch(s);
+  const gameId = await gameIdSent;
+  const phone = await newSpectator(browser, baseURL, `/join-game/${gameId}`, 360);
+  const wide = await newSpectator(browser, baseURL, `/join-game/${gameId}`, 1280);
+  return { scorerContext, s, gameId, phone, wide };
+}
+
 test('an unknown game waits for its scorer, under the generic title', async ({
   browser,
   baseURL,
@@ -100,20 +119,7 @@ test('a spectator follows the match on the board, in the story and in the tab ti
   baseURL,
 }) => {
   test.setTimeout(120_000);
-  const scorerContext = await browser.newContext({
-    baseURL,
-    viewport: { width: 1280, height: 800 },
-  });
-  await scorerContext.addInitScript(() => {
-    localStorage.setItem('cricket-players-enabled', 'true');
-    localStorage.setItem('seenCricketTip', '1');
-  });
-  const s = waitsForLiveApp(await scorerContext.newPage());
-  const gameIdSent = joinedGameId(s);
-  await startTrackedMatch(s);
-  const gameId = await gameIdSent;
-  const phone = await newSpectator(browser, baseURL!, `/join-game/${gameId}`, 360);
-  const wide = await newSpectator(browser, baseURL!, `/join-game/${gameId}`, 1280);
+  const { scorerContext, s, gameId, phone, wide } = await watchedMatch(browser, baseURL!);
   const v = phone.page;
   const both = [phone.page, wide.page];
 
@@ -168,10 +174,10 @@ test('a spectator follows the match on the board, in the story and in the tab ti
   }
   await expect(newestBall(v)).toContainText(/^0\.2\s*Asha to Dev/);
   await shot(both, 'chase');
-  await shot(both, 'commentary', story);
+  await shot(both, 'commentary', true);
   for (const page of both) await story(page).getByRole('tab', { name: 'Charts' }).click();
   await expect(story(v).getByRole('img')).toHaveCount(2);
-  await shot(both, 'charts', story);
+  await shot(both, 'charts', true);
   for (const page of both) await story(page).getByRole('tab', { name: 'Commentary' }).click();
 
   // The match link from the menu, copied where there is no share sheet.
@@ -217,6 +223,62 @@ test('a spectator follows the match on the board, in the story and in the tab ti
     await expect(sides(page)).toHaveText('Lions 14/0 (1)Tigers 16/0 (0.4)');
   }
   await shot(both, 'finished');
+
+  // The connection drops: the pill says so, the board stays.
+  await phone.context.setOffline(true);
+  await expect(v.getByTestId('connection-state')).toHaveText(/Offline|Reconnecting/);
+  await expect(sides(v)).toHaveText('Lions 14/0 (1)Tigers 16/0 (0.4)');
+  await shot([v], 'offline');
+
+  await scorerContext.close();
+  await phone.context.close();
+  await wide.context.close();
+});
+
+test('a tie is told as a tie, and the super over follows on the board', async ({
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const { scorerContext, s, phone, wide } = await watchedMatch(browser, baseURL!);
+  const both = [phone.page, wide.page];
+  for (const label of ['Add 4 runs', 'Add 1 run', 'Add 6 runs', 'Add 0 runs', 'Add 2 runs'])
+    await tap(s, label);
+  await tap(s, 'Add 1 run');
+  await s
+    .getByRole('dialog', { name: 'Target Ready!' })
+    .getByRole('button', { name: 'Begin Chase' })
+    .click();
+  await confirmOpeners(s);
+  // 14 of the 15 needed: scores level.
+  for (const label of ['Add 6 runs', 'Add 6 runs', 'Add 1 run', 'Add 1 run', 'Add 0 runs'])
+    await tap(s, label);
+  await tap(s, 'Add 0 runs');
+  for (const page of both) {
+    await expect(state(page)).toHaveText('Scores level: a super over decides the match');
+    const dialog = page.getByRole('dialog', { name: 'Scores level!' });
+    await expect(dialog).toContainText('A super over decides the match. Stay on this page');
+    await expect(dialog.getByRole('button', { name: 'Start Super Over' })).toHaveCount(0);
+  }
+  await shot(both, 'tied');
+  for (const page of both) {
+    await page
+      .getByRole('dialog', { name: 'Scores level!' })
+      .getByRole('button', { name: 'Close' })
+      .click();
+  }
+
+  await s
+    .getByRole('dialog', { name: /It's a Tie/ })
+    .getByRole('button', { name: 'Start Super Over' })
+    .click();
+  await tap(s, 'Add 4 runs');
+  for (const page of both) {
+    await expect(state(page)).toHaveText('Super over: Tigers batting');
+    await expect(sides(page)).toHaveText('Tigers 4/0 (0.1)LionsYet to bat');
+    await expect(page).toHaveTitle('Tigers 4/0 (0.1) · Runlark');
+  }
+  await shot(both, 'super-over');
 
   await scorerContext.close();
   await phone.context.close();

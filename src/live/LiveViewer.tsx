@@ -214,7 +214,7 @@ export function LiveViewer() {
       .then((m) =>
         m.shareScorecardPicture({
           snapshot,
-          resultText: view.resultText,
+          resultText: m.pictureHeadline(snapshot, view.resultText),
           footer: `${translate('Game ID')} ${gameId}`,
         }),
       )

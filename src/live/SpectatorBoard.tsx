@@ -15,6 +15,7 @@ import { rateText, sideScoreLine, spectatorTitle, stateLine } from './spectatorL
 
 // The share code rides in this chunk, so a press finds it loaded; see LiveViewer.
 export { shareLink, shareScorecardPicture, spectatorLink } from '../ui/shareMatch';
+export { pictureHeadline } from './spectatorLines';
 
 const loadDialogs = () => import('./SpectatorDialogs');
 const InningsBreakDialog = lazy(() =>

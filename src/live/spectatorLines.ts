@@ -1,6 +1,6 @@
 // The spectator's words for where a match stands: the state line over the board, the sides' score
 // lines and the tab's title. Every figure comes from the engine's board; only the wording is here.
-import type { MatchBoard, SideTotal } from '../engine';
+import { matchBoard, type MatchBoard, type MatchBoardInput, type SideTotal } from '../engine';
 import { translate, translateCount } from '../shell/i18n';
 import { formatFixed } from '../ui/scoreFormat';
 
@@ -59,4 +59,9 @@ export function spectatorTitle(board: MatchBoard, resultText: string): string {
   if (board.phase === 'finished' && resultText) return resultText;
   const side = board.sides.find((s) => s.team === board.battingTeam && s.started) ?? board.sides[0];
   return sideScoreLine(side);
+}
+
+/** The shared picture's line under the teams: the result once decided, else the state line. */
+export function pictureHeadline(snapshot: MatchBoardInput, resultText: string): string {
+  return stateLine(matchBoard(snapshot), resultText);
 }
