@@ -737,6 +737,191 @@ const ru: Record<string, string> = {
     'позволяет начать новый матч или исправить ошибки. Все прежние раны, викеты и оверы будут удалены. Это действие нельзя отменить.',
   'Show charts': 'Показать графики',
   'Hide charts': 'Скрыть графики',
+  // The pages' own paragraphs, the spectator's board and a few labels
+  'Run rate': 'Ран-рейт',
+  'Match link copied': 'Ссылка на матч скопирована',
+  'The match link could not be copied': 'Не удалось скопировать ссылку на матч',
+  'Scorecard picture saved': 'Картинка с карточкой матча сохранена',
+  'The scorecard picture could not be made': 'Не удалось создать картинку с карточкой матча',
+  '{{count}} balls_few': '{{count}} мяча',
+  '{{count}} balls_many': '{{count}} мячей',
+  '{{count}} balls_one': '{{count}} мяч',
+  '{{count}} balls_other': '{{count}} мяча',
+  '{{count}} overs_few': '{{count}} овера',
+  '{{count}} overs_many': '{{count}} оверов',
+  '{{count}} overs_one': '{{count}} овер',
+  '{{count}} overs_other': '{{count}} овера',
+  'The match is about to start': 'Матч вот-вот начнётся',
+  'Super over: {{team}} batting': 'Суперовер: бьёт {{team}}',
+  'Live: {{team}} batting first': 'В эфире: {{team}} бьёт первой',
+  'Innings break — {{team}} need {{runs}} from {{overs}}':
+    'Перерыв между иннингсами — {{team}}: нужно {{runs}} за {{overs}}',
+  'Super over: {{team}} need {{runs}} from {{balls}}':
+    'Суперовер: {{team}} — нужно {{runs}} за {{balls}}',
+  'Live: {{team}} need {{runs}} from {{balls}}': 'В эфире: {{team}} — нужно {{runs}} за {{balls}}',
+  'Scores level: a super over decides the match': 'Счёт равный: матч решит суперовер',
+  'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.':
+    'Большинство местных матчей считает один человек с телефоном у границы поля, часто под ярким солнцем и когда следующий мяч уже летит. Runlark сделан именно для такого момента: каждая подача — одно касание крупной контрастной кнопки, а счёт, оверы и ран-рейт меняются сразу, так что ведущий счёт никогда не отстаёт от игры.',
+  'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.':
+    'Ещё нам хотелось, чтобы каждый экран был понятен с первого взгляда. Табло весь матч держит общий счёт, викеты, оверы и цель на одном и том же месте, текущий овер показан мяч за мячом, а действия, которые нужны реже, — отмена, три рана и ран-ауты с ранами — ждут в меню «Ещё», где их не нажмёшь случайно.',
+  'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.':
+    'Создайте матч за секунды: названия двух команд и число оверов, а при желании — составы обеих команд и жеребьёвка.',
+  'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.':
+    'Записывайте каждый мяч одним касанием: раны, вайды, ноу-боллы, викеты и ран-ауты с ранами, а ошибочную запись можно отменить.',
+  'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.':
+    'Статистика бэттинга и боулинга каждого игрока: раны, мячи, четвёрки, шестёрки и страйк-рейт, оверы, пропущенные раны, викеты и экономия.',
+  'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.':
+    'Поделитесь ссылкой на трансляцию или шестизначным ID матча, и любой сможет следить за табло на своём устройстве в реальном времени.',
+  'Review your match history: up to 100 finished matches stay on this device with their full scorecards.':
+    'Просматривайте историю матчей: до 100 завершённых матчей хранятся на этом устройстве вместе с полными карточками.',
+  'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.':
+    'Runlark — бесплатный счётчик для любительского и клубного крикета. Введите названия двух команд и число оверов, а затем записывайте каждую подачу одним касанием: приложение само ведёт счёт, оверы, викеты и ран-рейт.',
+  'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.':
+    'Каждое изменение сразу уходит в эфир под шестизначным ID матча, так что любой, у кого есть ссылка на матч, может следить за тем же табло на своём телефоне. Завершённые матчи сохраняются на этом устройстве вместе с карточками.',
+  'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.':
+    'Раны от 0 до 6, вайды с дополнительными ранами, ноу-боллы с ранами и викеты: боулд, кэтч или ран-аут — с учётом уже пробежанных ранов.',
+  'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.':
+    'Необязательные составы для каждой команды со статистикой бэттинга и боулинга и выбором следующего боулера в конце каждого овера.',
+  'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.':
+    'Смена иннингса, цель и результат считаются за вас, а при ничьей матч сразу переходит в суперовер из одного овера.',
+  'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.':
+    'Отмена возвращает последнюю подачу, а последние 100 завершённых матчей остаются в истории на этом устройстве.',
+  'Is Runlark free to use?': 'Runlark бесплатный?',
+  'Yes: scoring, live sharing and the match history cost nothing.':
+    'Да: ведение счёта, трансляция и история матчей ничего не стоят.',
+  'What if I record a ball wrongly?': 'Что, если я неправильно записал мяч?',
+  'Open More and tap Undo to take back the last delivery, then record it again.':
+    'Откройте «Ещё» и нажмите «Отменить», чтобы вернуть последнюю подачу, а затем запишите её заново.',
+  'How do others follow the match live?': 'Как другие могут следить за матчем вживую?',
+  'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.':
+    'Поделитесь ссылкой на матч из меню матча или дайте им ID матча, чтобы ввести его на странице «Присоединиться к матчу».',
+  'Do I need an account?': 'Нужен ли аккаунт?',
+  'No: there is no sign-up, and your matches are kept only on the device you score with.':
+    'Нет: регистрации нет, а ваши матчи хранятся только на устройстве, на котором вы ведёте счёт.',
+  'What if the network is slow or drops?': 'Что, если сеть медленная или пропадает?',
+  'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.':
+    'Счёт можно вести и без связи, а последний счёт отправится, как только связь вернётся.',
+  'For Scorers': 'Для тех, кто ведёт счёт',
+  'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.':
+    'Крупные кнопки, одно касание на мяч и отмена — можно вести счёт, не отрывая глаз от игры.',
+  'For Teams': 'Для команд',
+  'Add your players to get batting and bowling figures and a full scorecard for every saved match.':
+    'Добавьте своих игроков, чтобы получить статистику бэттинга и боулинга и полную карточку каждого сохранённого матча.',
+  'For Fans': 'Для болельщиков',
+  'Follow the score ball by ball from anywhere with just the match link, with no app or account.':
+    'Следите за счётом мяч за мячом откуда угодно — нужна только ссылка на матч, без приложения и аккаунта.',
+  'Runs and Boundaries': 'Раны и баундари',
+  'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.':
+    'Нажмите 0, 1, 2, 4 или 6 для ранов с биты (3 — в меню «Ещё»); если игроки указаны, нечётное число ранов меняет бэттера на страйке.',
+  'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.':
+    'Вайд или ноу-болл добавляет один ран, и мяч перебрасывается; раны, пробежанные на нём, добавьте через «Вайд + экстра» или варианты ноу-болла. У баев и лег-баев в этой версии своей кнопки нет.',
+  'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.':
+    'Нажмите W для викета; если игроки указаны, выберите, кто выбыл, как (боулд, кэтч или ран-аут) и нового бэттера. «Ран-аут + раны» в меню «Ещё» сохраняет пробежанные раны.',
+  'Overs and Run Rate': 'Оверы и ран-рейт',
+  'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.':
+    'Шесть правильных мячей составляют овер. Текущий ран-рейт — это раны за овер на данный момент, а при погоне требуемый ран-рейт показывает, сколько ещё нужно набирать за овер.',
+  'the batter facing the bowler.': 'бэттер, который принимает подачу боулера.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.":
+    'второй бэттер, на стороне боулера; он выходит на страйк после нечётного числа ранов или в конце овера.',
+  'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.':
+    'раны, набранные не битой, например вайды, ноу-боллы, баи и лег-баи; это приложение учитывает вайды и ноу-боллы.',
+  'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.':
+    'текущий ран-рейт: набранные раны, делённые на сыгранные оверы, так что 45 ранов за 5.3 овера (33 мяча) — это 8.18.',
+  'required run rate: the runs the chasing side still needs divided by the overs it has left.':
+    'требуемый ран-рейт: раны, которые ещё нужны отыгрывающейся команде, делённые на оставшиеся у неё оверы.',
+  'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.':
+    'шесть правильных мячей одного боулера; боулер не может подавать два овера подряд.',
+  'Can I score without entering players?': 'Можно ли вести счёт, не вводя игроков?',
+  'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.':
+    'Да: игроки необязательны, без них приложение ведёт счёт команды, оверы и викеты, а иннингс заканчивается на 10 викетах.',
+  'Can a player turn out for the other team?': 'Может ли игрок сыграть за другую команду?',
+  "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.":
+    'Да: у каждой команды свой список, одно имя может стоять в обоих, а игрока, который сейчас не в игре и ещё не бил и не подавал, можно убрать из списка команды.',
+  'Where are my matches saved?': 'Где сохраняются мои матчи?',
+  'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.':
+    'В этом браузере на этом устройстве, без аккаунта; очистка данных браузера удаляет их, поэтому ведите счёт на одном и том же телефоне.',
+  'How can others see the scorecard?': 'Как другие могут увидеть карточку матча?',
+  "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.":
+    'Отправьте им ссылку на матч: меню табло трансляции открывает карточку игроков и историю по оверам.',
+  'A few habits keep the book right when the game moves fast, even for a first-time scorer.':
+    'Несколько привычек помогут вести протокол без ошибок, когда игра идёт быстро, даже если вы ведёте счёт впервые.',
+  'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.':
+    'Договоритесь о числе оверов и названиях команд до первого мяча и сразу добавьте игроков, если нужна личная статистика.',
+  "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.":
+    'Записывайте каждый мяч сразу после подачи и в конце каждого овера сверяйте число мячей с судьёй.',
+  'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.':
+    'После отмены проверьте, кто на страйке: отмена возвращает подачу, но оставляет бэттеров на своих местах.',
+  'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).':
+    'Пока у баев и лег-баев нет кнопки, вводите их как обычные раны, чтобы общий счёт был верным (тогда они засчитываются бэттеру).',
+  'Street and community matches': 'Уличные и любительские матчи',
+  'Score tape-ball and gully games on a phone, with no sign-up and no paper.':
+    'Ведите счёт игр с теннисным мячом и дворового крикета на телефоне, без регистрации и без бумаги.',
+  'School and practice games': 'Школьные и тренировочные игры',
+  'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.':
+    'Матчи от 1 до 50 оверов с панелью, которую новички осваивают за минуту.',
+  'Club organizers': 'Организаторы клубов',
+  'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.':
+    'Делитесь ссылкой на трансляцию с теми, кто не может прийти, и храните карточки завершённых матчей на телефоне, где ведётся счёт.',
+  'Volunteer scorers': 'Волонтёры, ведущие счёт',
+  'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.':
+    'Понятные кнопки, отмена и автоматический расчёт оверов, цели и результата облегчают работу.',
+  'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.':
+    'Runlark не требует аккаунта и хранит ваши матчи на вашем устройстве. Счёт в прямом эфире видят только те, у кого есть ссылка на матч или его ID; живые строки на этой странице содержат только общие числа, например, сколько матчей сейчас ведётся.',
+  'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.':
+    'Каждое касание панели записывает одну подачу, а приложение добавляет её к счёту, к числу мячей и, если игроки указаны, к их статистике.',
+  'A quick reference to common terms used in the app.':
+    'Краткий справочник терминов, которые встречаются в приложении.',
+  '1. Create a match': '1. Создайте матч',
+  'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.':
+    'Нажмите «Создать матч», введите названия двух команд и число оверов, добавьте игроков обеих команд, если нужна их статистика, и нажмите «Начать матч» — или «Провести жеребьёвку», чтобы сначала бросить монету.',
+  '2. Score ball by ball': '2. Ведите счёт мяч за мячом',
+  'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.':
+    'Для каждой подачи нажимайте одну кнопку: 0, 1, 2, 4 или 6 ранов, WD для вайда, NB для ноу-болла или W для викета; три рана, вайды с дополнительными ранами, ран-ауты с ранами и «Отменить» — в меню «Ещё».',
+  '3. Share live updates': '3. Делитесь трансляцией',
+  'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.':
+    'Выберите «Поделиться матчем» в меню матча, чтобы отправить ссылку, или раздайте шестизначный ID матча — каждый, кто его откроет, увидит, как табло меняется с каждым мячом.',
+  '4. Save and review': '4. Сохраняйте и просматривайте',
+  'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.':
+    'Когда вы подтверждаете результат, матч сохраняется на этом устройстве, и в «Истории матчей» его можно снова открыть с табло, каждым овером и карточками.',
+  "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.":
+    'Отмечайте каждый мяч сразу после подачи и в конце каждого овера сверяйте число мячей с судьёй.',
+  'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.':
+    'После каждого касания проверяйте значки текущего овера; если один неверен, сразу нажмите «Отменить» в меню «Ещё» и введите мяч заново.',
+  'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.':
+    'Если игроки указаны, после викета или отмены перед каждым мячом проверяйте страйкера и боулера на табло: отмена возвращает раны и мяч, но оставляет бэттеров на своих местах.',
+  'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.':
+    'Вайд (WD) добавляет один ран, и мяч перебрасывается, так как это неправильная подача; если бэттеры ещё и бегут или мяч долетает до границы, используйте «Вайд + экстра» в меню «Ещё» и выберите дополнительные раны. Ноу-болл (NB) тоже добавляет один ран и тоже перебрасывается: в окне ноу-болла выберите раны, набранные с него (0, 1, 2, 4 или 6), или W для ран-аута. Баи и лег-баи — правильные мячи, но в этой версии для них нет кнопки: вводите их как обычные раны, чтобы общий счёт и число мячей были верными, хотя раны тогда засчитываются страйкеру.',
+  'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.':
+    'Для викета нажмите W. Если игроки указаны, окно викета спросит, кто выбыл, как и кто выходит: выберите «Боулд», если мяч попал в калитку, «Кэтч» и филдера, поймавшего мяч, или «Ран-аут» и филдера, который выбил бэттера. Если бэттеры до ран-аута успели пробежать раны, используйте «Ран-аут + раны» в меню «Ещё» и выберите 1, 2 или 3, чтобы эти раны засчитались. Это три способа выбывания, которые предлагает приложение; для LBW или стампинга выберите «Боулд» — викет будет записан на боулера. Без игроков W просто добавляет викет.',
+  'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.':
+    'Договоритесь о числе оверов и названиях команд до первого мяча: «Сбросить матч» в меню матча меняет число оверов только вместе с перезапуском матча с нуля.',
+  'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.':
+    'Решите, добавлять ли игроков: если в каждой команде хотя бы по пять, вы получите статистику бэттинга и боулинга и выбор боулера на каждый новый овер; без них приложение ведёт счёт команды, оверы и викеты.',
+  'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.':
+    'Держите телефон заряженным, а экран подсчёта открытым до результата: если уйти с него или перезагрузить, идущий матч завершится, но приложение сначала спросит.',
+  'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.':
+    'Допустим, первый овер проходит так. Первый мяч отбит на один ран: нажмите 1, на табло 1/0. Второй — пустой мяч: нажмите 0. Дальше вайд: нажмите WD, счёт становится 2/0, а число мячей остаётся 0.2, потому что мяч нужно перебросить. Третий правильный мяч отбит на четвёрку: нажмите 4, получится 6/0. Четвёртый попадает в калитку: нажмите W (если игроки указаны, выберите «Боулд» и нового бэттера), получится 6/1. Пятый приносит два рана, шестой — один: нажмите 2, затем 1. Овер заканчивается при 9/1 после 1.0 овера и семи подач, ран-рейт 9.00; если игроки указаны, бэттеры меняются сторонами, а приложение спрашивает, кто подаёт следующим.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.":
+    'второй бэттер, на стороне боулера; он выходит на страйк после нечётного числа ранов или в конце овера.',
+  'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.':
+    'раны, набранные не битой; это приложение учитывает вайды и ноу-боллы, каждый стоит один ран плюс пробежанные на нём раны.',
+  'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.':
+    'раны за овер на данный момент: 45 ранов за 5 оверов — это ран-рейт 9.00.',
+  'Required run rate': 'Требуемый ран-рейт',
+  'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.':
+    'при погоне — раны, которые ещё нужны, на каждый оставшийся овер: 30 ранов за 5 оверов — это 6.00.',
+  'Unsaved changes': 'Несохранённые изменения',
+  'Caught by': 'Кэтч: кто',
+  'Run out by': 'Ран-аут: кто',
+  'Download App': 'Скачать приложение',
+  'Site Map': 'Карта сайта',
+  'Are you sure?': 'Вы уверены?',
+  'This action cannot be undone.': 'Это действие нельзя отменить.',
+  'Share scorecard picture': 'Поделиться картинкой с карточкой',
+  'Add or remove players in the roster': 'Добавить или убрать игроков из состава',
+  'Pick the next bowler for the over': 'Выбрать следующего боулера на овер',
+  Play: 'Воспроизвести',
+  Pause: 'Пауза',
 };
 
 export default ru;
