@@ -644,6 +644,184 @@ const ja: Record<string, string> = {
     'を使うと、新しい試合を始めたり、間違いを直したりできます。これまでのラン、ウィケット、オーバーはすべて消去されます。この操作は元に戻せません。',
   'Hide charts': 'グラフを隠す',
   'Show charts': 'グラフを表示',
+  // The pages' own paragraphs, the spectator's board and a few labels
+  'Run rate': 'ランレート',
+  'Match link copied': '試合のリンクをコピーしました',
+  'The match link could not be copied': '試合のリンクをコピーできませんでした',
+  'Scorecard picture saved': 'スコアカードの画像を保存しました',
+  'The scorecard picture could not be made': 'スコアカードの画像を作成できませんでした',
+  '{{count}} balls_other': '{{count}}球',
+  '{{count}} overs_other': '{{count}}オーバー',
+  'The match is about to start': 'まもなく試合開始',
+  'Super over: {{team}} batting': 'スーパーオーバー：{{team}}の攻撃',
+  'Live: {{team}} batting first': 'ライブ：{{team}}が先攻',
+  'Innings break — {{team}} need {{runs}} from {{overs}}':
+    'イニング間 — {{team}}は{{overs}}で{{runs}}ランが必要',
+  'Super over: {{team}} need {{runs}} from {{balls}}':
+    'スーパーオーバー：{{team}}は残り{{balls}}で{{runs}}が必要',
+  'Live: {{team}} need {{runs}} from {{balls}}': 'ライブ：{{team}}は残り{{balls}}で{{runs}}が必要',
+  'Scores level: a super over decides the match': '同点：スーパーオーバーで決着をつけます',
+  'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.':
+    '地域の試合の多くは、バウンダリー際に立つ1人がスマートフォンで記録しています。強い日差しの中で、次の球がもう投げられようとしていることも珍しくありません。Runlarkはそんな場面のために作られました。1球ごとの記録は、大きくてコントラストの高いボタンを1回タップするだけ。スコア、オーバー、ランレートはすぐに更新されるので、スコアラーが試合に置いていかれることはありません。',
+  'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.':
+    'どの画面もひと目でわかることも大切にしました。スコア表示は合計、ウィケット、オーバー、目標スコアを試合中ずっと同じ位置に表示し、現在のオーバーは1球ずつ表示されます。取り消し、3ラン、ラン付きのランアウトなど使う頻度の低い操作は、誤ってタップしないよう「その他」にまとめています。',
+  'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.':
+    '数秒で試合を作成：2チームの名前とオーバー数を入れるだけ。必要なら両チームの選手とコイントスも。',
+  'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.':
+    '1球を1タップで記録：ラン、ワイド、ノーボール、ウィケット、ラン付きのランアウト。入力ミスは取り消しで直せます。',
+  'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.':
+    '選手ごとの打撃・投球成績を記録：ラン、球数、フォー、シックス、ストライクレート、オーバー、失点、ウィケット、エコノミー。',
+  'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.':
+    'ライブリンクか6文字の試合IDを共有すれば、誰でも自分の端末でスコアボードをリアルタイムで追えます。',
+  'Review your match history: up to 100 finished matches stay on this device with their full scorecards.':
+    '試合履歴を振り返り：終了した試合は最大100件まで、スコアカードとともにこの端末に保存されます。',
+  'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.':
+    'Runlarkは、草クリケットやクラブクリケットのための無料スコアアプリです。2チームの名前とオーバー数を入力したら、あとは1球ごとに1回タップするだけ。スコア、オーバー、ウィケット、ランレートはアプリが計算します。',
+  'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.':
+    'すべての変更は6文字の試合IDのもとでライブ配信されるので、試合のリンクを持っている人なら誰でも自分のスマートフォンで同じスコアボードを見られます。終了した試合はスコアカードとともにこの端末に保存されます。',
+  'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.':
+    '0〜6のラン、追加ラン付きのワイド、ラン付きのノーボール、そしてウィケット（ボウルド、キャッチ、ランアウト。完了したランも記録）。',
+  'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.':
+    'チームごとの選手リスト（任意）。打撃・投球成績を記録し、各オーバーの終わりに次のボウラーを選ぶよう案内します。',
+  'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.':
+    'イニングの交代、目標スコア、結果はアプリが判断し、同点なら1オーバーのスーパーオーバーへそのまま進みます。',
+  'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.':
+    '「取り消し」で直前の1球を戻せます。終了した直近100試合は、この端末の履歴に残ります。',
+  'Is Runlark free to use?': 'Runlarkは無料で使えますか？',
+  'Yes: scoring, live sharing and the match history cost nothing.':
+    'はい。スコア記録、ライブ共有、試合履歴はすべて無料です。',
+  'What if I record a ball wrongly?': '1球を間違えて記録したら？',
+  'Open More and tap Undo to take back the last delivery, then record it again.':
+    '「その他」を開いて「取り消し」をタップすると直前の1球が戻るので、もう一度記録してください。',
+  'How do others follow the match live?': 'ほかの人はどうやって試合をライブで見られますか？',
+  'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.':
+    '試合メニューから試合のリンクを共有するか、「試合に参加」ページで入力する試合IDを伝えてください。',
+  'Do I need an account?': 'アカウントは必要ですか？',
+  'No: there is no sign-up, and your matches are kept only on the device you score with.':
+    'いいえ。登録は不要で、試合は記録に使った端末にだけ保存されます。',
+  'What if the network is slow or drops?': '回線が遅い、または切れたときは？',
+  'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.':
+    '接続がなくても記録は続けられ、接続が戻りしだい最新のスコアが送信されます。',
+  'For Scorers': 'スコアラーに',
+  'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.':
+    '大きなボタン、1球1タップ、取り消し機能で、試合から目を離さずに記録できます。',
+  'For Teams': 'チームに',
+  'Add your players to get batting and bowling figures and a full scorecard for every saved match.':
+    '選手を登録すれば、保存したすべての試合で打撃・投球成績と完全なスコアカードが手に入ります。',
+  'For Fans': 'ファンに',
+  'Follow the score ball by ball from anywhere with just the match link, with no app or account.':
+    '試合のリンクさえあれば、アプリもアカウントもなしで、どこからでも1球ごとにスコアを追えます。',
+  'Runs and Boundaries': 'ランとバウンダリー',
+  'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.':
+    'バットで得たランは0、1、2、4、6をタップします（3は「その他」にあります）。選手を登録している場合、奇数ランでストライクが入れ替わります。',
+  'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.':
+    'ワイドやノーボールは1ランが加わり、投げ直しになります。その球で走ったランは「ワイド＋エキストラ」かノーボールの選択肢で加えます。このバージョンでは、バイとレッグバイ専用のボタンはありません。',
+  'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.':
+    'ウィケットはWをタップします。選手を登録している場合は、アウトになった打者、アウトの種類（ボウルド、キャッチ、ランアウト）、次の打者を選びます。「その他」の「ランアウト＋ラン」なら、完了したランも記録されます。',
+  'Overs and Run Rate': 'オーバーとランレート',
+  'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.':
+    '正規投球6球で1オーバーです。現在のランレートはここまでの1オーバーあたりのランで、追いかける側では必要ランレートが1オーバーあたりあと何ラン必要かを示します。',
+  'the batter facing the bowler.': 'ボウラーの球を受ける打者。',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.":
+    'ボウラー側にいるもう1人の打者。奇数ランのあとやオーバーの終わりにストライクを受けます。',
+  'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.':
+    'ワイド、ノーボール、バイ、レッグバイなど、バット以外で得たラン。このアプリではワイドとノーボールを記録します。',
+  'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.':
+    '現在のランレート：得点を消化オーバー数で割った値。5.3オーバー（33球）で45ランなら8.18です。',
+  'required run rate: the runs the chasing side still needs divided by the overs it has left.':
+    '必要ランレート：追いかける側にまだ必要なランを、残りオーバー数で割った値。',
+  'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.':
+    '1人のボウラーによる正規投球6球。同じボウラーが2オーバー続けて投げることはできません。',
+  'Can I score without entering players?': '選手を入力せずに記録できますか？',
+  'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.':
+    'はい。選手の登録は任意です。登録しない場合はチームのスコア、オーバー、ウィケットを記録し、10ウィケットでイニングが終わります。',
+  'Can a player turn out for the other team?': '選手が相手チームでプレーしてもかまいませんか？',
+  "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.":
+    'はい。チームごとにリストがあり、同じ名前を両方に入れられます。プレー中でなく、まだ打席にも投球にも立っていない選手は、チームのリストから外せます。',
+  'Where are my matches saved?': '試合はどこに保存されますか？',
+  'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.':
+    'アカウントなしで、この端末のこのブラウザに保存されます。ブラウザのデータを消去すると試合も消えるので、記録には同じスマートフォンを使ってください。',
+  'How can others see the scorecard?': 'ほかの人はどうやってスコアカードを見られますか？',
+  "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.":
+    '試合のリンクを送ってください。ライブスコアボードのメニューから、選手のスコアカードとオーバーごとの履歴を開けます。',
+  'A few habits keep the book right when the game moves fast, even for a first-time scorer.':
+    'いくつかの習慣を守れば、初めてのスコアラーでも、試合展開が速いときに記録を正しく保てます。',
+  'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.':
+    '最初の1球の前にオーバー数とチーム名を決めておき、個人成績が必要ならそのときに選手も登録しましょう。',
+  "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.":
+    '1球ごとに投げられたらすぐ記録し、各オーバーの終わりに球数をアンパイアと照らし合わせましょう。',
+  'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.':
+    '取り消しのあとは、誰がストライクかを確認しましょう。取り消しは1球を戻しますが、打者の位置はそのままです。',
+  'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).':
+    'バイとレッグバイのボタンができるまでは、通常のランとしてタップすれば合計は正しく保てます（その場合、ランは打者の記録になります）。',
+  'Street and community matches': 'ストリートや地域の試合',
+  'Score tape-ball and gully games on a phone, with no sign-up and no paper.':
+    'テープボールや路地裏の試合も、登録なし・紙なしでスマートフォンで記録できます。',
+  'School and practice games': '学校や練習の試合',
+  'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.':
+    '1〜50オーバーの試合に対応。初めてのスコアラーでも1分で覚えられる入力パッドです。',
+  'Club organizers': 'クラブの運営者',
+  'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.':
+    '来られないメンバーにライブリンクを共有し、終了した試合のスコアカードは記録用のスマートフォンに残せます。',
+  'Volunteer scorers': 'ボランティアのスコアラー',
+  'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.':
+    'わかりやすいボタン、取り消し機能、そしてオーバー・目標スコア・結果の自動計算で、記録係の仕事が楽になります。',
+  'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.':
+    'Runlarkはアカウント不要で、試合はお使いの端末に保存されます。ライブスコアを見られるのは、試合のリンクか試合IDを知っている人だけです。このページが受け取るライブ情報は、記録中の試合数などの合計値だけです。',
+  'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.':
+    'パッドを1回タップするごとに1球が記録され、アプリがスコア、球数、そして選手を登録していればその成績に反映します。',
+  'A quick reference to common terms used in the app.': 'アプリで使われるおもな用語の早見表です。',
+  '1. Create a match': '1. 試合を作成',
+  'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.':
+    '「試合を作成」をタップし、2チームの名前とオーバー数を入力します。選手の成績が必要なら両チームの選手を追加し、「試合開始」をタップします。先にコイントスをするなら「トスで決める」をタップします。',
+  '2. Score ball by ball': '2. 1球ずつ記録',
+  'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.':
+    '1球ごとにボタンを1つタップします：0、1、2、4、6ラン、ワイドは「ワイド」、ノーボールは「ノーボール」、ウィケットはW。3ラン、追加ラン付きのワイド、ラン付きのランアウト、「取り消し」は「その他」にあります。',
+  '3. Share live updates': '3. ライブで共有',
+  'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.':
+    '試合メニューの「試合を共有」で試合のリンクを送るか、6文字の試合IDを伝えましょう。開いた人は誰でも、スコアボードが1球ごとに更新されるのを見られます。',
+  '4. Save and review': '4. 保存して振り返る',
+  'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.':
+    '結果を確定すると試合はこの端末に保存され、「試合履歴」からスコア表示、全オーバー、スコアカードとともにもう一度開けます。',
+  "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.":
+    '1球ごとに投げられたらすぐタップし、各オーバーの終わりに球数をアンパイアと照らし合わせましょう。',
+  'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.':
+    'タップするたびに現在のオーバーのバッジを確認し、間違っていたらすぐに「その他」の「取り消し」をタップして入力し直しましょう。',
+  'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.':
+    '選手を登録している場合、ウィケットや取り消しのあとは、次の1球の前にスコア表示でストライカーとボウラーを確認しましょう。取り消しはランと1球を戻しますが、打者の位置はそのままです。',
+  'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.':
+    'ワイドは正規の投球ではないので、1ランが加わって投げ直しになります。打者が走った場合やボールがバウンダリーに達した場合は、「その他」の「ワイド＋エキストラ」で追加ランを選びます。ノーボールも1ランが加わって投げ直しになります。ノーボールの画面で、その球で得たラン（0、1、2、4、6）か、ランアウトならWを選びます。バイとレッグバイは正規の投球ですが、このバージョンには専用のボタンがありません。通常のランとしてタップすれば、ランはストライカーの記録になりますが、合計と球数は正しく保てます。',
+  'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.':
+    'ウィケットはWをタップします。選手を登録している場合は、ウィケットの画面で、アウトになった打者、アウトの種類、次の打者を選びます。スタンプに当たったら「ボウルド」、捕球されたら「キャッチ」と捕った野手、ランアウトなら「ランアウト」とアウトにした野手を選びます。ランアウトの前に打者がランを完了していた場合は、「その他」の「ランアウト＋ラン」で1、2、3を選ぶと、そのランも記録されます。アプリで選べるアウトはこの3種類です。LBWやスタンピングは「ボウルド」を選ぶと、ウィケットがボウラーの記録になります。選手を登録していない場合、Wはウィケットを1つ加えるだけです。',
+  'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.':
+    '最初の1球の前にオーバー数とチーム名を決めておきましょう。試合メニューの「試合をリセット」でオーバー数を変えると、試合は最初からやり直しになります。',
+  'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.':
+    '選手を登録するか決めましょう。各チーム5人以上登録すれば、打撃・投球成績が記録され、新しいオーバーごとにボウラーを選ぶ案内が出ます。登録しない場合は、チームのスコア、オーバー、ウィケットを記録します。',
+  'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.':
+    '結果が出るまで、スマートフォンを充電しておき、記録画面を開いたままにしましょう。画面を離れたり再読み込みしたりすると進行中の試合が終了します（その前にアプリが確認します）。',
+  'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.':
+    'たとえば最初のオーバーが次のように進んだとします。1球目は押し出して1ラン：1をタップすると、スコアは1/0です。2球目はドットボール：0をタップ。次はワイド：「ワイド」をタップすると、スコアは2/0になりますが、投げ直しになるので球数は0.2のままです。3球目の正規投球はドライブでフォー：4をタップして6/0。4球目はスタンプに当たります：Wをタップ（選手を登録していれば「ボウルド」と次の打者を選択）して6/1。5球目は2ラン、6球目は1ラン：2、続いて1をタップ。オーバーは7球、1.0オーバーで9/1となり、ランレートは9.00です。選手を登録していれば打者のエンドが入れ替わり、アプリが次のボウラーを尋ねます。',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.":
+    'ボウラー側にいるもう1人の打者。奇数ランのあとやオーバーの終わりにストライクを受けます。',
+  'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.':
+    'バット以外で得たラン。このアプリではワイドとノーボールを記録し、それぞれ1ランに、その球で走ったランが加わります。',
+  'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.':
+    'ここまでの1オーバーあたりのラン。5オーバーで45ランならランレートは9.00です。',
+  'Required run rate': '必要ランレート',
+  'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.':
+    '追いかける側が、残り1オーバーあたりに必要なラン。残り5オーバーで30ラン必要なら6.00です。',
+  'Unsaved changes': '保存されていない変更',
+  'Caught by': '捕球した選手',
+  'Run out by': 'ランアウトにした選手',
+  'Download App': 'アプリをダウンロード',
+  'Site Map': 'サイトマップ',
+  'Are you sure?': 'よろしいですか？',
+  'This action cannot be undone.': 'この操作は元に戻せません。',
+  'Share scorecard picture': 'スコアカードの画像を共有',
+  'Add or remove players in the roster': '選手リストに選手を追加・削除',
+  'Pick the next bowler for the over': '次のオーバーのボウラーを選ぶ',
+  Play: '再生',
+  Pause: '一時停止',
 };
 
 export default ja;
