@@ -83,7 +83,7 @@ export function WormChart({ series, overs, maxRuns }: WormChartProps) {
   const x = (balls: number) => MARGIN.left + (balls / ballsReach) * innerWidth;
   const y = (runs: number) => MARGIN.top + innerHeight - (runs / yTop) * innerHeight;
   const overReach = ballsReach / 6;
-  const xTicks = niceTicks(overReach, Math.max(2, Math.floor(innerWidth / 48))).filter(
+  const xTicks = niceTicks(overReach, Math.max(2, Math.floor(innerWidth / 48)), 1).filter(
     (tick) => tick <= overReach,
   );
   const summary = wormSummary(series);

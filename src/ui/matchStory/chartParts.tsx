@@ -37,14 +37,20 @@ export function useChartWidth<T extends HTMLElement>() {
   return { ref, width };
 }
 
-/** About `count` round steps from 0 to at least `max`: 0, 10, 20… or 0, 50, 100… */
-export function niceTicks(max: number, count = 5): number[] {
+/**
+ * About `count` round steps from 0 to at least `max`: 0, 10, 20… or 0, 50, 100…; no step below
+ * `minStep` (whole overs on an overs axis, where 0.1 would read as a ball).
+ */
+export function niceTicks(max: number, count = 5, minStep = 0): number[] {
   const top = Math.max(1, max);
   const rough = top / count;
   const magnitude = 10 ** Math.floor(Math.log10(rough));
-  const step = [1, 2, 5, 10].map((m) => m * magnitude).find((s) => s >= rough) ?? rough;
+  const nice = [1, 2, 5, 10].map((m) => m * magnitude).find((s) => s >= rough) ?? rough;
+  const step = Math.max(minStep, nice);
   const ticks: number[] = [];
-  for (let value = 0; value < top + step; value += step) {
+  // Each tick counted from 0, not added up, so 0.1 steps stay 0.3 and not 0.30000000000000004.
+  for (let i = 0; ; i += 1) {
+    const value = Number((i * step).toPrecision(12));
     ticks.push(value);
     if (value >= top) break;
   }
