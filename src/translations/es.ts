@@ -709,6 +709,192 @@ const es: Record<string, string> = {
     'te permite empezar un partido nuevo o corregir errores. Se borrarán todas las carreras, wickets y overs anteriores. Esta acción no se puede deshacer.',
   'Hide charts': 'Ocultar gráficos',
   'Show charts': 'Mostrar gráficos',
+  // The pages' own paragraphs, the spectator's board and a few labels
+  'Run rate': 'Ritmo de carreras',
+  'Match link copied': 'Enlace del partido copiado',
+  'The match link could not be copied': 'No se pudo copiar el enlace del partido',
+  'Scorecard picture saved': 'Imagen de la tarjeta de puntuación guardada',
+  'The scorecard picture could not be made':
+    'No se pudo crear la imagen de la tarjeta de puntuación',
+  '{{count}} balls_one': '{{count}} bola',
+  '{{count}} balls_many': '{{count}} bolas',
+  '{{count}} balls_other': '{{count}} bolas',
+  '{{count}} overs_one': '{{count}} over',
+  '{{count}} overs_many': '{{count}} overs',
+  '{{count}} overs_other': '{{count}} overs',
+  'The match is about to start': 'El partido está a punto de empezar',
+  'Super over: {{team}} batting': 'Super Over: batea {{team}}',
+  'Live: {{team}} batting first': 'En directo: {{team}} batea primero',
+  'Innings break — {{team}} need {{runs}} from {{overs}}':
+    'Descanso entre entradas — {{team}} necesita {{runs}} en {{overs}}',
+  'Super over: {{team}} need {{runs}} from {{balls}}':
+    'Super Over: {{team}} necesita {{runs}} en {{balls}}',
+  'Live: {{team}} need {{runs}} from {{balls}}':
+    'En directo: {{team}} necesita {{runs}} en {{balls}}',
+  'Scores level: a super over decides the match':
+    'Empate en el marcador: un Super Over decidirá el partido',
+  'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.':
+    'La mayoría de los partidos locales los anota una sola persona desde el límite con el móvil, a menudo a pleno sol y con la siguiente bola ya en camino. Runlark está pensado para ese momento: cada bola se anota con un solo toque en botones grandes y de alto contraste, y el marcador, los overs y el ritmo de carreras cambian al instante, para que el anotador nunca se quede atrás.',
+  'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.':
+    'También queríamos que cada pantalla se entendiera de un vistazo. El marcador mantiene el total, los wickets, los overs y el objetivo en el mismo sitio durante todo el partido, el over en curso se muestra bola a bola, y las acciones que se usan menos, como deshacer, tres carreras y los run outs con carreras, esperan en Más, donde no se tocan por error.',
+  'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.':
+    'Crea un partido en segundos: los nombres de los dos equipos y el número de overs, con los jugadores de cada equipo y el sorteo con moneda si los quieres.',
+  'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.':
+    'Anota cada bola con un toque: carreras, wides, no-balls, wickets y run outs con carreras, y deshaz una anotación equivocada.',
+  'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.':
+    'Sigue las cifras de bateo y de lanzamiento de cada jugador: carreras, bolas, cuatros, seises y strike rate; overs, carreras concedidas, wickets y economía.',
+  'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.':
+    'Comparte un enlace en directo, o el ID de seis caracteres del partido, para que cualquiera pueda seguir el marcador en su propio dispositivo en tiempo real.',
+  'Review your match history: up to 100 finished matches stay on this device with their full scorecards.':
+    'Revisa tu historial de partidos: hasta 100 partidos terminados se guardan en este dispositivo con sus tarjetas de puntuación completas.',
+  'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.':
+    'Runlark es un anotador gratuito para el críquet informal y de club. Escribe los nombres de los dos equipos y el número de overs, y registra cada bola con un toque mientras la aplicación lleva el marcador, los overs, los wickets y los ritmos de carreras.',
+  'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.':
+    'Cada cambio se publica en directo con un ID de partido de seis caracteres, así que cualquiera que tenga el enlace del partido puede seguir el mismo marcador en su propio teléfono. Los partidos terminados se guardan en este dispositivo con sus tarjetas de puntuación.',
+  'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.':
+    'Carreras de 0 a 6, wides con carreras extra, no-balls con carreras y wickets: bowled, atrapado o run out, con las carreras completadas.',
+  'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.':
+    'Listas de jugadores opcionales para cada equipo, con cifras de bateo y de lanzamiento, y un aviso para elegir el siguiente lanzador al final de cada over.',
+  'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.':
+    'El cambio de entrada, el objetivo y el resultado se calculan solos, y un empate pasa directamente a un Super Over de un over.',
+  'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.':
+    'Deshacer retira la última bola, y los últimos 100 partidos terminados se quedan en el Historial de este dispositivo.',
+  'Is Runlark free to use?': '¿Runlark es gratuito?',
+  'Yes: scoring, live sharing and the match history cost nothing.':
+    'Sí: la anotación, el marcador en directo compartido y el historial de partidos no cuestan nada.',
+  'What if I record a ball wrongly?': '¿Y si anoto mal una bola?',
+  'Open More and tap Undo to take back the last delivery, then record it again.':
+    'Abre Más y toca Deshacer para retirar la última bola; después vuelve a anotarla.',
+  'How do others follow the match live?': '¿Cómo siguen los demás el partido en directo?',
+  'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.':
+    'Comparte el enlace del partido desde el menú del partido, o dales el ID del partido para que lo introduzcan en la página Unirse a un partido.',
+  'Do I need an account?': '¿Necesito una cuenta?',
+  'No: there is no sign-up, and your matches are kept only on the device you score with.':
+    'No: no hay registro, y tus partidos se guardan solo en el dispositivo con el que anotas.',
+  'What if the network is slow or drops?': '¿Y si la red va lenta o se cae?',
+  'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.':
+    'La anotación sigue sin conexión, y el último marcador se envía en cuanto vuelve la conexión.',
+  'For Scorers': 'Para anotadores',
+  'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.':
+    'Botones grandes, un toque por bola y la opción de deshacer, para que anotes sin quitar la vista del partido.',
+  'For Teams': 'Para equipos',
+  'Add your players to get batting and bowling figures and a full scorecard for every saved match.':
+    'Añade a tus jugadores para tener cifras de bateo y de lanzamiento y una tarjeta de puntuación completa de cada partido guardado.',
+  'For Fans': 'Para aficionados',
+  'Follow the score ball by ball from anywhere with just the match link, with no app or account.':
+    'Sigue el marcador bola a bola desde cualquier lugar solo con el enlace del partido, sin aplicación ni cuenta.',
+  'Runs and Boundaries': 'Carreras y límites',
+  'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.':
+    'Toca 0, 1, 2, 4 o 6 para las carreras del bate (el 3 está en Más); con jugadores, un número impar de carreras cambia el strike.',
+  'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.':
+    'Un wide o un no-ball suma una carrera y se vuelve a lanzar; añade las carreras conseguidas en él con Wide + extra o con las opciones de no-ball. Los byes y leg byes aún no tienen botón propio en esta versión.',
+  'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.':
+    'Toca W para un wicket; con jugadores, elige quién queda eliminado, cómo (bowled, atrapado o run out) y el nuevo bateador. Run out + carreras, en Más, conserva las carreras completadas.',
+  'Overs and Run Rate': 'Overs y ritmo de carreras',
+  'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.':
+    'Seis bolas legales forman un over. El ritmo de carreras actual son las carreras por over hasta el momento, y en una persecución el ritmo necesario muestra lo que aún hace falta por over.',
+  'the batter facing the bowler.': 'el bateador que se enfrenta al lanzador.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.":
+    'el otro bateador, en el extremo del lanzador, que pasa a tener el strike tras un número impar de carreras o al final de un over.',
+  'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.':
+    'carreras que no salen del bate, como wides, no-balls, byes y leg byes; esta aplicación registra wides y no-balls.',
+  'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.':
+    'ritmo de carreras actual: carreras anotadas divididas entre overs lanzados; así, 45 carreras en 5.3 overs (33 bolas) dan 8.18.',
+  'required run rate: the runs the chasing side still needs divided by the overs it has left.':
+    'ritmo de carreras necesario: las carreras que aún necesita el equipo perseguidor divididas entre los overs que le quedan.',
+  'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.':
+    'seis bolas legales de un mismo lanzador; un lanzador no puede lanzar dos overs seguidos.',
+  'Can I score without entering players?': '¿Puedo anotar sin introducir jugadores?',
+  'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.':
+    'Sí: los jugadores son opcionales y, sin ellos, la aplicación lleva el marcador del equipo, los overs y los wickets, y la entrada termina con 10 wickets.',
+  'Can a player turn out for the other team?': '¿Puede un jugador jugar con el otro equipo?',
+  "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.":
+    'Sí: cada equipo tiene su propia lista, un mismo nombre puede figurar en las dos, y un jugador que no está en juego y aún no ha bateado ni lanzado puede quitarse de la lista de un equipo.',
+  'Where are my matches saved?': '¿Dónde se guardan mis partidos?',
+  'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.':
+    'En este navegador y en este dispositivo, sin cuenta; si borras los datos del navegador, se eliminan, así que anota siempre con el mismo teléfono.',
+  'How can others see the scorecard?': '¿Cómo pueden ver otros la tarjeta de puntuación?',
+  "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.":
+    'Envíales el enlace del partido: el menú del marcador en directo abre la tarjeta de puntuación de los jugadores y el historial over a over.',
+  'A few habits keep the book right when the game moves fast, even for a first-time scorer.':
+    'Unas pocas costumbres mantienen la hoja de anotación al día cuando el juego va rápido, incluso para quien anota por primera vez.',
+  'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.':
+    'Acuerda los overs y los nombres de los equipos antes de la primera bola, y añade entonces a los jugadores si quieres cifras individuales.',
+  "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.":
+    'Anota cada bola en cuanto se lance, y compara el recuento de bolas con el del árbitro al final de cada over.',
+  'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.':
+    'Después de deshacer, comprueba quién tiene el strike: deshacer retira la bola, pero deja a los bateadores donde están.',
+  'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).':
+    'Mientras los byes y leg byes no tengan botón, anótalos como carreras normales para que el total sea correcto (en ese caso cuentan para el bateador).',
+  'Street and community matches': 'Partidos de calle y de barrio',
+  'Score tape-ball and gully games on a phone, with no sign-up and no paper.':
+    'Anota partidos con pelota de cinta y de calle en el móvil, sin registro y sin papel.',
+  'School and practice games': 'Partidos escolares y de entrenamiento',
+  'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.':
+    'Partidos de 1 a 50 overs con un teclado que los anotadores nuevos aprenden en un minuto.',
+  'Club organizers': 'Organizadores de clubes',
+  'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.':
+    'Comparte un enlace en directo con los socios que no pueden estar presentes y guarda las tarjetas de puntuación de los partidos terminados en el teléfono del anotador.',
+  'Volunteer scorers': 'Anotadores voluntarios',
+  'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.':
+    'Botones claros, la opción de deshacer y los overs, los objetivos y los resultados calculados por ti facilitan el trabajo.',
+  'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.':
+    'Runlark no necesita cuenta y guarda tus partidos en tu dispositivo. Un marcador en directo solo lo ven quienes tienen su enlace o su ID de partido; los datos en directo que recibe esta página son solo totales, como cuántos partidos se están anotando.',
+  'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.':
+    'Cada toque en el teclado registra una bola, y la aplicación la suma al marcador, al recuento de bolas y, con jugadores, a sus cifras.',
+  'A quick reference to common terms used in the app.':
+    'Una referencia rápida de los términos habituales de la aplicación.',
+  '1. Create a match': '1. Crea un partido',
+  'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.':
+    'Toca Crear partido, escribe los nombres de los dos equipos y el número de overs, añade los jugadores de cada equipo si quieres sus cifras y toca Iniciar partido, o Hacer el sorteo para lanzar antes una moneda.',
+  '2. Score ball by ball': '2. Anota bola a bola',
+  'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.':
+    'Toca un botón por cada bola: 0, 1, 2, 4 o 6 carreras, WD para un wide, NB para un no-ball o W para un wicket; las tres carreras, los wides con carreras extra, los run outs con carreras y Deshacer están en Más.',
+  '3. Share live updates': '3. Comparte el marcador en directo',
+  'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.':
+    'Elige Compartir partido en el menú del partido para enviar el enlace, o da el ID de seis caracteres del partido, y todos los que lo abran verán cambiar el marcador bola a bola.',
+  '4. Save and review': '4. Guarda y revisa',
+  'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.':
+    'Cuando confirmas el resultado, el partido se guarda en este dispositivo, y el Historial de partidos lo vuelve a abrir con su marcador, cada over y las tarjetas de puntuación.',
+  "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.":
+    'Toca cada bola en cuanto se lance, y compara el recuento de bolas con el del árbitro al final de cada over.',
+  'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.':
+    'Revisa las marcas del over en curso después de cada toque; si una es incorrecta, toca enseguida Deshacer en Más y vuelve a introducir la bola.',
+  'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.':
+    'Con jugadores, comprueba el bateador en strike y el lanzador en el marcador antes de cada bola tras un wicket o un deshacer: deshacer retira las carreras y la bola, pero deja a los bateadores donde están.',
+  'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.':
+    'Un wide (WD) suma una carrera y se vuelve a lanzar, porque no es una bola legal; si además los bateadores corren, o la bola llega al límite, usa Wide + extra en Más y elige las carreras extra. Un no-ball (NB) también suma una carrera y se vuelve a lanzar: en la ventana de no-ball elige las carreras conseguidas (0, 1, 2, 4 o 6), o W para un run out. Los byes y leg byes son bolas legales, pero esta versión no tiene botón para ellos: anótalos como carreras normales, así el total y el recuento de bolas serán correctos, aunque las carreras se atribuyan al bateador en strike.',
+  'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.':
+    'Para un wicket, toca W. Con jugadores, la ventana de wicket pregunta quién queda eliminado, cómo y quién entra: elige Bowled cuando la bola derriba los palos, Atrapado y el fildeador que hizo la atrapada, o Run out y el fildeador que eliminó al bateador. Si los bateadores completaron carreras antes del run out, usa Run out + carreras en Más y elige 1, 2 o 3 para que esas carreras cuenten. Son las tres formas de eliminación que ofrece la aplicación; para un LBW o un stumping elige Bowled, que atribuye el wicket al lanzador. Sin jugadores, W simplemente suma un wicket.',
+  'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.':
+    'Acuerda el número de overs y los nombres de los equipos antes de la primera bola: Reiniciar partido, en el menú del partido, solo cambia los overs empezando el partido de nuevo desde cero.',
+  'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.':
+    'Decide si añades jugadores: con al menos cinco por equipo tendrás cifras de bateo y de lanzamiento y un aviso para elegir el lanzador de cada nuevo over; sin ellos, la aplicación lleva el marcador del equipo, los overs y los wickets.',
+  'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.':
+    'Mantén el teléfono cargado y la pantalla de anotación abierta hasta el resultado: salir de ella o recargarla termina el partido en curso, y la aplicación te lo pregunta antes.',
+  'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.':
+    'Supongamos que el primer over va así. La primera bola se empuja para una carrera: toca 1, y el marcador queda en 1/0. La segunda es una bola sin carreras: toca 0. Luego llega un wide: toca WD, y el marcador pasa a 2/0 mientras el recuento de bolas sigue en 0.2, porque la bola se tiene que repetir. La tercera bola legal se golpea para cuatro: toca 4 para 6/0. La cuarta derriba los palos: toca W (con jugadores, elige Bowled y el nuevo bateador) para 6/1. La quinta da dos carreras y la sexta una: toca 2 y luego 1. El over termina en 9/1 tras 1.0 overs y siete bolas, con un ritmo de carreras de 9.00; con jugadores, los bateadores cambian de extremo y la aplicación pregunta quién lanza a continuación.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.":
+    'el otro bateador, en el extremo del lanzador, que pasa a tener el strike tras un número impar de carreras o al final del over.',
+  'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.':
+    'carreras que no salen del bate; esta aplicación registra wides y no-balls, cada uno vale una carrera más las carreras conseguidas en él.',
+  'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.':
+    'carreras por over hasta el momento: 45 carreras en 5 overs dan un ritmo de carreras de 9.00.',
+  'Required run rate': 'Ritmo de carreras necesario',
+  'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.':
+    'en la persecución, las carreras que aún hacen falta por cada over restante: 30 necesarias en 5 overs dan 6.00.',
+  'Unsaved changes': 'Cambios sin guardar',
+  'Caught by': 'Atrapado por',
+  'Run out by': 'Run out de',
+  'Download App': 'Descargar la app',
+  'Site Map': 'Mapa del sitio',
+  'Are you sure?': '¿Estás seguro?',
+  'This action cannot be undone.': 'Esta acción no se puede deshacer.',
+  'Share scorecard picture': 'Compartir imagen de la tarjeta de puntuación',
+  'Add or remove players in the roster': 'Añade o quita jugadores de la plantilla',
+  'Pick the next bowler for the over': 'Elige el siguiente lanzador del over',
+  Play: 'Reproducir',
+  Pause: 'Pausa',
 };
 
 export default es;
