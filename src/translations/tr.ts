@@ -670,6 +670,188 @@ const tr: Record<string, string> = {
     'yeni bir maça başlamanızı veya hataları düzeltmenizi sağlar. Önceki tüm sayılar, wicketlar ve overlar silinir. Bu işlem geri alınamaz.',
   'Show charts': 'Grafikleri göster',
   'Hide charts': 'Grafikleri gizle',
+  // The pages' own paragraphs, the spectator's board and a few labels
+  'Run rate': 'Sayı ortalaması',
+  'Match link copied': 'Maç bağlantısı kopyalandı',
+  'The match link could not be copied': 'Maç bağlantısı kopyalanamadı',
+  'Scorecard picture saved': 'Skor kartı görseli kaydedildi',
+  'The scorecard picture could not be made': 'Skor kartı görseli oluşturulamadı',
+  '{{count}} balls_one': '{{count}} top',
+  '{{count}} balls_other': '{{count}} top',
+  '{{count}} overs_one': '{{count}} over',
+  '{{count}} overs_other': '{{count}} over',
+  'The match is about to start': 'Maç birazdan başlıyor',
+  'Super over: {{team}} batting': 'Süper over: {{team}} vuruşta',
+  'Live: {{team}} batting first': 'Canlı: {{team}} ilk vuruşta',
+  'Innings break — {{team}} need {{runs}} from {{overs}}':
+    'Devre arası — {{team}}, {{overs}} içinde {{runs}} sayı yapmalı',
+  'Super over: {{team}} need {{runs}} from {{balls}}':
+    'Süper over: {{team}}, {{balls}} içinde {{runs}} yapmalı',
+  'Live: {{team}} need {{runs}} from {{balls}}':
+    'Canlı: {{team}}, {{balls}} içinde {{runs}} yapmalı',
+  'Scores level: a super over decides the match': 'Skorlar eşit: maçı süper over belirleyecek',
+  'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.':
+    'Yerel maçların çoğunun skorunu, sınır çizgisinin kenarında elinde telefonla duran tek bir kişi tutar; çoğu zaman parlak güneş altında ve bir sonraki top çoktan yoldayken. Runlark tam o an için tasarlandı: her top, büyük ve yüksek kontrastlı düğmelere tek bir dokunuştur; skor, overlar ve sayı ortalaması anında değişir, böylece skor tutan kişi oyunun hiç gerisinde kalmaz.',
+  'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.':
+    'Her ekranın bir bakışta anlaşılmasını da istedik. Skor tablosu toplam skoru, wicketları, overları ve hedefi maç boyunca hep aynı yerde tutar, mevcut over top top gösterilir; geri alma, üç sayı ve sayılı run out gibi daha seyrek gereken işlemler ise yanlışlıkla dokunulmasın diye "Daha fazla" altında bekler.',
+  'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.':
+    'Saniyeler içinde maç oluşturun: iki takım adı ve over sayısı; isterseniz her iki takımın oyuncuları ve yazı tura da.',
+  'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.':
+    "Her topu tek dokunuşla kaydedin: sayılar, wide'lar, no-ball'lar, wicketlar ve sayılı run out'lar; yanlış bir giriş için de geri alma.",
+  'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.':
+    'Her oyuncu için vuruş ve atış istatistiklerini izleyin: sayılar, toplar, dörtlükler, altılıklar ve vuruş oranı; overlar, verilen sayılar, wicketlar ve ekonomi.',
+  'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.':
+    "Canlı bir bağlantıyı ya da altı karakterlik maç ID'sini paylaşın; herkes skor tablosunu kendi cihazında anlık olarak takip edebilsin.",
+  'Review your match history: up to 100 finished matches stay on this device with their full scorecards.':
+    'Maç geçmişinizi inceleyin: bitmiş 100 maça kadar, tam skor kartlarıyla birlikte bu cihazda kalır.',
+  'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.':
+    'Runlark, amatör ve kulüp kriketi için ücretsiz bir skor uygulamasıdır. İki takım adını ve over sayısını girin, ardından her topu tek dokunuşla kaydedin; skoru, overları, wicketları ve sayı ortalamalarını uygulama tutar.',
+  'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.':
+    "Her değişiklik altı karakterlik bir maç ID'si altında canlı yayına geçer; böylece maç bağlantısına sahip herkes aynı skor tablosunu kendi telefonundan izleyebilir. Biten maçlar skor kartlarıyla birlikte bu cihaza kaydedilir.",
+  'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.':
+    "0'dan 6'ya kadar sayılar, ekstra sayılı wide'lar, sayılı no-ball'lar ve wicketlar: bowled, yakalama ya da run out; tamamlanan sayılarla birlikte.",
+  'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.':
+    'Her takım için isteğe bağlı oyuncu listeleri; vuruş ve atış istatistikleri ve her overın sonunda sonraki atıcının sorulması.',
+  'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.':
+    'Devre değişimi, hedef ve sonuç sizin için hesaplanır; beraberlikte maç doğrudan tek overlık bir süper overa geçer.',
+  'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.':
+    '"Geri al" son topu geri alır; bitmiş son 100 maç da bu cihazda Maç Geçmişi\'nde saklanır.',
+  'Is Runlark free to use?': 'Runlark ücretsiz mi?',
+  'Yes: scoring, live sharing and the match history cost nothing.':
+    'Evet: skor tutma, canlı paylaşım ve maç geçmişi tamamen ücretsiz.',
+  'What if I record a ball wrongly?': 'Bir topu yanlış kaydedersem ne olur?',
+  'Open More and tap Undo to take back the last delivery, then record it again.':
+    'Son topu geri almak için "Daha fazla"yı açıp "Geri al"a dokunun, ardından topu yeniden kaydedin.',
+  'How do others follow the match live?': 'Başkaları maçı canlı nasıl takip eder?',
+  'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.':
+    "Maç bağlantısını maç menüsünden paylaşın ya da onlara Maça Katıl sayfasında girecekleri maç ID'sini verin.",
+  'Do I need an account?': 'Hesap gerekiyor mu?',
+  'No: there is no sign-up, and your matches are kept only on the device you score with.':
+    'Hayır: kayıt yok ve maçlarınız yalnızca skor tuttuğunuz cihazda saklanır.',
+  'What if the network is slow or drops?': 'Ağ yavaşsa ya da kesilirse ne olur?',
+  'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.':
+    'Skor tutma bağlantı olmadan da sürer; bağlantı geri gelir gelmez en son skor gönderilir.',
+  'For Scorers': 'Skor Tutanlar İçin',
+  'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.':
+    'Büyük düğmeler, top başına tek dokunuş ve geri alma: gözünüzü oyundan ayırmadan skor tutabilirsiniz.',
+  'For Teams': 'Takımlar İçin',
+  'Add your players to get batting and bowling figures and a full scorecard for every saved match.':
+    'Vuruş ve atış istatistikleri ile kaydedilen her maçın tam skor kartı için oyuncularınızı ekleyin.',
+  'For Fans': 'Taraftarlar İçin',
+  'Follow the score ball by ball from anywhere with just the match link, with no app or account.':
+    'Skoru her yerden top top takip edin; yalnızca maç bağlantısı yeter, uygulama ya da hesap gerekmez.',
+  'Runs and Boundaries': 'Sayılar ve Sınır Vuruşları',
+  'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.':
+    'Sopadan gelen sayılar için 0, 1, 2, 4 ya da 6\'ya dokunun (3, "Daha fazla" altında); oyuncularla oynanırken tek sayıda koşu vuruştaki oyuncuyu değiştirir.',
+  'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.':
+    'Wide ya da no-ball bir sayı ekler ve top yeniden atılır; bu topta alınan sayıları "Wide + ekstra" ya da no-ball seçenekleriyle ekleyin. Bye ve leg bye\'ların bu sürümde kendi düğmesi yok.',
+  'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.':
+    'Wicket için W\'ye dokunun; oyuncularla oynanırken kimin, nasıl (bowled, yakalama ya da run out) oyun dışı kaldığını ve yeni vurucuyu seçin. "Daha fazla" altındaki "Run out + sayı", tamamlanan sayıları korur.',
+  'Overs and Run Rate': 'Overlar ve Sayı Ortalaması',
+  'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.':
+    'Altı geçerli top bir over eder. Mevcut sayı ortalaması şimdiye kadar over başına yapılan sayıdır; hedef kovalanırken gereken ortalama, over başına daha ne kadar sayı gerektiğini gösterir.',
+  'the batter facing the bowler.': 'atıcıyı karşılayan vurucu.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.":
+    'atıcının ucundaki diğer vurucu; tek sayıda koşudan sonra ya da over bitince vuruşa geçer.',
+  'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.':
+    "sopadan gelmeyen sayılar: wide, no-ball, bye ve leg bye gibi; bu uygulama wide ve no-ball'ları kaydeder.",
+  'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.':
+    'mevcut sayı ortalaması: yapılan sayıların atılan overlara bölümü; yani 5.3 overda (33 top) 45 sayı, 8.18 eder.',
+  'required run rate: the runs the chasing side still needs divided by the overs it has left.':
+    'gereken sayı ortalaması: kovalayan takımın hâlâ ihtiyaç duyduğu sayının kalan overlarına bölümü.',
+  'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.':
+    'tek bir atıcının attığı altı geçerli top; bir atıcı üst üste iki over atamaz.',
+  'Can I score without entering players?': 'Oyuncu girmeden skor tutabilir miyim?',
+  'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.':
+    'Evet: oyuncular isteğe bağlıdır; onlarsız da uygulama takım skorunu, overları ve wicketları tutar ve devre 10 wicketta biter.',
+  'Can a player turn out for the other team?': 'Bir oyuncu diğer takımda da oynayabilir mi?',
+  "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.":
+    'Evet: her takımın kendi listesi vardır, bir ad ikisinde birden yer alabilir; oyunda olmayan ve henüz vuruş ya da atış yapmamış bir oyuncu takım listesinden çıkarılabilir.',
+  'Where are my matches saved?': 'Maçlarım nereye kaydediliyor?',
+  'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.':
+    'Bu cihazdaki bu tarayıcıya, hesap olmadan; tarayıcı verilerini silmek onları da siler, bu yüzden skoru hep aynı telefonla tutun.',
+  'How can others see the scorecard?': 'Başkaları skor kartını nasıl görebilir?',
+  "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.":
+    'Onlara maç bağlantısını gönderin: canlı skor tablosunun menüsü oyuncuların skor kartını ve over over geçmişi açar.',
+  'A few habits keep the book right when the game moves fast, even for a first-time scorer.':
+    'Oyun hızlandığında, ilk kez skor tutanlar için bile, birkaç alışkanlık kayıtların doğru kalmasını sağlar.',
+  'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.':
+    'Over sayısında ve takım adlarında ilk toptan önce anlaşın; bireysel istatistik istiyorsanız oyuncuları da o zaman ekleyin.',
+  "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.":
+    'Her topu atılır atılmaz kaydedin ve her overın sonunda top sayısını hakeminkiyle karşılaştırın.',
+  'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.':
+    'Geri aldıktan sonra vuruşta kimin olduğunu kontrol edin: geri alma topu geri alır ama vurucuları oldukları yerde bırakır.',
+  'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).':
+    "Bye ve leg bye'ların bir düğmesi olana dek, toplam doğru kalsın diye onları normal sayı olarak girin (bu durumda vurucuya yazılırlar).",
+  'Street and community matches': 'Sokak ve mahalle maçları',
+  'Score tape-ball and gully games on a phone, with no sign-up and no paper.':
+    'Tape-ball ve sokak kriketi maçlarının skorunu telefonda tutun; kayıt yok, kâğıt yok.',
+  'School and practice games': 'Okul ve antrenman maçları',
+  'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.':
+    'Yeni skor tutanların bir dakikada öğrendiği bir tuş takımıyla 1 ile 50 over arası maçlar.',
+  'Club organizers': 'Kulüp organizatörleri',
+  'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.':
+    'Orada olamayan üyelerle canlı bir bağlantı paylaşın ve biten skor kartlarını skor tutulan telefonda saklayın.',
+  'Volunteer scorers': 'Gönüllü skor tutanlar',
+  'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.':
+    'Net düğmeler, geri alma ve sizin için hesaplanan overlar, hedefler ve sonuçlar işi kolaylaştırır.',
+  'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.':
+    "Runlark hesap gerektirmez ve maçlarınızı cihazınızda tutar. Canlı bir skoru yalnızca maç bağlantısına ya da maç ID'sine sahip kişiler görür; bu sayfanın aldığı canlı bilgiler yalnızca toplamlardır, örneğin kaç maçın skorunun tutulduğu gibi.",
+  'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.':
+    'Tuş takımındaki her dokunuş bir topu kaydeder; uygulama onu skora, top sayısına ve oyuncularla oynanırken onların istatistiklerine ekler.',
+  'A quick reference to common terms used in the app.':
+    'Uygulamada kullanılan yaygın terimlere kısa bir başvuru.',
+  '1. Create a match': '1. Maç oluşturun',
+  'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.':
+    '"Maç Oluştur"a dokunun, iki takım adını ve over sayısını girin, istatistiklerini istiyorsanız her iki takımın oyuncularını ekleyin, ardından "Maçı Başlat"a ya da önce yazı tura atmak için "Yazı Tura At"a dokunun.',
+  '2. Score ball by ball': '2. Top top skor tutun',
+  'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.':
+    'Her top için tek bir düğmeye dokunun: 0, 1, 2, 4 ya da 6 sayı, wide için WD, no-ball için NB ya da wicket için W; üç sayı, ekstra sayılı wide\'lar, sayılı run out\'lar ve "Geri al" ise "Daha fazla" altında.',
+  '3. Share live updates': '3. Canlı güncellemeleri paylaşın',
+  'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.':
+    'Maç bağlantısını göndermek için maç menüsünde "Maçı Paylaş"ı seçin ya da altı karakterlik maç ID\'sini verin; açan herkes skor tablosunun top top değiştiğini görür.',
+  '4. Save and review': '4. Kaydedin ve inceleyin',
+  'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.':
+    'Sonucu onayladığınızda maç bu cihaza kaydedilir; Maç Geçmişi onu skor tablosu, her over ve skor kartlarıyla yeniden açar.',
+  "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.":
+    'Her topa atılır atılmaz dokunun ve her overın sonunda top sayısını hakeminkiyle karşılaştırın.',
+  'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.':
+    'Her dokunuştan sonra mevcut overın rozetlerini kontrol edin; biri yanlışsa hemen "Daha fazla" altındaki "Geri al"a dokunun ve topu yeniden girin.',
+  'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.':
+    'Oyuncularla oynanırken, bir wicketın ya da geri almanın ardından her toptan önce skor tablosunda vuruştaki oyuncuyu ve atıcıyı kontrol edin: geri alma sayıları ve topu geri alır ama vurucuları oldukları yerde bırakır.',
+  'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.':
+    'Wide (WD) bir sayı ekler ve geçerli bir top olmadığı için yeniden atılır; vurucular ayrıca koşarsa ya da top sınıra ulaşırsa "Daha fazla" altındaki "Wide + ekstra"yı kullanıp ekstra sayıları seçin. No-ball (NB) da bir sayı ekler ve o da yeniden atılır: no-ball penceresinde bu toptan yapılan sayıları (0, 1, 2, 4 ya da 6) ya da run out için W\'yi seçin. Bye ve leg bye\'lar geçerli toplardır ama bu sürümde onlar için bir düğme yok: onları normal sayı olarak girin; böylece toplam ve top sayısı doğru kalır, sayılar ise vuruştaki oyuncuya yazılır.',
+  'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.':
+    'Wicket için W\'ye dokunun. Oyuncularla oynanırken wicket penceresi kimin, nasıl oyun dışı kaldığını ve kimin oyuna girdiğini sorar: stump\'lar vurulduysa "Bowled edildi"yi, topu yakalayan saha oyuncusuyla birlikte "Yakalama"yı ya da vurucuyu run out eden saha oyuncusuyla birlikte "Run out"u seçin. Vurucular run out\'tan önce sayı tamamladıysa, bu sayıların geçmesi için "Daha fazla" altındaki "Run out + sayı"yı kullanıp 1, 2 ya da 3\'ü seçin. Uygulamanın sunduğu üç oyun dışı kalma şekli bunlardır; LBW ya da stumping için wicketı atıcıya yazan "Bowled edildi"yi seçin. Oyuncular olmadan W yalnızca bir wicket ekler.',
+  'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.':
+    'Over sayısında ve takım adlarında ilk toptan önce anlaşın: maç menüsündeki "Maçı Sıfırla", over sayısını ancak maçı en baştan yeniden başlatarak değiştirir.',
+  'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.':
+    'Oyuncu ekleyip eklemeyeceğinize karar verin: takım başına en az beş oyuncuyla vuruş ve atış istatistikleri alırsınız ve her yeni overda atıcı sorulur; oyuncular olmadan uygulama takım skorunu, overları ve wicketları tutar.',
+  'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.':
+    'Telefonu şarjlı, skor ekranını da sonuca kadar açık tutun: ekrandan çıkmak ya da sayfayı yenilemek süren maçı bitirir; uygulama bunu yapmadan önce sorar.',
+  'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.':
+    "Diyelim ki ilk over şöyle geçiyor. İlk topa hafifçe vurulup tek sayı alınıyor: 1'e dokunun, skor 1/0 olur. İkinci top sayısız geçiyor: 0'a dokunun. Sonra bir wide geliyor: WD'ye dokunun; skor 2/0 olur, top sayısı ise 0.2'de kalır, çünkü topun yeniden atılması gerekir. Üçüncü geçerli top dörtlüğe gönderiliyor: 6/0 için 4'e dokunun. Dördüncü top stump'lara çarpıyor: 6/1 için W'ye dokunun (oyuncularla oynanırken \"Bowled edildi\"yi ve yeni vurucuyu seçin). Beşinci top iki sayı, altıncısı tek sayı getiriyor: önce 2'ye, sonra 1'e dokunun. Over 1.0 overda ve yedi topta 9/1 ile biter, sayı ortalaması 9.00'dır; oyuncularla oynanırken vurucular uç değiştirir ve uygulama sıradaki atıcıyı sorar.",
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.":
+    'atıcının ucundaki diğer vurucu; tek sayıda koşudan sonra ya da over sonunda vuruşa geçer.',
+  'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.':
+    "sopadan gelmeyen sayılar; bu uygulama wide ve no-ball'ları kaydeder, her biri bir sayı ve üzerine bu topta alınan sayılar değerindedir.",
+  'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.':
+    'şimdiye kadar over başına sayı: 5 overda 45 sayı, 9.00 sayı ortalaması demektir.',
+  'Required run rate': 'Gereken sayı ortalaması',
+  'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.':
+    'hedef kovalanırken kalan her over için hâlâ gereken sayı: 5 overda gereken 30 sayı, 6.00 eder.',
+  'Unsaved changes': 'Kaydedilmemiş değişiklikler',
+  'Caught by': 'Yakalayan',
+  'Run out by': 'Run out eden',
+  'Download App': 'Uygulamayı İndir',
+  'Site Map': 'Site Haritası',
+  'Are you sure?': 'Emin misiniz?',
+  'This action cannot be undone.': 'Bu işlem geri alınamaz.',
+  'Share scorecard picture': 'Skor kartı görselini paylaş',
+  'Add or remove players in the roster': 'Kadroya oyuncu ekleyin veya çıkarın',
+  'Pick the next bowler for the over': 'Over için sonraki atıcıyı seçin',
+  Play: 'Oynat',
+  Pause: 'Duraklat',
 };
 
 export default tr;
