@@ -711,6 +711,191 @@ const fr: Record<string, string> = {
     'vous permet de commencer un nouveau match ou de corriger des erreurs. Tous les runs, wickets et overs précédents seront effacés. Cette action est irréversible.',
   'Hide charts': 'Masquer les graphiques',
   'Show charts': 'Afficher les graphiques',
+  // The pages' own paragraphs, the spectator's board and a few labels
+  'Run rate': 'Taux de runs',
+  'Match link copied': 'Lien du match copié',
+  'The match link could not be copied': 'Impossible de copier le lien du match',
+  'Scorecard picture saved': 'Image de la feuille de score enregistrée',
+  'The scorecard picture could not be made': 'Impossible de créer l’image de la feuille de score',
+  '{{count}} balls_one': '{{count}} balle',
+  '{{count}} balls_many': '{{count}} balles',
+  '{{count}} balls_other': '{{count}} balles',
+  '{{count}} overs_one': '{{count}} over',
+  '{{count}} overs_many': '{{count}} overs',
+  '{{count}} overs_other': '{{count}} overs',
+  'The match is about to start': 'Le match va bientôt commencer',
+  'Super over: {{team}} batting': 'Super Over : {{team}} à la batte',
+  'Live: {{team}} batting first': 'En direct : {{team}} bat en premier',
+  'Innings break — {{team}} need {{runs}} from {{overs}}':
+    'Pause entre les manches — {{team}} doit marquer {{runs}} en {{overs}}',
+  'Super over: {{team}} need {{runs}} from {{balls}}':
+    'Super Over : {{team}} doit marquer {{runs}} en {{balls}}',
+  'Live: {{team}} need {{runs}} from {{balls}}':
+    'En direct : {{team}} doit marquer {{runs}} en {{balls}}',
+  'Scores level: a super over decides the match':
+    'Égalité au score : un Super Over va départager les équipes',
+  'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.':
+    'La plupart des matchs locaux sont marqués par une seule personne au bord du terrain, téléphone en main, souvent en plein soleil et alors que la balle suivante est déjà lancée. Runlark est conçu pour ce moment-là : chaque balle se saisit d’un seul toucher sur de grands boutons bien contrastés, et le score, les overs et le taux de runs changent aussitôt, pour que le marqueur ne prenne jamais de retard sur le jeu.',
+  'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.':
+    'Nous voulions aussi que chaque écran se comprenne d’un coup d’œil. Le tableau du score garde le total, les wickets, les overs et l’objectif au même endroit pendant tout le match, l’over en cours s’affiche balle par balle, et les actions plus rares, comme l’annulation, les trois runs et les run out avec runs, attendent sous Plus, là où on ne les touche pas par erreur.',
+  'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.':
+    'Créez un match en quelques secondes : deux noms d’équipe et le nombre d’overs, avec les joueurs de chaque équipe et un tirage au sort si vous le souhaitez.',
+  'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.':
+    'Marquez chaque balle d’un seul toucher : runs, wides, balles nulles, wickets et run out avec runs, et annulez une saisie erronée.',
+  'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.':
+    'Suivez les statistiques à la batte et au lancer de chaque joueur : runs, balles, quatre, six et strike rate ; overs, runs concédés, wickets et économie.',
+  'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.':
+    'Partagez un lien en direct, ou l’ID du match à six caractères, pour que chacun puisse suivre le tableau de score sur son propre appareil, en temps réel.',
+  'Review your match history: up to 100 finished matches stay on this device with their full scorecards.':
+    'Consultez l’historique de vos matchs : jusqu’à 100 matchs terminés restent sur cet appareil avec leurs feuilles de score complètes.',
+  'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.':
+    'Runlark est un marqueur gratuit pour le cricket amateur et de club. Saisissez deux noms d’équipe et le nombre d’overs, puis enregistrez chaque balle d’un seul toucher pendant que l’application tient le score, les overs, les wickets et les taux de runs.',
+  'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.':
+    'Chaque modification est publiée en direct sous un ID de match à six caractères : toute personne ayant le lien du match peut suivre le même tableau de score sur son propre téléphone. Les matchs terminés sont enregistrés sur cet appareil avec leurs feuilles de score.',
+  'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.':
+    'Des runs de 0 à 6, des wides avec runs supplémentaires, des balles nulles avec runs et des wickets : bowlé, attrapé ou run out, avec les runs effectués.',
+  'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.':
+    'Des listes de joueurs facultatives pour chaque équipe, avec les statistiques à la batte et au lancer, et un rappel pour choisir le lanceur suivant à la fin de chaque over.',
+  'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.':
+    'Le changement de manche, l’objectif et le résultat sont calculés pour vous, et une égalité mène directement à un Super Over d’un over.',
+  'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.':
+    'Annuler retire la dernière balle, et les 100 derniers matchs terminés restent dans l’historique de cet appareil.',
+  'Is Runlark free to use?': 'Runlark est-il gratuit ?',
+  'Yes: scoring, live sharing and the match history cost nothing.':
+    'Oui : le score, le partage en direct et l’historique des matchs ne coûtent rien.',
+  'What if I record a ball wrongly?': 'Et si je saisis mal une balle ?',
+  'Open More and tap Undo to take back the last delivery, then record it again.':
+    'Ouvrez Plus et touchez Annuler pour retirer la dernière balle, puis saisissez-la à nouveau.',
+  'How do others follow the match live?': 'Comment les autres suivent-ils le match en direct ?',
+  'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.':
+    'Partagez le lien du match depuis le menu du match, ou donnez-leur l’ID du match à saisir sur la page Rejoindre un match.',
+  'Do I need an account?': 'Faut-il un compte ?',
+  'No: there is no sign-up, and your matches are kept only on the device you score with.':
+    'Non : il n’y a pas d’inscription, et vos matchs restent uniquement sur l’appareil avec lequel vous marquez.',
+  'What if the network is slow or drops?': 'Et si le réseau est lent ou coupé ?',
+  'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.':
+    'Le score continue sans connexion, et le dernier score est envoyé dès que la connexion revient.',
+  'For Scorers': 'Pour les marqueurs',
+  'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.':
+    'De grands boutons, un toucher par balle et une annulation, pour marquer sans quitter le jeu des yeux.',
+  'For Teams': 'Pour les équipes',
+  'Add your players to get batting and bowling figures and a full scorecard for every saved match.':
+    'Ajoutez vos joueurs pour obtenir les statistiques à la batte et au lancer et une feuille de score complète pour chaque match enregistré.',
+  'For Fans': 'Pour les supporters',
+  'Follow the score ball by ball from anywhere with just the match link, with no app or account.':
+    'Suivez le score balle par balle où que vous soyez avec le seul lien du match, sans application ni compte.',
+  'Runs and Boundaries': 'Runs et limites',
+  'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.':
+    'Touchez 0, 1, 2, 4 ou 6 pour les runs marqués à la batte (3 se trouve sous Plus) ; avec des joueurs, un nombre impair de runs change le batteur receveur.',
+  'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.':
+    'Un wide ou une balle nulle ajoute un run et se rejoue ; ajoutez les runs courus dessus avec Wide + extra ou avec les choix de balle nulle. Les byes et leg-byes n’ont pas encore de bouton dans cette version.',
+  'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.':
+    'Touchez W pour un wicket ; avec des joueurs, choisissez qui est éliminé, comment (bowlé, attrapé ou run out) et le nouveau batteur. Run out + runs, sous Plus, conserve les runs effectués.',
+  'Overs and Run Rate': 'Overs et taux de runs',
+  'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.':
+    'Six balles valables forment un over. Le taux de runs actuel correspond aux runs par over jusqu’ici, et lors d’une poursuite le taux requis indique ce qu’il faut encore marquer par over.',
+  'the batter facing the bowler.': 'le batteur qui fait face au lanceur.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.":
+    'l’autre batteur, du côté du lanceur, qui devient receveur après un nombre impair de runs ou à la fin d’un over.',
+  'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.':
+    'les runs qui ne viennent pas de la batte, comme les wides, les balles nulles, les byes et les leg-byes ; cette application enregistre les wides et les balles nulles.',
+  'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.':
+    'taux de runs actuel : les runs marqués divisés par les overs lancés ; ainsi 45 runs en 5.3 overs (33 balles) donnent 8.18.',
+  'required run rate: the runs the chasing side still needs divided by the overs it has left.':
+    'taux de runs requis : les runs dont l’équipe qui poursuit a encore besoin, divisés par les overs qui lui restent.',
+  'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.':
+    'six balles valables d’un même lanceur ; un lanceur ne peut pas lancer deux overs de suite.',
+  'Can I score without entering players?': 'Puis-je marquer sans saisir de joueurs ?',
+  'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.':
+    'Oui : les joueurs sont facultatifs ; sans eux, l’application tient le score de l’équipe, les overs et les wickets, et la manche s’arrête à 10 wickets.',
+  'Can a player turn out for the other team?': 'Un joueur peut-il jouer pour l’autre équipe ?',
+  "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.":
+    'Oui : chaque équipe a sa propre liste, un même nom peut figurer dans les deux, et un joueur qui n’est pas en jeu et n’a encore ni batté ni lancé peut être retiré de la liste d’une équipe.',
+  'Where are my matches saved?': 'Où mes matchs sont-ils enregistrés ?',
+  'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.':
+    'Dans ce navigateur, sur cet appareil, sans compte ; effacer les données du navigateur les supprime, alors gardez le même téléphone pour marquer.',
+  'How can others see the scorecard?': 'Comment les autres peuvent-ils voir la feuille de score ?',
+  "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.":
+    'Envoyez-leur le lien du match : le menu du tableau de score en direct ouvre la feuille de score des joueurs et l’historique over par over.',
+  'A few habits keep the book right when the game moves fast, even for a first-time scorer.':
+    'Quelques habitudes gardent la feuille de score juste quand le jeu va vite, même pour un marqueur débutant.',
+  'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.':
+    'Mettez-vous d’accord sur les overs et les noms des équipes avant la première balle, et ajoutez alors les joueurs si vous voulez des statistiques individuelles.',
+  "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.":
+    'Saisissez chaque balle dès qu’elle est lancée, et comparez le nombre de balles avec celui de l’arbitre à la fin de chaque over.',
+  'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.':
+    'Après une annulation, vérifiez qui est receveur : l’annulation retire la balle mais laisse les batteurs où ils sont.',
+  'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).':
+    'Tant que les byes et leg-byes n’ont pas de bouton, saisissez-les comme des runs ordinaires pour que le total reste juste (ils sont alors comptés au batteur).',
+  'Street and community matches': 'Matchs de rue et de quartier',
+  'Score tape-ball and gully games on a phone, with no sign-up and no paper.':
+    'Marquez vos parties de tape-ball et de cricket de rue sur un téléphone, sans inscription et sans papier.',
+  'School and practice games': 'Matchs scolaires et d’entraînement',
+  'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.':
+    'Des matchs de 1 à 50 overs avec un clavier que les nouveaux marqueurs maîtrisent en une minute.',
+  'Club organizers': 'Organisateurs de club',
+  'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.':
+    'Partagez un lien en direct avec les membres absents et gardez les feuilles de score des matchs terminés sur le téléphone du marqueur.',
+  'Volunteer scorers': 'Marqueurs bénévoles',
+  'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.':
+    'Des boutons clairs, une annulation, et des overs, objectifs et résultats calculés pour vous : la tâche devient facile.',
+  'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.':
+    'Runlark ne demande aucun compte et garde vos matchs sur votre appareil. Un score en direct n’est visible que par les personnes qui ont son lien ou son ID de match ; les données en direct que reçoit cette page ne sont que des totaux, comme le nombre de matchs en cours de marquage.',
+  'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.':
+    'Chaque toucher sur le clavier enregistre une balle, et l’application l’ajoute au score, au nombre de balles et, avec des joueurs, à leurs statistiques.',
+  'A quick reference to common terms used in the app.':
+    'Un aide-mémoire des termes courants utilisés dans l’application.',
+  '1. Create a match': '1. Créez un match',
+  'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.':
+    'Touchez Créer un match, saisissez les noms des deux équipes et le nombre d’overs, ajoutez les joueurs de chaque équipe si vous voulez leurs statistiques, puis touchez Démarrer le match, ou Tirer au sort pour lancer d’abord une pièce.',
+  '2. Score ball by ball': '2. Marquez balle par balle',
+  'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.':
+    'Touchez un bouton pour chaque balle : 0, 1, 2, 4 ou 6 runs, WD pour un wide, NB pour une balle nulle ou W pour un wicket ; les trois runs, les wides avec runs supplémentaires, les run out avec runs et Annuler se trouvent sous Plus.',
+  '3. Share live updates': '3. Partagez le score en direct',
+  'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.':
+    'Choisissez Partager le match dans le menu du match pour envoyer le lien, ou communiquez l’ID du match à six caractères : tous ceux qui l’ouvrent voient le tableau de score évoluer balle par balle.',
+  '4. Save and review': '4. Enregistrez et revoyez',
+  'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.':
+    'Quand vous confirmez le résultat, le match est enregistré sur cet appareil, et l’Historique des matchs le rouvre avec son tableau du score, chaque over et les feuilles de score.',
+  "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.":
+    'Touchez chaque balle dès qu’elle est lancée, et comparez le nombre de balles avec celui de l’arbitre à la fin de chaque over.',
+  'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.':
+    'Vérifiez les pastilles de l’over en cours après chaque toucher ; si l’une est fausse, touchez tout de suite Annuler sous Plus et saisissez à nouveau la balle.',
+  'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.':
+    'Avec des joueurs, vérifiez le batteur receveur et le lanceur sur le tableau du score avant chaque balle qui suit un wicket ou une annulation : l’annulation retire les runs et la balle mais laisse les batteurs où ils sont.',
+  'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.':
+    'Un wide (WD) ajoute un run et se rejoue, car ce n’est pas une balle valable ; si les batteurs courent aussi, ou si la balle atteint la limite, utilisez Wide + extra sous Plus et choisissez les runs supplémentaires. Une balle nulle (NB) ajoute elle aussi un run et se rejoue : dans la fenêtre de balle nulle, choisissez les runs marqués dessus (0, 1, 2, 4 ou 6), ou W pour un run out. Les byes et leg-byes sont des balles valables, mais cette version n’a pas de bouton pour eux : saisissez-les comme des runs ordinaires, pour que le total et le nombre de balles restent justes, même si les runs sont alors crédités au batteur receveur.',
+  'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.':
+    'Pour un wicket, touchez W. Avec des joueurs, la fenêtre de wicket demande qui est éliminé, comment et qui entre : choisissez Bowlé quand les piquets sont touchés, Attrapé et le joueur de champ qui a pris la balle, ou Run out et le joueur de champ qui a éliminé le batteur. Si les batteurs ont effectué des runs avant un run out, utilisez Run out + runs sous Plus et choisissez 1, 2 ou 3 pour que ces runs comptent. Ce sont les trois types d’élimination que propose l’application ; pour un LBW ou un stumping, choisissez Bowlé, qui crédite le wicket au lanceur. Sans joueurs, W ajoute simplement un wicket.',
+  'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.':
+    'Mettez-vous d’accord sur le nombre d’overs et les noms des équipes avant la première balle : Réinitialiser le match, dans le menu du match, ne change les overs qu’en reprenant le match de zéro.',
+  'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.':
+    'Décidez si vous ajoutez des joueurs : avec au moins cinq joueurs par équipe, vous obtenez les statistiques à la batte et au lancer et un rappel pour choisir le lanceur de chaque nouvel over ; sans eux, l’application tient le score de l’équipe, les overs et les wickets.',
+  'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.':
+    'Gardez le téléphone chargé et l’écran de score ouvert jusqu’au résultat : le quitter ou le recharger met fin au match en cours, et l’application vous le demande avant.',
+  'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.':
+    'Imaginons que le premier over se déroule ainsi. La première balle est poussée pour un run : touchez 1, et le score affiche 1/0. La deuxième ne rapporte rien : touchez 0. Vient ensuite un wide : touchez WD, et le score passe à 2/0 tandis que le nombre de balles reste à 0.2, car la balle doit être rejouée. La troisième balle valable part pour quatre : touchez 4 pour 6/0. La quatrième touche les piquets : touchez W (avec des joueurs, choisissez Bowlé et le nouveau batteur) pour 6/1. La cinquième rapporte deux runs et la sixième un seul : touchez 2, puis 1. L’over se termine à 9/1 après 1.0 over et sept balles, soit un taux de runs de 9.00 ; avec des joueurs, les batteurs changent de côté et l’application demande qui lance ensuite.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.":
+    'l’autre batteur, du côté du lanceur, qui devient receveur après un nombre impair de runs ou à la fin de l’over.',
+  'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.':
+    'les runs qui ne viennent pas de la batte ; cette application enregistre les wides et les balles nulles, qui valent chacun un run plus les runs courus dessus.',
+  'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.':
+    'les runs par over jusqu’ici : 45 runs en 5 overs donnent un taux de runs de 9.00.',
+  'Required run rate': 'Taux de runs requis',
+  'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.':
+    'lors de la poursuite, les runs encore nécessaires par over restant : 30 runs à marquer en 5 overs donnent 6.00.',
+  'Unsaved changes': 'Modifications non enregistrées',
+  'Caught by': 'Attrapé par',
+  'Run out by': 'Run out par',
+  'Download App': 'Télécharger l’appli',
+  'Site Map': 'Plan du site',
+  'Are you sure?': 'Êtes-vous sûr ?',
+  'This action cannot be undone.': 'Cette action est irréversible.',
+  'Share scorecard picture': 'Partager l’image de la feuille de score',
+  'Add or remove players in the roster': 'Ajouter ou retirer des joueurs de l’effectif',
+  'Pick the next bowler for the over': 'Choisir le lanceur suivant pour l’over',
+  Play: 'Lecture',
+  Pause: 'Mettre en pause',
 };
 
 export default fr;
