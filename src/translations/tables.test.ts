@@ -69,6 +69,7 @@ const BORROWED = new Set([
   '{{count}} wides',
   '{{count}} byes',
   '{{count}} leg-byes',
+  '{{count}} overs',
 ]);
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();
