@@ -709,6 +709,191 @@ const it: Record<string, string> = {
     'ti permette di iniziare una nuova partita o correggere gli errori. Tutti i run, i wicket e gli over precedenti verranno cancellati. Questa azione non può essere annullata.',
   'Hide charts': 'Nascondi grafici',
   'Show charts': 'Mostra grafici',
+  // The pages' own paragraphs, the spectator's board and a few labels
+  'Run rate': 'Media run',
+  'Match link copied': 'Link della partita copiato',
+  'The match link could not be copied': 'Impossibile copiare il link della partita',
+  'Scorecard picture saved': 'Immagine del tabellino salvata',
+  'The scorecard picture could not be made': 'Impossibile creare l’immagine del tabellino',
+  '{{count}} balls_one': '{{count}} palla',
+  '{{count}} balls_many': '{{count}} palle',
+  '{{count}} balls_other': '{{count}} palle',
+  '{{count}} overs_one': '{{count}} over',
+  '{{count}} overs_many': '{{count}} over',
+  '{{count}} overs_other': '{{count}} over',
+  'The match is about to start': 'La partita sta per cominciare',
+  'Super over: {{team}} batting': 'Super Over: batte {{team}}',
+  'Live: {{team}} batting first': 'In diretta: {{team}} batte per prima',
+  'Innings break — {{team}} need {{runs}} from {{overs}}':
+    'Pausa tra gli innings — a {{team}} servono {{runs}} in {{overs}}',
+  'Super over: {{team}} need {{runs}} from {{balls}}':
+    'Super Over: a {{team}} servono {{runs}} in {{balls}}',
+  'Live: {{team}} need {{runs}} from {{balls}}':
+    'In diretta: a {{team}} servono {{runs}} in {{balls}}',
+  'Scores level: a super over decides the match':
+    'Punteggio in parità: sarà un Super Over a decidere la partita',
+  'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.':
+    'La maggior parte delle partite locali viene segnata da una sola persona a bordo campo con il telefono, spesso sotto il sole e con la palla successiva già in arrivo. Runlark è fatto per quel momento: ogni palla si registra con un solo tocco su pulsanti grandi e ad alto contrasto, e il punteggio, gli over e la media run cambiano subito, così il segnapunti non resta mai indietro rispetto al gioco.',
+  'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.':
+    'Volevamo anche che ogni schermata fosse chiara al primo sguardo. Il riquadro del punteggio tiene il totale, i wicket, gli over e l’obiettivo sempre nello stesso punto, l’over in corso è mostrato palla per palla, e le azioni che servono meno spesso, come annulla, tre run e i run out con run, aspettano sotto Altro, dove non si toccano per sbaglio.',
+  'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.':
+    'Crea una partita in pochi secondi: i nomi delle due squadre e il numero di over, con i giocatori di ogni squadra e il lancio della moneta se li vuoi.',
+  'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.':
+    'Segna ogni palla con un tocco: run, wide, palle nulle, wicket e run out con run, e annulla un inserimento sbagliato.',
+  'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.':
+    'Tieni le statistiche in battuta e al lancio di ogni giocatore: run, palle, quattro, sei e strike rate; over, run concessi, wicket ed economy.',
+  'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.':
+    'Condividi un link in diretta, o l’ID partita di sei caratteri, così chiunque può seguire il tabellone sul proprio dispositivo in tempo reale.',
+  'Review your match history: up to 100 finished matches stay on this device with their full scorecards.':
+    'Rivedi la cronologia delle partite: fino a 100 partite concluse restano su questo dispositivo con i loro tabellini completi.',
+  'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.':
+    'Runlark è un segnapunti gratuito per il cricket amatoriale e di club. Inserisci i nomi delle due squadre e il numero di over, poi registra ogni palla con un tocco mentre l’app tiene il punteggio, gli over, i wicket e le medie run.',
+  'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.':
+    'Ogni modifica va in diretta con un ID partita di sei caratteri, così chiunque abbia il link della partita può seguire lo stesso tabellone sul proprio telefono. Le partite concluse vengono salvate su questo dispositivo con i loro tabellini.',
+  'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.':
+    'Run da 0 a 6, wide con run extra, palle nulle con run e wicket: bowled, presa o run out, con gli eventuali run completati.',
+  'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.':
+    'Liste di giocatori facoltative per ogni squadra, con le statistiche in battuta e al lancio e un promemoria per il lanciatore successivo alla fine di ogni over.',
+  'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.':
+    'Il cambio di innings, l’obiettivo e il risultato vengono calcolati per te, e un pareggio porta direttamente a un Super Over di un over.',
+  'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.':
+    'Annulla toglie l’ultima palla, e le ultime 100 partite concluse restano nella Cronologia di questo dispositivo.',
+  'Is Runlark free to use?': 'Runlark è gratuito?',
+  'Yes: scoring, live sharing and the match history cost nothing.':
+    'Sì: il punteggio, la condivisione in diretta e la cronologia delle partite non costano nulla.',
+  'What if I record a ball wrongly?': 'E se registro male una palla?',
+  'Open More and tap Undo to take back the last delivery, then record it again.':
+    'Apri Altro e tocca Annulla per togliere l’ultima palla, poi registrala di nuovo.',
+  'How do others follow the match live?': 'Come fanno gli altri a seguire la partita in diretta?',
+  'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.':
+    'Condividi il link della partita dal menu della partita, oppure dai loro l’ID partita da inserire nella pagina Unisciti a una partita.',
+  'Do I need an account?': 'Serve un account?',
+  'No: there is no sign-up, and your matches are kept only on the device you score with.':
+    'No: non c’è registrazione, e le tue partite restano solo sul dispositivo con cui segni.',
+  'What if the network is slow or drops?': 'E se la rete è lenta o cade?',
+  'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.':
+    'Il punteggio continua anche senza connessione, e l’ultimo punteggio viene inviato appena la connessione torna.',
+  'For Scorers': 'Per i segnapunti',
+  'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.':
+    'Pulsanti grandi, un tocco per palla e la possibilità di annullare, così segni senza staccare gli occhi dal gioco.',
+  'For Teams': 'Per le squadre',
+  'Add your players to get batting and bowling figures and a full scorecard for every saved match.':
+    'Aggiungi i tuoi giocatori per avere le statistiche in battuta e al lancio e un tabellino completo di ogni partita salvata.',
+  'For Fans': 'Per i tifosi',
+  'Follow the score ball by ball from anywhere with just the match link, with no app or account.':
+    'Segui il punteggio palla per palla da qualsiasi luogo con il solo link della partita, senza app né account.',
+  'Runs and Boundaries': 'Run e boundary',
+  'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.':
+    'Tocca 0, 1, 2, 4 o 6 per i run segnati con la mazza (il 3 è sotto Altro); con i giocatori, un numero dispari di run cambia lo strike.',
+  'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.':
+    'Un wide o una palla nulla aggiunge un run e va rilanciato; aggiungi i run fatti su di esso con Wide + extra o con le scelte della palla nulla. In questa versione bye e leg bye non hanno ancora un pulsante proprio.',
+  'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.':
+    'Tocca W per un wicket; con i giocatori, scegli chi è eliminato, come (bowled, presa o run out) e il nuovo battitore. Run out + run, sotto Altro, conserva i run completati.',
+  'Overs and Run Rate': 'Over e media run',
+  'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.':
+    'Sei palle valide formano un over. La media run attuale è il numero di run per over finora, e nell’inseguimento la media richiesta mostra quanti run servono ancora per over.',
+  'the batter facing the bowler.': 'il battitore che affronta il lanciatore.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.":
+    'l’altro battitore, dalla parte del lanciatore, che passa in strike dopo un numero dispari di run o alla fine di un over.',
+  'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.':
+    'i run che non arrivano dalla mazza, come wide, palle nulle, bye e leg bye; questa app registra wide e palle nulle.',
+  'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.':
+    'media run attuale: i run segnati divisi per gli over lanciati, quindi 45 run in 5.3 over (33 palle) danno 8.18.',
+  'required run rate: the runs the chasing side still needs divided by the overs it has left.':
+    'media run richiesta: i run che servono ancora alla squadra che insegue divisi per gli over che le restano.',
+  'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.':
+    'sei palle valide di uno stesso lanciatore; un lanciatore non può lanciare due over di fila.',
+  'Can I score without entering players?': 'Posso segnare senza inserire i giocatori?',
+  'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.':
+    'Sì: i giocatori sono facoltativi e, senza di loro, l’app tiene il punteggio della squadra, gli over e i wicket, con l’innings che termina a 10 wicket.',
+  'Can a player turn out for the other team?': 'Un giocatore può giocare per l’altra squadra?',
+  "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.":
+    'Sì: ogni squadra ha la propria lista, uno stesso nome può comparire in entrambe, e un giocatore che non è in gioco e non ha ancora battuto né lanciato può essere tolto dalla lista di una squadra.',
+  'Where are my matches saved?': 'Dove vengono salvate le mie partite?',
+  'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.':
+    'In questo browser su questo dispositivo, senza account; cancellare i dati del browser le elimina, quindi usa sempre lo stesso telefono per segnare.',
+  'How can others see the scorecard?': 'Come possono gli altri vedere il tabellino?',
+  "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.":
+    'Invia loro il link della partita: il menu del tabellone in diretta apre il tabellino dei giocatori e la cronologia over per over.',
+  'A few habits keep the book right when the game moves fast, even for a first-time scorer.':
+    'Qualche buona abitudine tiene il foglio in ordine quando il gioco va veloce, anche per chi segna per la prima volta.',
+  'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.':
+    'Stabilisci gli over e i nomi delle squadre prima della prima palla, e aggiungi i giocatori in quel momento se vuoi le statistiche individuali.',
+  "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.":
+    'Registra ogni palla appena viene lanciata, e confronta il conteggio delle palle con quello dell’arbitro alla fine di ogni over.',
+  'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.':
+    'Dopo un annullamento, controlla chi è in strike: annulla toglie la palla ma lascia i battitori dove sono.',
+  'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).':
+    'Finché bye e leg bye non hanno un pulsante, segnali come run normali così il totale resta giusto (in quel caso vengono attribuiti al battitore).',
+  'Street and community matches': 'Partite di strada e di quartiere',
+  'Score tape-ball and gully games on a phone, with no sign-up and no paper.':
+    'Segna le partite con la palla nastrata e il cricket di strada sul telefono, senza registrazione e senza carta.',
+  'School and practice games': 'Partite scolastiche e di allenamento',
+  'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.':
+    'Partite da 1 a 50 over con una tastiera che i nuovi segnapunti imparano in un minuto.',
+  'Club organizers': 'Organizzatori di club',
+  'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.':
+    'Condividi un link in diretta con i soci che non possono esserci e conserva i tabellini delle partite concluse sul telefono del segnapunti.',
+  'Volunteer scorers': 'Segnapunti volontari',
+  'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.':
+    'Pulsanti chiari, la possibilità di annullare e over, obiettivi e risultati calcolati per te rendono il lavoro facile.',
+  'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.':
+    'Runlark non richiede un account e tiene le tue partite sul tuo dispositivo. Un punteggio in diretta lo vede solo chi ha il link della partita o l’ID partita; i dati in diretta che questa pagina riceve sono solo totali, come il numero di partite in corso.',
+  'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.':
+    'Ogni tocco sulla tastiera registra una palla, e l’app la aggiunge al punteggio, al conteggio delle palle e, con i giocatori, alle loro statistiche.',
+  'A quick reference to common terms used in the app.':
+    'Un riferimento rapido ai termini più comuni usati nell’app.',
+  '1. Create a match': '1. Crea una partita',
+  'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.':
+    'Tocca Crea partita, inserisci i nomi delle due squadre e il numero di over, aggiungi i giocatori di ogni squadra se vuoi le loro statistiche, poi tocca Avvia partita, oppure Fai il sorteggio per lanciare prima una moneta.',
+  '2. Score ball by ball': '2. Segna palla per palla',
+  'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.':
+    'Tocca un pulsante per ogni palla: 0, 1, 2, 4 o 6 run, WD per un wide, NB per una palla nulla o W per un wicket; tre run, i wide con run extra, i run out con run e Annulla sono sotto Altro.',
+  '3. Share live updates': '3. Condividi il punteggio in diretta',
+  'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.':
+    'Scegli Condividi partita nel menu della partita per inviare il link, o comunica l’ID partita di sei caratteri: chiunque lo apra vede il tabellone cambiare palla per palla.',
+  '4. Save and review': '4. Salva e rivedi',
+  'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.':
+    'Quando confermi il risultato la partita viene salvata su questo dispositivo, e la Cronologia delle partite la riapre con il suo riquadro del punteggio, ogni over e i tabellini.',
+  "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.":
+    'Tocca ogni palla appena viene lanciata, e confronta il conteggio delle palle con quello dell’arbitro alla fine di ogni over.',
+  'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.':
+    'Controlla i simboli dell’over in corso dopo ogni tocco; se uno è sbagliato, tocca subito Annulla sotto Altro e inserisci di nuovo la palla.',
+  'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.':
+    'Con i giocatori, controlla il battitore in strike e il lanciatore nel riquadro del punteggio prima di ogni palla dopo un wicket o un annullamento: annulla toglie i run e la palla ma lascia i battitori dove sono.',
+  'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.':
+    'Un wide (WD) aggiunge un run e va rilanciato, perché non è una palla valida; se i battitori corrono anche, o la palla raggiunge il confine, usa Wide + extra sotto Altro e scegli i run extra. Anche una palla nulla (NB) aggiunge un run e va rilanciata: nella finestra della palla nulla scegli i run segnati su di essa (0, 1, 2, 4 o 6), o W per un run out. Bye e leg bye sono palle valide, ma questa versione non ha un pulsante per loro: segnali come run normali, così il totale e il conteggio delle palle restano giusti, anche se i run vengono attribuiti al battitore in strike.',
+  'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.':
+    'Per un wicket, tocca W. Con i giocatori, la finestra del wicket chiede chi è eliminato, come e chi entra: scegli Bowled quando la palla colpisce i paletti, Presa e il difensore che ha preso la palla, oppure Run out e il difensore che ha eliminato il battitore. Se i battitori hanno completato dei run prima di un run out, usa Run out + run sotto Altro e scegli 1, 2 o 3 perché quei run contino. Sono i tre modi di eliminazione che l’app offre; per un LBW o uno stumping scegli Bowled, che attribuisce il wicket al lanciatore. Senza giocatori, W aggiunge semplicemente un wicket.',
+  'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.':
+    'Stabilisci il numero di over e i nomi delle squadre prima della prima palla: Azzera partita, nel menu della partita, cambia gli over solo ricominciando la partita da zero.',
+  'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.':
+    'Decidi se aggiungere i giocatori: con almeno cinque per squadra hai le statistiche in battuta e al lancio e un promemoria per il lanciatore di ogni nuovo over; senza di loro l’app tiene il punteggio della squadra, gli over e i wicket.',
+  'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.':
+    'Tieni il telefono carico e la schermata del punteggio aperta fino al risultato: uscire o ricaricarla chiude la partita in corso, e l’app te lo chiede prima di farlo.',
+  'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.':
+    'Immagina che il primo over vada così. La prima palla viene spinta per un singolo: tocca 1, e il punteggio segna 1/0. La seconda è una palla senza run: tocca 0. Poi arriva un wide: tocca WD, e il punteggio passa a 2/0 mentre il conteggio delle palle resta a 0.2, perché la palla va rilanciata. La terza palla valida viene colpita per quattro: tocca 4 per 6/0. La quarta colpisce i paletti: tocca W (con i giocatori, scegli Bowled e il nuovo battitore) per 6/1. La quinta vale due run e la sesta un singolo: tocca 2, poi 1. L’over si chiude sul 9/1 dopo 1.0 over e sette palle, con una media run di 9.00; con i giocatori, i battitori cambiano lato e l’app chiede chi lancia il prossimo over.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.":
+    'l’altro battitore, dalla parte del lanciatore, che passa in strike dopo un numero dispari di run o alla fine dell’over.',
+  'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.':
+    'i run che non arrivano dalla mazza; questa app registra wide e palle nulle, che valgono ciascuno un run più gli eventuali run fatti su di essi.',
+  'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.':
+    'i run per over finora: 45 run in 5 over danno una media run di 9.00.',
+  'Required run rate': 'Media run richiesta',
+  'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.':
+    'nell’inseguimento, i run che servono ancora per ogni over rimasto: 30 run in 5 over danno 6.00.',
+  'Unsaved changes': 'Modifiche non salvate',
+  'Caught by': 'Preso al volo da',
+  'Run out by': 'Run out di',
+  'Download App': 'Scarica l’app',
+  'Site Map': 'Mappa del sito',
+  'Are you sure?': 'Sei sicuro?',
+  'This action cannot be undone.': 'Questa azione non può essere annullata.',
+  'Share scorecard picture': 'Condividi l’immagine del tabellino',
+  'Add or remove players in the roster': 'Aggiungi o rimuovi giocatori dalla rosa',
+  'Pick the next bowler for the over': 'Scegli il prossimo lanciatore dell’over',
+  Play: 'Riproduci',
+  Pause: 'Pausa',
 };
 
 export default it;
