@@ -711,6 +711,190 @@ const pt: Record<string, string> = {
     'permite começar uma nova partida ou corrigir erros. Todas as corridas, wickets e overs anteriores serão apagados. Esta ação não pode ser desfeita.',
   'Hide charts': 'Ocultar gráficos',
   'Show charts': 'Mostrar gráficos',
+  // The pages' own paragraphs, the spectator's board and a few labels
+  'Run rate': 'Taxa de corridas',
+  'Match link copied': 'Link da partida copiado',
+  'The match link could not be copied': 'Não foi possível copiar o link da partida',
+  'Scorecard picture saved': 'Imagem da súmula salva',
+  'The scorecard picture could not be made': 'Não foi possível criar a imagem da súmula',
+  '{{count}} balls_one': '{{count}} bola',
+  '{{count}} balls_many': '{{count}} bolas',
+  '{{count}} balls_other': '{{count}} bolas',
+  '{{count}} overs_one': '{{count}} over',
+  '{{count}} overs_many': '{{count}} overs',
+  '{{count}} overs_other': '{{count}} overs',
+  'The match is about to start': 'A partida está prestes a começar',
+  'Super over: {{team}} batting': 'Super Over: {{team}} rebatendo',
+  'Live: {{team}} batting first': 'Ao vivo: {{team}} rebate primeiro',
+  'Innings break — {{team}} need {{runs}} from {{overs}}':
+    'Intervalo entre entradas — {{team}} precisa de {{runs}} em {{overs}}',
+  'Super over: {{team}} need {{runs}} from {{balls}}':
+    'Super Over: {{team}} precisa de {{runs}} em {{balls}}',
+  'Live: {{team}} need {{runs}} from {{balls}}':
+    'Ao vivo: {{team}} precisa de {{runs}} em {{balls}}',
+  'Scores level: a super over decides the match': 'Placar empatado: um Super Over decide a partida',
+  'Most local matches are scored by one person on the boundary with a phone, often in bright sunlight and with the next ball already on its way. Runlark is built for that moment: every delivery is a single tap on large, high-contrast buttons, and the score, overs and run rate change at once, so the scorer never falls behind the game.':
+    'A maioria das partidas locais é marcada por uma única pessoa na beira do campo com o celular, muitas vezes sob sol forte e com a próxima bola já a caminho. O Runlark foi feito para esse momento: cada bola é registrada com um único toque em botões grandes e de alto contraste, e o placar, os overs e a taxa de corridas mudam na hora, para que o marcador nunca fique para trás no jogo.',
+  'We also wanted every screen to be clear at a glance. The score card keeps the total, wickets, overs and target in the same place all match, the current over is shown ball by ball, and the actions needed less often, such as undo, three runs and run-outs with runs, wait under More where they are not tapped by mistake.':
+    'Também queríamos que cada tela fosse clara à primeira vista. O placar mantém o total, os wickets, os overs e a meta no mesmo lugar durante toda a partida, o over atual aparece bola a bola, e as ações usadas com menos frequência, como desfazer, três corridas e run outs com corridas, ficam em Mais, onde não são tocadas por engano.',
+  'Create a match in seconds: two team names and the number of overs, with the players of each side and a coin toss if you want them.':
+    'Crie uma partida em segundos: os nomes dos dois times e o número de overs, com os jogadores de cada lado e o cara ou coroa, se quiser.',
+  'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.':
+    'Marque cada bola com um toque: corridas, wides, no-balls, wickets e run outs com corridas, e desfaça um registro errado.',
+  'Track batting and bowling figures for every player: runs, balls, fours, sixes and strike rate, overs, runs conceded, wickets and economy.':
+    'Acompanhe os números de rebatida e de arremesso de cada jogador: corridas, bolas, quatros, seis e strike rate; overs, corridas cedidas, wickets e economia.',
+  'Share a live link, or the six-character game ID, so anyone can follow the scoreboard on their own device as it happens.':
+    'Compartilhe um link ao vivo, ou o ID da partida de seis caracteres, para que qualquer pessoa acompanhe o placar no próprio dispositivo em tempo real.',
+  'Review your match history: up to 100 finished matches stay on this device with their full scorecards.':
+    'Reveja seu histórico de partidas: até 100 partidas encerradas ficam neste dispositivo com as súmulas completas.',
+  'Runlark is a free scorer for casual and club cricket. Enter two team names and the number of overs, then record every delivery with one tap while the app keeps the score, the overs, the wickets and the run rates.':
+    'O Runlark é um marcador gratuito para críquete amador e de clube. Digite os nomes dos dois times e o número de overs e registre cada bola com um toque enquanto o app acompanha o placar, os overs, os wickets e as taxas de corridas.',
+  'Every change goes live under a six-character game ID, so anyone with the match link can follow the same scoreboard on their own phone. Finished matches are saved on this device with their scorecards.':
+    'Cada mudança vai ao ar com um ID de partida de seis caracteres, então qualquer pessoa com o link da partida pode acompanhar o mesmo placar no próprio celular. As partidas encerradas ficam salvas neste dispositivo com suas súmulas.',
+  'Runs from 0 to 6, wides with extra runs, no-balls with runs, and wickets: bowled, caught or run out, with any runs completed.':
+    'Corridas de 0 a 6, wides com corridas extras, no-balls com corridas e wickets: bowled, pegada ou run out, com as corridas completadas.',
+  'Optional player lists for each team, with batting and bowling figures and a prompt for the next bowler at the end of every over.':
+    'Listas de jogadores opcionais para cada time, com números de rebatida e de arremesso e um aviso para escolher o próximo arremessador ao fim de cada over.',
+  'The innings change, the target and the result are worked out for you, and a tie goes straight into a one-over super over.':
+    'A troca de entrada, a meta e o resultado são calculados para você, e um empate vai direto para um Super Over de um over.',
+  'Undo takes back the last delivery, and the last 100 finished matches stay in History on this device.':
+    'Desfazer remove a última bola, e as últimas 100 partidas encerradas ficam no Histórico deste dispositivo.',
+  'Is Runlark free to use?': 'O Runlark é gratuito?',
+  'Yes: scoring, live sharing and the match history cost nothing.':
+    'Sim: a marcação, o compartilhamento ao vivo e o histórico de partidas não custam nada.',
+  'What if I record a ball wrongly?': 'E se eu registrar uma bola errado?',
+  'Open More and tap Undo to take back the last delivery, then record it again.':
+    'Abra Mais e toque em Desfazer para remover a última bola; depois registre-a de novo.',
+  'How do others follow the match live?': 'Como os outros acompanham a partida ao vivo?',
+  'Share the match link from the match menu, or give them the game ID to enter on the Join Game page.':
+    'Compartilhe o link da partida pelo menu da partida, ou passe o ID da partida para digitarem na página Entrar em uma partida.',
+  'Do I need an account?': 'Preciso de uma conta?',
+  'No: there is no sign-up, and your matches are kept only on the device you score with.':
+    'Não: não há cadastro, e suas partidas ficam apenas no dispositivo em que você marca.',
+  'What if the network is slow or drops?': 'E se a internet ficar lenta ou cair?',
+  'Scoring carries on without a connection, and the latest score is sent as soon as the connection returns.':
+    'A marcação continua sem conexão, e o placar mais recente é enviado assim que a conexão volta.',
+  'For Scorers': 'Para marcadores',
+  'Large buttons, one tap per ball and an undo, so you can score without taking your eyes off the game.':
+    'Botões grandes, um toque por bola e um desfazer, para você marcar sem tirar os olhos do jogo.',
+  'For Teams': 'Para times',
+  'Add your players to get batting and bowling figures and a full scorecard for every saved match.':
+    'Adicione seus jogadores para ter números de rebatida e de arremesso e uma súmula completa de cada partida salva.',
+  'For Fans': 'Para torcedores',
+  'Follow the score ball by ball from anywhere with just the match link, with no app or account.':
+    'Acompanhe o placar bola a bola de qualquer lugar só com o link da partida, sem app nem conta.',
+  'Runs and Boundaries': 'Corridas e boundaries',
+  'Tap 0, 1, 2, 4 or 6 for the runs off the bat (3 is under More); with players, an odd number of runs changes the strike.':
+    'Toque em 0, 1, 2, 4 ou 6 para as corridas feitas com o taco (o 3 fica em Mais); com jogadores, um número ímpar de corridas troca o strike.',
+  'A wide or a no-ball adds one run and is bowled again; add the runs taken on it with Wide + Extra or the no-ball choices. Byes and leg-byes have no button of their own in this version.':
+    'Um wide ou um no-ball soma uma corrida e a bola é arremessada de novo; adicione as corridas feitas nela com Wide + extra ou com as opções de no-ball. Byes e leg byes ainda não têm botão próprio nesta versão.',
+  'Tap W for a wicket; with players, choose who is out, how (bowled, caught or run out) and the new batter. Run Out + Runs, under More, keeps the runs completed.':
+    'Toque em W para um wicket; com jogadores, escolha quem foi eliminado, como (bowled, pegada ou run out) e o novo rebatedor. Run out + corridas, em Mais, mantém as corridas completadas.',
+  'Overs and Run Rate': 'Overs e taxa de corridas',
+  'Six legal balls make an over. The current run rate is runs per over so far, and in a chase the required rate shows what is still needed per over.':
+    'Seis bolas válidas formam um over. A taxa de corridas atual é o número de corridas por over até agora, e numa perseguição a taxa necessária mostra quanto ainda falta por over.',
+  'the batter facing the bowler.': 'o rebatedor que enfrenta o arremessador.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of an over.":
+    'o outro rebatedor, no lado do arremessador, que assume o strike após um número ímpar de corridas ou no fim de um over.',
+  'runs that do not come off the bat, such as wides, no-balls, byes and leg-byes; this app records wides and no-balls.':
+    'corridas que não saem do taco, como wides, no-balls, byes e leg byes; este app registra wides e no-balls.',
+  'current run rate: runs scored divided by overs bowled, so 45 runs in 5.3 overs (33 balls) is 8.18.':
+    'taxa de corridas atual: corridas marcadas divididas pelos overs arremessados; assim, 45 corridas em 5.3 overs (33 bolas) dão 8.18.',
+  'required run rate: the runs the chasing side still needs divided by the overs it has left.':
+    'taxa de corridas necessária: as corridas que o time perseguidor ainda precisa divididas pelos overs que lhe restam.',
+  'six legal deliveries from one bowler; a bowler may not bowl two overs in a row.':
+    'seis bolas válidas de um mesmo arremessador; um arremessador não pode arremessar dois overs seguidos.',
+  'Can I score without entering players?': 'Posso marcar sem cadastrar jogadores?',
+  'Yes: players are optional, and without them the app keeps the team score, overs and wickets, with the innings ending at 10 wickets.':
+    'Sim: os jogadores são opcionais e, sem eles, o app acompanha o placar do time, os overs e os wickets, e a entrada termina com 10 wickets.',
+  'Can a player turn out for the other team?': 'Um jogador pode jogar pelo outro time?',
+  "Yes: each team has its own list, a name may stand in both, and a player who is not in play and has not yet batted or bowled can be taken off a team's list.":
+    'Sim: cada time tem sua própria lista, o mesmo nome pode aparecer nas duas, e um jogador que não está em jogo e ainda não rebateu nem arremessou pode ser retirado da lista de um time.',
+  'Where are my matches saved?': 'Onde minhas partidas ficam salvas?',
+  'In this browser on this device, with no account; clearing the browser data removes them, so keep the scoring phone the same.':
+    'Neste navegador, neste dispositivo, sem conta; limpar os dados do navegador as apaga, então use sempre o mesmo celular para marcar.',
+  'How can others see the scorecard?': 'Como os outros podem ver a súmula?',
+  "Send them the match link: the live scoreboard's menu opens the players' scorecard and the over-by-over history.":
+    'Envie o link da partida: o menu do placar ao vivo abre a súmula dos jogadores e o histórico over a over.',
+  'A few habits keep the book right when the game moves fast, even for a first-time scorer.':
+    'Alguns hábitos mantêm a súmula certa quando o jogo está rápido, mesmo para quem marca pela primeira vez.',
+  'Agree the overs and the team names before the first ball, and add the players then if you want individual figures.':
+    'Combine os overs e os nomes dos times antes da primeira bola, e adicione os jogadores nesse momento se quiser números individuais.',
+  "Record each ball as soon as it is bowled, and check the ball count with the umpire's at the end of every over.":
+    'Registre cada bola assim que ela for arremessada, e confira a contagem de bolas com a do árbitro ao fim de cada over.',
+  'After an undo, check who is on strike: undo takes back the delivery but leaves the batters where they are.':
+    'Depois de desfazer, confira quem está no strike: desfazer remove a bola, mas deixa os rebatedores onde estão.',
+  'Until byes and leg-byes have a button, tap them as ordinary runs so the total stays right (they then count to the batter).':
+    'Enquanto byes e leg byes não tiverem botão, registre-os como corridas normais para que o total fique certo (nesse caso, contam para o rebatedor).',
+  'Street and community matches': 'Partidas de rua e de bairro',
+  'Score tape-ball and gully games on a phone, with no sign-up and no paper.':
+    'Marque jogos de tape-ball e críquete de rua no celular, sem cadastro e sem papel.',
+  'School and practice games': 'Jogos escolares e treinos',
+  'Matches of 1 to 50 overs with a pad that new scorers learn in a minute.':
+    'Partidas de 1 a 50 overs com um teclado que novos marcadores aprendem em um minuto.',
+  'Club organizers': 'Organizadores de clubes',
+  'Share a live link with members who cannot be there and keep the finished scorecards on the scoring phone.':
+    'Compartilhe um link ao vivo com os sócios que não podem estar presentes e guarde as súmulas das partidas encerradas no celular do marcador.',
+  'Volunteer scorers': 'Marcadores voluntários',
+  'Clear buttons, an undo, and overs, targets and results worked out for you make the job easy.':
+    'Botões claros, um desfazer, e overs, metas e resultados calculados para você tornam o trabalho fácil.',
+  'Runlark needs no account and keeps your matches on your device. A live score is seen only by people who have its match link or game ID; the live lines this page receives are totals only, such as how many matches are being scored.':
+    'O Runlark não precisa de conta e guarda suas partidas no seu dispositivo. Um placar ao vivo só é visto por quem tem o link ou o ID da partida; os dados ao vivo que esta página recebe são apenas totais, como quantas partidas estão sendo marcadas.',
+  'Each tap on the pad records one delivery, and the app adds it to the score, the ball count and, with players, their figures.':
+    'Cada toque no teclado registra uma bola, e o app a soma ao placar, à contagem de bolas e, com jogadores, aos números deles.',
+  'A quick reference to common terms used in the app.':
+    'Uma referência rápida aos termos mais comuns usados no app.',
+  '1. Create a match': '1. Crie uma partida',
+  'Tap Create Game, enter the two team names and the number of overs, add the players of each side if you want their figures, then tap Start Match, or Go with Toss to toss a coin first.':
+    'Toque em Criar partida, digite os nomes dos dois times e o número de overs, adicione os jogadores de cada lado se quiser os números deles e toque em Iniciar partida, ou em Tirar cara ou coroa para jogar a moeda antes.',
+  '2. Score ball by ball': '2. Marque bola a bola',
+  'Tap one button for each delivery: 0, 1, 2, 4 or 6 runs, WD for a wide, NB for a no-ball or W for a wicket, with three runs, wides with extra runs, run-outs with runs and Undo under More.':
+    'Toque em um botão para cada bola: 0, 1, 2, 4 ou 6 corridas, WD para um wide, NB para um no-ball ou W para um wicket; três corridas, wides com corridas extras, run outs com corridas e Desfazer ficam em Mais.',
+  '3. Share live updates': '3. Compartilhe ao vivo',
+  'Choose Share Game in the match menu to send the match link, or give out the six-character game ID, and everyone who opens it sees the scoreboard change ball by ball.':
+    'Escolha Compartilhar partida no menu da partida para enviar o link, ou passe o ID da partida de seis caracteres, e todos que o abrirem verão o placar mudar bola a bola.',
+  '4. Save and review': '4. Salve e reveja',
+  'When you confirm the result the match is saved on this device, and Match History opens it again with its score card, every over and the scorecards.':
+    'Quando você confirma o resultado, a partida é salva neste dispositivo, e o Histórico de partidas a abre de novo com o placar, cada over e as súmulas.',
+  "Tap each ball as soon as it is bowled, and compare the ball count with the umpire's at the end of every over.":
+    'Toque em cada bola assim que ela for arremessada, e compare a contagem de bolas com a do árbitro ao fim de cada over.',
+  'Check the badges of the current over after each tap; if one is wrong, tap Undo under More straight away and enter the ball again.':
+    'Confira os marcadores do over atual após cada toque; se algum estiver errado, toque logo em Desfazer em Mais e registre a bola de novo.',
+  'With players, check the striker and the bowler on the score card before each ball after a wicket or an undo: undo takes back the runs and the ball but leaves the batters where they are.':
+    'Com jogadores, confira o rebatedor no strike e o arremessador no placar antes de cada bola após um wicket ou um desfazer: desfazer remove as corridas e a bola, mas deixa os rebatedores onde estão.',
+  'A wide (WD) adds one run and is bowled again, since it is not a legal ball; when the batters also run, or the ball reaches the boundary, use Wide + Extra under More and pick the extra runs. A no-ball (NB) adds one run and is bowled again too: in the no-ball window pick the runs scored off it (0, 1, 2, 4 or 6), or W for a run out. Byes and leg-byes are legal balls, but this version has no button for them: tap them as ordinary runs, so the total and the ball count stay right while the runs are credited to the striker.':
+    'Um wide (WD) soma uma corrida e a bola é arremessada de novo, já que não é uma bola válida; quando os rebatedores também correm, ou a bola chega ao limite, use Wide + extra em Mais e escolha as corridas extras. Um no-ball (NB) também soma uma corrida e é arremessado de novo: na janela de no-ball, escolha as corridas feitas nele (0, 1, 2, 4 ou 6), ou W para um run out. Byes e leg byes são bolas válidas, mas esta versão não tem botão para eles: registre-os como corridas normais, para que o total e a contagem de bolas fiquem certos, embora as corridas sejam creditadas ao rebatedor no strike.',
+  'For a wicket, tap W. With players, the wicket window asks who is out, how and who comes in: choose Bowled when the stumps are hit, Catch and the fielder who took the catch, or Run Out and the fielder who ran the batter out. When the batters completed runs before a run out, use Run Out + Runs under More and pick 1, 2 or 3 so that those runs count. These are the three ways out the app offers; for an lbw or a stumping choose Bowled, which credits the wicket to the bowler. Without players, W simply adds a wicket.':
+    'Para um wicket, toque em W. Com jogadores, a janela de wicket pergunta quem foi eliminado, como e quem entra: escolha Bowled quando a bola acerta o wicket, Pegada e o defensor que fez a pegada, ou Run out e o defensor que eliminou o rebatedor. Quando os rebatedores completaram corridas antes de um run out, use Run out + corridas em Mais e escolha 1, 2 ou 3 para que essas corridas contem. Essas são as três formas de eliminação que o app oferece; para um LBW ou um stumping, escolha Bowled, que credita o wicket ao arremessador. Sem jogadores, W simplesmente soma um wicket.',
+  'Agree the number of overs and the team names before the first ball: Reset Game in the match menu changes the overs only by starting the match again from nothing.':
+    'Combine o número de overs e os nomes dos times antes da primeira bola: Reiniciar partida, no menu da partida, só muda os overs recomeçando a partida do zero.',
+  'Decide whether to add players: with at least five a side you get batting and bowling figures and a prompt for the bowler of each new over; without them the app keeps the team score, overs and wickets.':
+    'Decida se vai adicionar jogadores: com pelo menos cinco de cada lado, você tem números de rebatida e de arremesso e um aviso para escolher o arremessador de cada novo over; sem eles, o app acompanha o placar do time, os overs e os wickets.',
+  'Keep the phone charged and the scoring screen open until the result: leaving or reloading it ends the match in progress, and the app asks before it does.':
+    'Mantenha o celular carregado e a tela de marcação aberta até o resultado: sair dela ou recarregá-la encerra a partida em andamento, e o app pergunta antes de fazer isso.',
+  'Say the first over goes like this. The first ball is pushed for a single: tap 1, and the score reads 1/0. The second is a dot ball: tap 0. Next comes a wide: tap WD, and the score moves to 2/0 while the ball count stays at 0.2, because the ball must be bowled again. The third legal ball is driven for four: tap 4 for 6/0. The fourth hits the stumps: tap W (with players, choose Bowled and the new batter) for 6/1. The fifth brings two runs and the sixth a single: tap 2, then 1. The over ends at 9/1 after 1.0 overs and seven deliveries, a run rate of 9.00; with players, the batters change ends and the app asks who bowls next.':
+    'Digamos que o primeiro over seja assim. A primeira bola é empurrada para uma corrida: toque em 1, e o placar mostra 1/0. A segunda não rende corridas: toque em 0. Depois vem um wide: toque em WD, e o placar vai para 2/0 enquanto a contagem de bolas continua em 0.2, porque a bola precisa ser arremessada de novo. A terceira bola válida é rebatida para quatro: toque em 4 para 6/0. A quarta acerta o wicket: toque em W (com jogadores, escolha Bowled e o novo rebatedor) para 6/1. A quinta rende duas corridas e a sexta uma: toque em 2 e depois em 1. O over termina em 9/1 após 1.0 over e sete bolas, uma taxa de corridas de 9.00; com jogadores, os rebatedores trocam de lado e o app pergunta quem arremessa em seguida.',
+  "the other batter, at the bowler's end, who takes strike after an odd number of runs or at the end of the over.":
+    'o outro rebatedor, no lado do arremessador, que assume o strike após um número ímpar de corridas ou no fim do over.',
+  'runs that do not come off the bat; this app records wides and no-balls, each worth one run plus any runs taken on it.':
+    'corridas que não saem do taco; este app registra wides e no-balls, cada um valendo uma corrida mais as corridas feitas nele.',
+  'runs per over so far: 45 runs in 5 overs is a run rate of 9.00.':
+    'corridas por over até agora: 45 corridas em 5 overs dão uma taxa de corridas de 9.00.',
+  'Required run rate': 'Taxa de corridas necessária',
+  'in the chase, the runs still needed per over remaining: 30 needed from 5 overs is 6.00.':
+    'na perseguição, as corridas que ainda faltam por over restante: 30 corridas em 5 overs dão 6.00.',
+  'Unsaved changes': 'Alterações não salvas',
+  'Caught by': 'Pego por',
+  'Run out by': 'Run out de',
+  'Download App': 'Baixar o app',
+  'Site Map': 'Mapa do site',
+  'Are you sure?': 'Tem certeza?',
+  'This action cannot be undone.': 'Esta ação não pode ser desfeita.',
+  'Share scorecard picture': 'Compartilhar imagem da súmula',
+  'Add or remove players in the roster': 'Adicione ou remova jogadores do elenco',
+  'Pick the next bowler for the over': 'Escolha o próximo arremessador do over',
+  Play: 'Reproduzir',
+  Pause: 'Pausar',
 };
 
 export default pt;
