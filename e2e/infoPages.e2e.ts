@@ -68,7 +68,7 @@ test.describe('inside the phone app', () => {
   });
 });
 
-test('in French the disclaimer and privacy pages are French; about and how it works stay English', async ({
+test('in French the disclaimer, privacy, about and how it works pages are French', async ({
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('selectedLang', 'fr'));
@@ -110,16 +110,21 @@ test('in French the disclaimer and privacy pages are French; about and how it wo
     card(page).getByText(french('By using our site, you consent to our privacy policy.')),
   ).toBeVisible();
 
-  for (const [path, title, section] of [
-    ['/about', 'About Runlark', 'Why we built this'],
-    ['/how-it-works', 'How It Works', 'Tips for accurate scoring'],
+  for (const [path, title, section, paragraph] of [
+    [
+      '/about',
+      'About Runlark',
+      'Why we built this',
+      'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.',
+    ],
+    ['/how-it-works', 'How It Works', 'Tips for accurate scoring', '2. Score ball by ball'],
   ] as const) {
     await page.goto(path);
-    await expect(page).toHaveTitle(`Runlark | ${title}`);
-    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 2, name: section })).toBeVisible();
-    // The footer around them is French, so the language did take effect.
-    await expect(page.locator('footer')).toContainText(french('Privacy Policy'));
+    await expect(page).toHaveTitle(`Runlark | ${french(title)}`);
+    await expect(page.getByRole('heading', { level: 1, name: french(title) })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 2, name: french(section) })).toBeVisible();
+    await expect(card(page)).toContainText(french(paragraph));
+    await expect(card(page)).not.toContainText(section);
   }
 });
 

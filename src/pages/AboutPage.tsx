@@ -21,7 +21,7 @@ const abilities: readonly string[] = [
 export function AboutPage() {
   const { pathname } = useLocation();
   usePageMetadata({
-    title: 'About Runlark',
+    title: translate('About Runlark'),
     canonicalPath: pathname,
     description:
       'About Runlark: a simple, reliable way to score local matches and share live updates.',

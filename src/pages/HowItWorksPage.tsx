@@ -86,7 +86,7 @@ const stepsSx = {
 export function HowItWorksPage() {
   const { pathname } = useLocation();
   usePageMetadata({
-    title: 'How It Works',
+    title: translate('How It Works'),
     canonicalPath: pathname,
     description:
       'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.',

@@ -34,13 +34,15 @@ async function cardTexts(Page: ComponentType, path: string, language: string): P
 
 // Through the app's own loader: a page never imports a language table itself.
 const frenchTexts = new Set(Object.values((await loadBundledTable('fr')) ?? {}));
-// Drawn as they are in every language: the address and the full stop after it.
-const unchanged = new Set([SUPPORT_EMAIL, '.']);
+// Drawn as they are in every language: the address, the full stop after it, the glossary's colon.
+const unchanged = new Set([SUPPORT_EMAIL, '.', ':']);
 
 describe('the language of the information pages', () => {
   it.each([
     ['/disclaimer', DisclaimerPage],
     ['/privacy-policy', PrivacyPolicyPage],
+    ['/about', AboutPage],
+    ['/how-it-works', HowItWorksPage],
   ] as const)('%s draws every text from the French table in French', async (path, Page) => {
     const english = await cardTexts(Page, path, 'en');
     const french = await cardTexts(Page, path, 'fr');
@@ -51,8 +53,6 @@ describe('the language of the information pages', () => {
   });
 
   it.each([
-    ['/about', AboutPage],
-    ['/how-it-works', HowItWorksPage],
     ['/support', SupportPage],
     ['/site-map', SiteMapPage],
   ] as const)('%s reads the same in French as in English', async (path, Page) => {

@@ -863,6 +863,7 @@ const de: Record<string, string> = {
   'Pick the next bowler for the over': 'Nächsten Bowler für das Over wählen',
   Play: 'Abspielen',
   Pause: 'Anhalten',
+  'Non-striker': 'Non-Striker',
 };
 
 export default de;

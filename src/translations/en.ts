@@ -794,6 +794,7 @@ const en: Record<string, string> = {
   Play: 'Play',
   Pause: 'Pause',
   ...englishForms,
+  'Non-striker': 'Non-striker',
 };
 
 export default en;

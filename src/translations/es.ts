@@ -895,6 +895,7 @@ const es: Record<string, string> = {
   'Pick the next bowler for the over': 'Elige el siguiente lanzador del over',
   Play: 'Reproducir',
   Pause: 'Pausa',
+  'Non-striker': 'Bateador sin strike',
 };
 
 export default es;

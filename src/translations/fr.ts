@@ -896,6 +896,7 @@ const fr: Record<string, string> = {
   'Pick the next bowler for the over': 'Choisir le lanceur suivant pour l’over',
   Play: 'Lecture',
   Pause: 'Mettre en pause',
+  'Non-striker': 'Batteur non receveur',
 };
 
 export default fr;

@@ -841,6 +841,7 @@ const gu: Record<string, string> = {
   'Pick the next bowler for the over': 'ઓવર માટે આગલો બોલર પસંદ કરો',
   Play: 'ચલાવો',
   Pause: 'થોભાવો',
+  'Non-striker': 'નોન-સ્ટ્રાઇકર',
 };
 
 export default gu;

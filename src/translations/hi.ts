@@ -839,6 +839,7 @@ const hi: Record<string, string> = {
   'Pick the next bowler for the over': 'ओवर के लिए अगला गेंदबाज़ चुनें',
   Play: 'चलाएँ',
   Pause: 'रोकें',
+  'Non-striker': 'नॉन-स्ट्राइकर',
 };
 
 export default hi;

@@ -894,6 +894,7 @@ const it: Record<string, string> = {
   'Pick the next bowler for the over': 'Scegli il prossimo lanciatore dell’over',
   Play: 'Riproduci',
   Pause: 'Pausa',
+  'Non-striker': 'Battitore non in strike',
 };
 
 export default it;

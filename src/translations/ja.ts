@@ -822,6 +822,7 @@ const ja: Record<string, string> = {
   'Pick the next bowler for the over': '次のオーバーのボウラーを選ぶ',
   Play: '再生',
   Pause: '一時停止',
+  'Non-striker': 'ノンストライカー',
 };
 
 export default ja;

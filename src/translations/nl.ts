@@ -861,6 +861,7 @@ const nl: Record<string, string> = {
   'Pick the next bowler for the over': 'Kies de volgende bowler voor de over',
   Play: 'Afspelen',
   Pause: 'Pauzeren',
+  'Non-striker': 'Non-striker',
 };
 
 export default nl;

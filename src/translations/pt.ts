@@ -895,6 +895,7 @@ const pt: Record<string, string> = {
   'Pick the next bowler for the over': 'Escolha o próximo arremessador do over',
   Play: 'Reproduzir',
   Pause: 'Pausar',
+  'Non-striker': 'Rebatedor sem strike',
 };
 
 export default pt;

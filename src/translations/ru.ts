@@ -922,6 +922,7 @@ const ru: Record<string, string> = {
   'Pick the next bowler for the over': 'Выбрать следующего боулера на овер',
   Play: 'Воспроизвести',
   Pause: 'Пауза',
+  'Non-striker': 'Нон-страйкер',
 };
 
 export default ru;

@@ -70,6 +70,7 @@ const BORROWED = new Set([
   '{{count}} byes',
   '{{count}} leg-byes',
   '{{count}} overs',
+  'Non-striker',
 ]);
 const placeholders = (text: string) =>
   [...text.matchAll(/\{\{\s*(\w+)\s*\}\}/g)].map((m) => m[1]).sort();

@@ -852,6 +852,7 @@ const tr: Record<string, string> = {
   'Pick the next bowler for the over': 'Over için sonraki atıcıyı seçin',
   Play: 'Oynat',
   Pause: 'Duraklat',
+  'Non-striker': 'Karşı uçtaki oyuncu',
 };
 
 export default tr;
