@@ -1,9 +1,9 @@
 // The home page's ticker: HOME_PAGE_VIEW is answered with LIVE_UPDATES lines (aggregates only,
 // see liveUpdates.ts), and the sockets that asked get a fresh list when the lines change, at most
 // once per interval.
-import { LiveServerEvents } from '../src/channel/protocol';
+import { LiveServerEvents, type LiveStatsPayload } from '../src/channel/protocol';
 import type { GameStore } from './gameStore';
-import { liveUpdateLines } from './liveUpdates';
+import { type LiveStats, liveUpdateLines } from './liveUpdates';
 import { type RelayServer, type RelaySocket, sendTo } from './relaySocket';
 
 const HOME_ROOM = 'home';
@@ -23,18 +23,23 @@ export interface HomeLines {
   stop(): void;
 }
 
+function statsPayload({ liveGames, ballsLastHour }: LiveStats): LiveStatsPayload {
+  return { liveGames, ballsLastHour };
+}
+
 export function startHomeLines(io: RelayServer, options: HomeLinesOptions): HomeLines {
   const { store, intervalMs, now, report } = options;
 
-  let linesCache: { at: number; lines: string[] } | null = null;
-  async function currentLines(): Promise<string[]> {
+  let linesCache: { at: number; lines: string[]; stats: LiveStats } | null = null;
+  /** The lines, and the figures they are written from (sent too, for clients to word). */
+  async function currentLines(): Promise<{ lines: string[]; stats: LiveStats }> {
     const at = now();
     if (linesCache && at - linesCache.at < Math.min(LINES_CACHE_MS, intervalMs)) {
-      return linesCache.lines;
+      return linesCache;
     }
-    const lines = liveUpdateLines(await store.stats());
-    linesCache = { at, lines };
-    return lines;
+    const stats = await store.stats();
+    linesCache = { at, lines: liveUpdateLines(stats), stats };
+    return linesCache;
   }
 
   async function view(socket: RelaySocket): Promise<void> {
@@ -42,9 +47,9 @@ export function startHomeLines(io: RelayServer, options: HomeLinesOptions): Home
     socket.data.home = true;
     const at = now();
     if (socket.data.linesAt !== undefined && at - socket.data.linesAt < intervalMs) return;
-    const lines = await currentLines();
+    const { lines, stats } = await currentLines();
     if (!socket.connected) return;
-    sendTo(io, socket, LiveServerEvents.LIVE_UPDATES, lines);
+    sendTo(io, socket, LiveServerEvents.LIVE_UPDATES, lines, statsPayload(stats));
     socket.data.linesText = JSON.stringify(lines);
     socket.data.linesAt = at;
   }
@@ -54,7 +59,7 @@ export function startHomeLines(io: RelayServer, options: HomeLinesOptions): Home
     const room = io.of('/').adapter.rooms.get(HOME_ROOM);
     if (!room || room.size === 0) return;
     currentLines()
-      .then((lines) => {
+      .then(({ lines, stats }) => {
         const text = JSON.stringify(lines);
         const at = now();
         const upToDate: string[] = [];
@@ -66,7 +71,10 @@ export function startHomeLines(io: RelayServer, options: HomeLinesOptions): Home
           else due.push(socket);
         }
         if (due.length === 0) return;
-        io.local.to(HOME_ROOM).except(upToDate).emit(LiveServerEvents.LIVE_UPDATES, lines);
+        io.local
+          .to(HOME_ROOM)
+          .except(upToDate)
+          .emit(LiveServerEvents.LIVE_UPDATES, lines, statsPayload(stats));
         for (const socket of due) {
           socket.data.linesText = text;
           socket.data.linesAt = at;

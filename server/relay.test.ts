@@ -857,10 +857,15 @@ describe('the home page', () => {
     const game = await liveGame(1, { scored: true });
     const home = await connectClient(url);
     const lists = collect(home, 'LIVE_UPDATES') as string[][];
+    const figures: unknown[] = [];
+    home.on('LIVE_UPDATES', (_lines: unknown, stats: unknown) => figures.push(stats));
     home.emit('HOME_PAGE_VIEW', { path: '/', ts: Date.now() });
     await until(() => lists.length === 1, 'LIVE_UPDATES');
     const text = lists[0]!.join('\n');
     expect(text).toMatch(/\d+ match(es)? live now/);
+    // The same figures as data, for the page to word in its language; nothing else.
+    const live = Number(/^(\d+) match/.exec(text)?.[1]);
+    expect(figures).toEqual([{ liveGames: live, ballsLastHour: expect.any(Number) }]);
     for (const secret of ['Riverside', 'Hillcrest', 'Asha', 'Ben Cole', 'Chen Li', game.id]) {
       expect(text).not.toContain(secret);
     }

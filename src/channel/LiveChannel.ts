@@ -39,7 +39,7 @@ import {
 } from './publishKeys';
 import { retryDelayMs } from './retryDelay';
 
-export type LiveHandler = (payload: unknown) => void;
+export type LiveHandler = (payload: unknown, ...more: unknown[]) => void;
 
 /** The protocol client, typed with the protocol's events; what the relay sends is unchecked. */
 export type LiveSocket = Socket<Received<ServerToClientEvents>, ClientToServerEvents>;

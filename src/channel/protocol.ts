@@ -78,6 +78,15 @@ export interface ScoreDeltaPayload {
   ops: unknown[];
 }
 
+/**
+ * LIVE_UPDATES' second argument: the figures the lines are written from, for a client that words
+ * them in its own language. Older clients read the lines alone.
+ */
+export interface LiveStatsPayload {
+  liveGames: number;
+  ballsLastHour: number;
+}
+
 /** A handshake's `auth.deltas`: this client applies GAME_SCORE_DELTA. Older clients never ask. */
 export const DELTAS_AUTH_VALUE = 1;
 
@@ -150,7 +159,8 @@ export interface ServerToClientEvents {
   [LiveServerEvents.MESSAGE]: (payload: unknown) => void;
   [LiveServerEvents.ERROR]: (payload: unknown) => void;
   /** The home page's ticker lines. */
-  [LiveServerEvents.LIVE_UPDATES]: (lines: string[]) => void;
+  /** The ticker's lines in English, and (from relays that send them) the figures behind them. */
+  [LiveServerEvents.LIVE_UPDATES]: (lines: string[], stats?: LiveStatsPayload) => void;
   [LiveServerEvents.GAME_STARTED]: (payload: unknown) => void;
   [LiveServerEvents.GAME_SCORED]: (payload: unknown) => void;
   [LiveServerEvents.GAME_SCORE_UPDATED]: (

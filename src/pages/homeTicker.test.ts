@@ -4,6 +4,7 @@ import {
   sampleTickerLines,
   showsLiveLine,
   shownTickerLine,
+  statsLines,
   tickerAnnouncement,
   tickerReducer,
   type TickerState,
@@ -79,6 +80,45 @@ describe('a LIVE_UPDATES message', () => {
     state = receive(state, ['new']);
     expect(state.lines).toEqual(['new', ...sampleTickerLines]);
     expect(shownTickerLine(state)).toBe('new');
+  });
+});
+
+describe("the relay's figures", () => {
+  it.each<[string, unknown, string[] | null]>([
+    [
+      'none live',
+      { liveGames: 0, ballsLastHour: 0 },
+      ['No matches live right now  •  Start scoring yours'],
+    ],
+    [
+      'one live, one ball',
+      { liveGames: 1, ballsLastHour: 1 },
+      ['1 match live now  •  Follow yours with its link', '1 ball scored in the last hour'],
+    ],
+    [
+      'several',
+      { liveGames: 3, ballsLastHour: 412 },
+      ['3 matches live now  •  Follow yours with its link', '412 balls scored in the last hour'],
+    ],
+    ['absent (an older relay)', undefined, null],
+    ['not counts', { liveGames: -1, ballsLastHour: 2 }, null],
+    ['fractions', { liveGames: 1.5, ballsLastHour: 2 }, null],
+    ['text', { liveGames: '3', ballsLastHour: 2 }, null],
+  ])("are worded in the page's language: %s", (_what, stats, lines) => {
+    expect(statsLines(stats)).toEqual(lines);
+  });
+
+  it('stand in place of the English lines when they come', () => {
+    const state = tickerReducer(initialTickerState, {
+      type: 'liveUpdatesReceived',
+      payload: ['Lines in the relay\'s English'],
+      stats: { liveGames: 2, ballsLastHour: 0 },
+    });
+    expect(state.lines.slice(0, 2)).toEqual([
+      '2 matches live now  •  Follow yours with its link',
+      sampleTickerLines[0],
+    ]);
+    expect(state.liveCount).toBe(1);
   });
 });
 

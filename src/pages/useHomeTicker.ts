@@ -53,8 +53,8 @@ export function useHomeTicker(
       channel = opened;
       const view: HomePageViewPayload = { path, ts: Date.now() };
       channel.send(LiveClientEvents.HOME_PAGE_VIEW, view);
-      channel.startListening(LiveServerEvents.LIVE_UPDATES, (payload) => {
-        if (open) dispatch({ type: 'liveUpdatesReceived', payload });
+      channel.startListening(LiveServerEvents.LIVE_UPDATES, (payload, stats) => {
+        if (open) dispatch({ type: 'liveUpdatesReceived', payload, stats });
       });
     };
     const opened = openChannel();

@@ -864,6 +864,13 @@ const de: Record<string, string> = {
   Play: 'Abspielen',
   Pause: 'Anhalten',
   'Non-striker': 'Non-Striker',
+  'No matches live right now': 'Gerade keine Spiele live',
+  'Start scoring yours': 'Starte die Wertung deines Spiels',
+  '{{count}} matches live now_one': '{{count}} Spiel gerade live',
+  '{{count}} matches live now_other': '{{count}} Spiele gerade live',
+  'Follow yours with its link': 'Verfolge deins über seinen Link',
+  '{{count}} balls scored in the last hour_one': '{{count}} Ball in der letzten Stunde gewertet',
+  '{{count}} balls scored in the last hour_other': '{{count}} Bälle in der letzten Stunde gewertet',
 };
 
 export default de;

@@ -795,6 +795,9 @@ const en: Record<string, string> = {
   Pause: 'Pause',
   ...englishForms,
   'Non-striker': 'Non-striker',
+  'No matches live right now': 'No matches live right now',
+  'Start scoring yours': 'Start scoring yours',
+  'Follow yours with its link': 'Follow yours with its link',
 };
 
 export default en;

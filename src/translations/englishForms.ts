@@ -65,6 +65,10 @@ const englishForms: Record<string, string> = {
   '{{count}} balls_other': '{{count}} balls',
   '{{count}} overs_one': '{{count}} over',
   '{{count}} overs_other': '{{count}} overs',
+  '{{count}} matches live now_one': '{{count}} match live now',
+  '{{count}} matches live now_other': '{{count}} matches live now',
+  '{{count}} balls scored in the last hour_one': '{{count}} ball scored in the last hour',
+  '{{count}} balls scored in the last hour_other': '{{count}} balls scored in the last hour',
 };
 
 export default englishForms;

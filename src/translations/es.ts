@@ -896,6 +896,15 @@ const es: Record<string, string> = {
   Play: 'Reproducir',
   Pause: 'Pausa',
   'Non-striker': 'Bateador sin strike',
+  'No matches live right now': 'Ningún partido en directo ahora mismo',
+  'Start scoring yours': 'Empieza a anotar el tuyo',
+  '{{count}} matches live now_many': '{{count}} partidos en directo',
+  '{{count}} matches live now_one': '{{count}} partido en directo',
+  '{{count}} matches live now_other': '{{count}} partidos en directo',
+  'Follow yours with its link': 'Sigue el tuyo con su enlace',
+  '{{count}} balls scored in the last hour_many': '{{count}} bolas anotadas en la última hora',
+  '{{count}} balls scored in the last hour_one': '{{count}} bola anotada en la última hora',
+  '{{count}} balls scored in the last hour_other': '{{count}} bolas anotadas en la última hora',
 };
 
 export default es;

@@ -897,6 +897,17 @@ const fr: Record<string, string> = {
   Play: 'Lecture',
   Pause: 'Mettre en pause',
   'Non-striker': 'Batteur non receveur',
+  'No matches live right now': 'Aucun match en direct pour le moment',
+  'Start scoring yours': 'Commencez à marquer le vôtre',
+  '{{count}} matches live now_many': '{{count}} matchs en direct',
+  '{{count}} matches live now_one': '{{count}} match en direct',
+  '{{count}} matches live now_other': '{{count}} matchs en direct',
+  'Follow yours with its link': 'Suivez le vôtre grâce à son lien',
+  '{{count}} balls scored in the last hour_many':
+    '{{count}} balles marquées dans la dernière heure',
+  '{{count}} balls scored in the last hour_one': '{{count}} balle marquée dans la dernière heure',
+  '{{count}} balls scored in the last hour_other':
+    '{{count}} balles marquées dans la dernière heure',
 };
 
 export default fr;

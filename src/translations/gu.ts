@@ -842,6 +842,13 @@ const gu: Record<string, string> = {
   Play: 'ચલાવો',
   Pause: 'થોભાવો',
   'Non-striker': 'નોન-સ્ટ્રાઇકર',
+  'No matches live right now': 'અત્યારે કોઈ મેચ લાઇવ નથી',
+  'Start scoring yours': 'તમારી મેચનો સ્કોર રાખવાનું શરૂ કરો',
+  '{{count}} matches live now_one': '{{count}} મેચ અત્યારે લાઇવ છે',
+  '{{count}} matches live now_other': '{{count}} મેચ અત્યારે લાઇવ છે',
+  'Follow yours with its link': 'તમારી મેચને તેની લિંકથી ફોલો કરો',
+  '{{count}} balls scored in the last hour_one': 'છેલ્લા એક કલાકમાં {{count}} બોલ નખાયો',
+  '{{count}} balls scored in the last hour_other': 'છેલ્લા એક કલાકમાં {{count}} બોલ નખાયા',
 };
 
 export default gu;

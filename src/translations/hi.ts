@@ -840,6 +840,13 @@ const hi: Record<string, string> = {
   Play: 'चलाएँ',
   Pause: 'रोकें',
   'Non-striker': 'नॉन-स्ट्राइकर',
+  'No matches live right now': 'अभी कोई मैच लाइव नहीं है',
+  'Start scoring yours': 'अपना मैच स्कोर करना शुरू करें',
+  '{{count}} matches live now_one': '{{count}} मैच अभी लाइव है',
+  '{{count}} matches live now_other': '{{count}} मैच अभी लाइव हैं',
+  'Follow yours with its link': 'अपने मैच को उसके लिंक से फ़ॉलो करें',
+  '{{count}} balls scored in the last hour_one': 'पिछले एक घंटे में {{count}} गेंद डाली गई',
+  '{{count}} balls scored in the last hour_other': 'पिछले एक घंटे में {{count}} गेंदें डाली गईं',
 };
 
 export default hi;

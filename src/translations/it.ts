@@ -895,6 +895,15 @@ const it: Record<string, string> = {
   Play: 'Riproduci',
   Pause: 'Pausa',
   'Non-striker': 'Battitore non in strike',
+  'No matches live right now': 'Nessuna partita in diretta al momento',
+  'Start scoring yours': 'Inizia a segnare la tua',
+  '{{count}} matches live now_many': '{{count}} partite in diretta',
+  '{{count}} matches live now_one': '{{count}} partita in diretta',
+  '{{count}} matches live now_other': '{{count}} partite in diretta',
+  'Follow yours with its link': 'Segui la tua con il suo link',
+  '{{count}} balls scored in the last hour_many': '{{count}} palle segnate nell’ultima ora',
+  '{{count}} balls scored in the last hour_one': '{{count}} palla segnata nell’ultima ora',
+  '{{count}} balls scored in the last hour_other': '{{count}} palle segnate nell’ultima ora',
 };
 
 export default it;

@@ -823,6 +823,11 @@ const ja: Record<string, string> = {
   Play: '再生',
   Pause: '一時停止',
   'Non-striker': 'ノンストライカー',
+  'No matches live right now': '現在ライブ中の試合はありません',
+  'Start scoring yours': 'あなたの試合のスコア付けを始めましょう',
+  '{{count}} matches live now_other': '{{count}}試合がライブ中',
+  'Follow yours with its link': 'リンクから自分の試合をフォロー',
+  '{{count}} balls scored in the last hour_other': '直近1時間に{{count}}球を記録',
 };
 
 export default ja;

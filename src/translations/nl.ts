@@ -862,6 +862,13 @@ const nl: Record<string, string> = {
   Play: 'Afspelen',
   Pause: 'Pauzeren',
   'Non-striker': 'Non-striker',
+  'No matches live right now': 'Er zijn nu geen wedstrijden live',
+  'Start scoring yours': 'Begin met het scoren van de jouwe',
+  '{{count}} matches live now_one': '{{count}} wedstrijd nu live',
+  '{{count}} matches live now_other': '{{count}} wedstrijden nu live',
+  'Follow yours with its link': 'Volg de jouwe via de link',
+  '{{count}} balls scored in the last hour_one': '{{count}} bal gescoord in het afgelopen uur',
+  '{{count}} balls scored in the last hour_other': '{{count}} ballen gescoord in het afgelopen uur',
 };
 
 export default nl;

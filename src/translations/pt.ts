@@ -896,6 +896,15 @@ const pt: Record<string, string> = {
   Play: 'Reproduzir',
   Pause: 'Pausar',
   'Non-striker': 'Rebatedor sem strike',
+  'No matches live right now': 'Nenhuma partida ao vivo agora',
+  'Start scoring yours': 'Comece a marcar a sua',
+  '{{count}} matches live now_many': '{{count}} partidas ao vivo',
+  '{{count}} matches live now_one': '{{count}} partida ao vivo',
+  '{{count}} matches live now_other': '{{count}} partidas ao vivo',
+  'Follow yours with its link': 'Acompanhe a sua pelo link',
+  '{{count}} balls scored in the last hour_many': '{{count}} bolas registradas na última hora',
+  '{{count}} balls scored in the last hour_one': '{{count}} bola registrada na última hora',
+  '{{count}} balls scored in the last hour_other': '{{count}} bolas registradas na última hora',
 };
 
 export default pt;

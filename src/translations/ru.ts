@@ -923,6 +923,17 @@ const ru: Record<string, string> = {
   Play: 'Воспроизвести',
   Pause: 'Пауза',
   'Non-striker': 'Нон-страйкер',
+  'No matches live right now': 'Сейчас нет матчей в прямом эфире',
+  'Start scoring yours': 'Начните вести счёт своего матча',
+  '{{count}} matches live now_few': '{{count}} матча идут в прямом эфире',
+  '{{count}} matches live now_many': '{{count}} матчей идут в прямом эфире',
+  '{{count}} matches live now_one': '{{count}} матч идёт в прямом эфире',
+  '{{count}} matches live now_other': '{{count}} матча идут в прямом эфире',
+  'Follow yours with its link': 'Следите за своим матчем по ссылке',
+  '{{count}} balls scored in the last hour_few': 'За последний час записано {{count}} мяча',
+  '{{count}} balls scored in the last hour_many': 'За последний час записано {{count}} мячей',
+  '{{count}} balls scored in the last hour_one': 'За последний час записан {{count}} мяч',
+  '{{count}} balls scored in the last hour_other': 'За последний час записано {{count}} мяча',
 };
 
 export default ru;

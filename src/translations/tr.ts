@@ -853,6 +853,13 @@ const tr: Record<string, string> = {
   Play: 'Oynat',
   Pause: 'Duraklat',
   'Non-striker': 'Karşı uçtaki oyuncu',
+  'No matches live right now': 'Şu anda canlı maç yok',
+  'Start scoring yours': 'Kendi maçının skorunu tutmaya başla',
+  '{{count}} matches live now_one': '{{count}} maç şu anda canlı',
+  '{{count}} matches live now_other': '{{count}} maç şu anda canlı',
+  'Follow yours with its link': 'Kendi maçını bağlantısıyla takip et',
+  '{{count}} balls scored in the last hour_one': 'Son bir saatte {{count}} top atıldı',
+  '{{count}} balls scored in the last hour_other': 'Son bir saatte {{count}} top atıldı',
 };
 
 export default tr;
