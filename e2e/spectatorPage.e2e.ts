@@ -84,10 +84,15 @@ async function watchedMatch(browser: Browser, baseURL: string) {
   const scorerContext = await browser.newContext({
     baseURL,
     viewport: { width: 1280, height: 800 },
+    acceptDownloads: true,
   });
   await scorerContext.addInitScript(() => {
     localStorage.setItem('cricket-players-enabled', 'true');
     localStorage.setItem('seenCricketTip', '1');
+    Object.defineProperty(Navigator.prototype, 'canShare', {
+      value: undefined,
+      configurable: true,
+    });
   });
   const s = waitsForLiveApp(await scorerContext.newPage());
   const gameIdSent = joinedGameId(s);
@@ -229,6 +234,42 @@ test('a spectator follows the match on the board, in the story and in the tab ti
   await expect(v.getByTestId('connection-state')).toHaveText(/Offline|Reconnecting/);
   await expect(sides(v)).toHaveText('Lions 14/0 (1)Tigers 16/0 (0.4)');
   await shot([v], 'offline');
+
+  // The scorer finishes the game; its saved page tells the same story and prints as a scorecard.
+  await s
+    .getByRole('dialog', { name: /Congratulations/ })
+    .getByRole('button', { name: 'Finish Game' })
+    .click();
+  await expect(s.getByLabel('Team 1 Name')).toBeVisible();
+  await s.goto('/match-history');
+  await s.getByRole('listitem').first().getByRole('link').click();
+  const saved = story(s);
+  await expect(saved).toContainText('Over 1');
+  await expect(saved.getByRole('tab', { name: 'Commentary' })).toBeVisible();
+  await shot([s], 'saved', true);
+  const savedPicture = s.waitForEvent('download');
+  await s.getByRole('button', { name: 'Share scorecard picture' }).click();
+  const savedPng = readFileSync((await (await savedPicture).path())!);
+  expect((await inkedPixels(s, savedPng)).inked).toBeGreaterThan(5_000);
+  if (shotsDir) writeFileSync(join(shotsDir, 'spectator-saved-picture.png'), savedPng);
+  const printed = s.getByTestId('printed-scorecard');
+  await expect(printed).toBeHidden();
+  await s.emulateMedia({ media: 'print' });
+  await expect(s.getByRole('banner')).toBeHidden();
+  await expect(s.getByRole('button', { name: 'Export this match' })).toBeHidden();
+  await expect(saved).toBeHidden();
+  await expect(s.getByRole('tab')).toHaveCount(0);
+  await expect(s.getByTestId('final-score-card')).toBeHidden();
+  await expect(s.getByTestId('saved-match-summary')).toBeVisible();
+  // Paper has both innings at once, where the screen has a tab for each.
+  await expect(printed).toBeVisible();
+  await expect(printed.getByRole('heading', { name: 'Batting (Lions)' })).toBeVisible();
+  await expect(printed.getByRole('heading', { name: 'Batting (Tigers)' })).toBeVisible();
+  await shot([s], 'saved-print', true);
+  const pdf = await s.pdf();
+  if (shotsDir) writeFileSync(join(shotsDir, 'spectator-saved-print.pdf'), pdf);
+  // One sheet: the page objects of the PDF, not its page tree.
+  expect(pdf.toString('latin1').match(/\/Type\s*\/Page(?!s)/g)).toHaveLength(1);
 
   await scorerContext.close();
   await phone.context.close();

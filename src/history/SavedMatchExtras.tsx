@@ -7,21 +7,38 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import Typography from '@mui/material/Typography';
 import { Suspense, useState } from 'react';
 import { translate } from '../shell/i18n';
-import { appVars, fontScaledPx } from '../shell/preferences';
+import { appVars, compactClassNames, fontScaledPx } from '../shell/preferences';
 import { MatchStory } from '../ui/matchStory';
-import type { ViewerSnapshot } from '../ui/viewerSnapshot';
+import { InningsCard } from '../ui/scorecard/InningsCard';
+import { inningsSection } from '../ui/scorecard/scorecardView';
+import { scorecardPanelFields, type ViewerSnapshot } from '../ui/viewerSnapshot';
 
 /** Marks what paper has no use for: the story's tabs and charts, the page's buttons. */
 export const PRINT_HIDDEN = 'data-print-hidden';
 
-// The bar, the footer, every button and the match story stay on screen; the page's own card
-// prints on white with no shadow, so the scorecard fills one sheet.
+/** Marks what only paper shows: both innings at once, where the screen has a tab for each. */
+const PRINT_ONLY = 'data-print-only';
+
+// The bar, the footer, every button, the tabbed scorecard and the match story stay on screen; the
+// page prints on white with no shadow, both innings one after the other, so it fills one sheet.
 const printStyles = {
+  [`[${PRINT_ONLY}]`]: { display: 'none' },
   '@media print': {
-    [`header, footer, nav, .MuiAppBar-root, button, [role="tablist"], [${PRINT_HIDDEN}]`]: {
-      display: 'none !important',
+    // The live score card repeats the summary and names who was on strike: paper has no use for it.
+    [`header, footer, nav, .MuiAppBar-root, button, [${PRINT_HIDDEN}], [data-testid="final-score-card"]`]:
+      { display: 'none !important' },
+    // Screen sizes are for a thumb: on a sheet the card is set smaller and its rows tighter.
+    body: { zoom: 0.62 },
+    'td, th': { paddingTop: '3px !important', paddingBottom: '3px !important' },
+    [`.${compactClassNames.savedMatchPage}, .${compactClassNames.savedMatchContainer}`]: {
+      minHeight: '0 !important',
+      margin: '0 !important',
+      padding: '0 !important',
+      maxWidth: 'none !important',
     },
-    'html, body, #root': { background: '#ffffff !important' },
+    [`[${PRINT_ONLY}]`]: { display: 'block' },
+    ':root': { '--app-page-gradient': '#ffffff !important' },
+    'html, body': { background: '#ffffff !important' },
     '.MuiPaper-root': { boxShadow: 'none !important' },
     '@page': { margin: '12mm' },
   },
@@ -29,6 +46,20 @@ const printStyles = {
 
 export function SavedMatchPrintStyles() {
   return <GlobalStyles styles={printStyles} />;
+}
+
+/** Both innings of the scorecard, one after the other, for paper only. */
+export function PrintedScorecard({ snapshot }: { snapshot: ViewerSnapshot }) {
+  const data = scorecardPanelFields(snapshot);
+  return (
+    <Box {...{ [PRINT_ONLY]: '' }} data-testid="printed-scorecard" sx={{ mt: 2 }}>
+      {(['first', 'second'] as const).map((tab) => (
+        <Box key={tab} sx={{ breakInside: 'avoid', mb: 2 }}>
+          <InningsCard section={inningsSection(data, tab)} wide />
+        </Box>
+      ))}
+    </Box>
+  );
 }
 
 type PictureNote = 'picture-saved' | 'picture-failed' | null;
@@ -67,6 +98,7 @@ export function SharePictureButton({
       <Typography
         role="status"
         component="span"
+        {...{ [PRINT_HIDDEN]: '' }}
         sx={{ fontSize: fontScaledPx(14), color: 'text.secondary' }}
       >
         {note === 'picture-saved' && translate('Scorecard picture saved')}

@@ -27,6 +27,7 @@ const SharePictureButton = lazy(() =>
 const SavedMatchPrintStyles = lazy(() =>
   loadExtras().then((m) => ({ default: m.SavedMatchPrintStyles })),
 );
+const PrintedScorecard = lazy(() => loadExtras().then((m) => ({ default: m.PrintedScorecard })));
 
 const boxSx = {
   p: spaceScaledPx(14),
@@ -160,7 +161,11 @@ function SavedMatch({
             </Box>
           )}
           <InningsBoxes match={match} />
-          <Box sx={{ mt: 2.5 }}>
+          {/* The tabbed scorecard is for the screen; paper gets both innings in a row. */}
+          <Box
+            sx={{ mt: 2.5 }}
+            data-print-hidden={snapshot && match.playersTracked ? '' : undefined}
+          >
             {snapshot && match.playersTracked ? (
               <PlayerScorecardPanel
                 {...scorecardPanelFields(snapshot)}
@@ -175,6 +180,7 @@ function SavedMatch({
           </Box>
           <Suspense fallback={null}>
             <SavedMatchPrintStyles />
+            {snapshot && match.playersTracked && <PrintedScorecard snapshot={snapshot} />}
             {snapshot && <SavedMatchStory snapshot={snapshot} />}
           </Suspense>
         </Paper>
