@@ -253,7 +253,7 @@ test('a spectator follows the match on the board, in the story and in the tab ti
   expect((await inkedPixels(s, savedPng)).inked).toBeGreaterThan(5_000);
   if (shotsDir) writeFileSync(join(shotsDir, 'spectator-saved-picture.png'), savedPng);
   const printed = s.getByTestId('printed-scorecard');
-  await expect(printed).toBeHidden();
+  await expect(printed).toHaveCount(0);
   await s.emulateMedia({ media: 'print' });
   await expect(s.getByRole('banner')).toBeHidden();
   await expect(s.getByRole('button', { name: 'Export this match' })).toBeHidden();

@@ -5,7 +5,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import Typography from '@mui/material/Typography';
-import { Suspense, useState } from 'react';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { Suspense, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { translate } from '../shell/i18n';
 import { appVars, compactClassNames, fontScaledPx } from '../shell/preferences';
 import { MatchStory } from '../ui/matchStory';
@@ -48,8 +50,31 @@ export function SavedMatchPrintStyles() {
   return <GlobalStyles styles={printStyles} />;
 }
 
-/** Both innings of the scorecard, one after the other, for paper only. */
+/** Whether the page is being printed: the print medium, or the print dialog about to lay it out. */
+function usePrinting(): boolean {
+  const printMedium = useMediaQuery('print');
+  const [printing, setPrinting] = useState(false);
+  useEffect(() => {
+    // Drawn at once, before the browser lays the sheet out.
+    const before = () => flushSync(() => setPrinting(true));
+    const after = () => setPrinting(false);
+    window.addEventListener('beforeprint', before);
+    window.addEventListener('afterprint', after);
+    return () => {
+      window.removeEventListener('beforeprint', before);
+      window.removeEventListener('afterprint', after);
+    };
+  }, []);
+  return printMedium || printing;
+}
+
+/**
+ * Both innings of the scorecard, one after the other, for paper only; drawn only while printing,
+ * so the screen's page holds one scorecard.
+ */
 export function PrintedScorecard({ snapshot }: { snapshot: ViewerSnapshot }) {
+  const printing = usePrinting();
+  if (!printing) return null;
   const data = scorecardPanelFields(snapshot);
   return (
     <Box {...{ [PRINT_ONLY]: '' }} data-testid="printed-scorecard" sx={{ mt: 2 }}>
