@@ -209,5 +209,7 @@ describe("the spectator's page around the score card", () => {
     });
     expect(document.title).toBe('Runlark | Live Cricket Scoreboard');
     expect(screen.queryByTestId('spectator-board')).toBeNull();
+    // Named by its ID, not by the default board's teams.
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^NOSUCH$/);
   });
 });

@@ -278,9 +278,10 @@ export function LiveViewer() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <LoadingOverlay open={loading} />
-      {/* The page's one heading: the match, for screen readers; the score card shows it. */}
+      {/* The page's one heading: the match, for screen readers; the score card shows it. Until a
+          snapshot of the game is shown, the default board's names are no match: the ID stands. */}
       <Typography component="h1" sx={viewerHeadingSx}>
-        {teams[0] && teams[1]
+        {found !== null && teams[0] && teams[1]
           ? translate('{{first}} vs {{second}}', { first: teams[0], second: teams[1] })
           : gameId}
       </Typography>
