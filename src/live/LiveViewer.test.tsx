@@ -195,6 +195,11 @@ describe("the spectator's page around the score card", () => {
     expect(await screen.findByTestId('spectator-board')).toHaveTextContent(
       'Live: Lions batting first',
     );
+    // The scorecard is read, not kept, here.
+    expect(
+      await screen.findByText('Batting and bowling figures of both innings, ball by ball.'),
+    ).toBeVisible();
+    expect(screen.queryByText(/Track individual match stats/)).toBeNull();
     const story = await screen.findByRole('region', { name: 'Match story' });
     expect(await within(story).findByRole('tab', { name: 'Commentary' })).toBeVisible();
 

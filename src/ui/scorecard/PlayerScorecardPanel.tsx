@@ -213,8 +213,11 @@ export function PlayerScorecardPanel({
       ) : (
         preferencesButton && <Box sx={{ mb: spaceScaledPx(6) }}>{preferencesButton}</Box>
       )}
+      {/* The scorer keeps the figures; a spectator or a saved match only reads them. */}
       <Typography sx={{ fontSize: fontScaledPx(14), color: 'text.secondary' }}>
-        {translate('Track individual match stats (batting and bowling) for this match only.')}
+        {editable
+          ? translate('Track individual match stats (batting and bowling) for this match only.')
+          : translate('Batting and bowling figures of both innings, ball by ball.')}
       </Typography>
       {editable && (
         <Box
