@@ -4,7 +4,7 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildSnapshot } from '../engine/session';
 import { trackedMatch } from '../engine/test-support/matches';
-import { play } from '../engine/test-support/notation';
+import { apply, play } from '../engine/test-support/notation';
 import { setUpTranslations } from '../shell/i18n';
 import { VIEW_STATE_KEY } from '../ui/viewerSnapshot';
 import { LiveViewer } from './LiveViewer';
@@ -205,6 +205,19 @@ describe("the spectator's page around the score card", () => {
 
     receive(buildSnapshot(play(match, '6')));
     await waitFor(() => expect(document.title).toBe('Lions 11/0 (0.3) · Runlark'));
+  });
+
+  it('once decided, says the result on the card, on the board first and in the title', async () => {
+    const chase = apply(play(trackedMatch(1), '1 1 1 1 1 1'), { type: 'chaseBegun' });
+    renderViewer(buildSnapshot(play(apply(chase, { type: 'openersConfirmed' }), '6 1')));
+    // The result dialog may be open over it.
+    const card = screen.getByRole('heading', { name: 'Tigers', hidden: true }).parentElement!;
+    expect(card).toHaveTextContent('Tigers won by 4 wickets');
+    expect(card).not.toHaveTextContent(/runs? needed/);
+    expect(await screen.findByTestId('spectator-state')).toHaveTextContent(
+      'Tigers won by 4 wickets',
+    );
+    await waitFor(() => expect(document.title).toBe('Tigers won by 4 wickets · Runlark'));
   });
 
   it('gives the generic title while it waits for the scorer of an unknown game', () => {

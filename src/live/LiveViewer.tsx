@@ -270,7 +270,11 @@ export function LiveViewer() {
       {waiting ? (
         <WaitingForScorer gameId={gameId} />
       ) : (
-        <ScoreSummaryCard {...scoreCardFields(snapshot, view)} />
+        // Once decided, the result in place of the runs the chase no longer needs.
+        <ScoreSummaryCard
+          {...scoreCardFields(snapshot, view)}
+          resultText={finished ? view.resultText : undefined}
+        />
       )}
     </Box>
   );
