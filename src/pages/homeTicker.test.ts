@@ -4,11 +4,11 @@ import {
   sampleTickerLines,
   showsLiveLine,
   shownTickerLine,
-  statsLines,
   tickerAnnouncement,
   tickerReducer,
   type TickerState,
 } from './homeTicker';
+import { statsLines } from './tickerStats';
 
 const receive = (state: TickerState, payload: unknown) =>
   tickerReducer(state, { type: 'liveUpdatesReceived', payload });
@@ -106,19 +106,6 @@ describe("the relay's figures", () => {
     ['text', { liveGames: '3', ballsLastHour: 2 }, null],
   ])("are worded in the page's language: %s", (_what, stats, lines) => {
     expect(statsLines(stats)).toEqual(lines);
-  });
-
-  it('stand in place of the English lines when they come', () => {
-    const state = tickerReducer(initialTickerState, {
-      type: 'liveUpdatesReceived',
-      payload: ['Lines in the relay\'s English'],
-      stats: { liveGames: 2, ballsLastHour: 0 },
-    });
-    expect(state.lines.slice(0, 2)).toEqual([
-      '2 matches live now  •  Follow yours with its link',
-      sampleTickerLines[0],
-    ]);
-    expect(state.liveCount).toBe(1);
   });
 });
 

@@ -2,8 +2,6 @@
 // and the three things that change it (a LIVE_UPDATES message, the reveal timer, the rotation
 // timer). No React and no timers here, so every rule runs in plain Node.
 import { decodeLiveUpdates } from '../channel/decoders';
-import { isRecord } from '../engine';
-import { translate, translateCount } from '../shell/i18n';
 
 /** Shown as they are, untranslated. Two spaces either side of the bullet. */
 export const sampleTickerLines: readonly string[] = Object.freeze([
@@ -45,37 +43,15 @@ export const initialTickerState: TickerState = Object.freeze({
 });
 
 export type TickerAction =
-  | { type: 'liveUpdatesReceived'; payload: unknown; stats?: unknown }
+  | { type: 'liveUpdatesReceived'; payload: unknown }
   | { type: 'revealTimerFired' }
   | { type: 'rotationTimerFired' };
-
-const SEPARATOR = '  •  ';
-
-/**
- * The relay's figures (LIVE_UPDATES' second argument) worded in the page's language; null when
- * they are missing or not counts, and the relay's English lines stand.
- */
-export function statsLines(stats: unknown): string[] | null {
-  if (!isRecord(stats)) return null;
-  const { liveGames, ballsLastHour } = stats;
-  const count = (n: unknown): n is number => Number.isSafeInteger(n) && (n as number) >= 0;
-  if (!count(liveGames) || !count(ballsLastHour)) return null;
-  const lines = [
-    liveGames === 0
-      ? `${translate('No matches live right now')}${SEPARATOR}${translate('Start scoring yours')}`
-      : `${translateCount('{{count}} matches live now', liveGames)}${SEPARATOR}${translate('Follow yours with its link')}`,
-  ];
-  if (ballsLastHour > 0) {
-    lines.push(translateCount('{{count}} balls scored in the last hour', ballsLastHour));
-  }
-  return lines;
-}
 
 /** A refused or empty input returns the same object, so React skips the redraw. */
 export function tickerReducer(state: TickerState, action: TickerAction): TickerState {
   switch (action.type) {
     case 'liveUpdatesReceived': {
-      const received = statsLines(action.stats) ?? decodeLiveUpdates(action.payload);
+      const received = decodeLiveUpdates(action.payload);
       if (received.length === 0) return state;
       // Earlier live lines are dropped: only the newest list stands in front of the samples.
       return {

@@ -21,9 +21,9 @@ class RecordingChannel implements HomeChannel {
     this.closed = true;
   }
   /** Delivers a message as the protocol client would, to every handler of the event. */
-  deliver(event: string, payload: unknown) {
+  deliver(event: string, payload: unknown, ...more: unknown[]) {
     act(() => {
-      for (const handler of this.handlers.get(event) ?? []) handler(payload);
+      for (const handler of this.handlers.get(event) ?? []) handler(payload, ...more);
     });
   }
 }
@@ -87,6 +87,17 @@ describe('useHomeTicker', () => {
     expect(shown()).toBe('12 balls scored');
     advance(2200);
     expect(shown()).toBe(sampleTickerLines[0]);
+  });
+
+  it("words the relay's figures, when it sends them, in place of its English lines", () => {
+    const { shown } = renderTicker();
+    channels[0]!.deliver('LIVE_UPDATES', ['English from the relay'], {
+      liveGames: 1,
+      ballsLastHour: 6,
+    });
+    expect(shown()).toBe('1 match live now  •  Follow yours with its link');
+    advance(2200);
+    expect(shown()).toBe('6 balls scored in the last hour');
   });
 
   it('a message with no text line leaves the ticker and its timing alone', () => {

@@ -10,6 +10,7 @@ import {
   tickerReducer,
   type TickerState,
 } from './homeTicker';
+import { statsLines } from './tickerStats';
 
 /** The part of `LiveChannel` the home page uses. */
 export interface HomeChannel {
@@ -54,7 +55,8 @@ export function useHomeTicker(
       const view: HomePageViewPayload = { path, ts: Date.now() };
       channel.send(LiveClientEvents.HOME_PAGE_VIEW, view);
       channel.startListening(LiveServerEvents.LIVE_UPDATES, (payload, stats) => {
-        if (open) dispatch({ type: 'liveUpdatesReceived', payload, stats });
+        // A relay that sends its figures has them worded here; an older one's lines stand.
+        if (open) dispatch({ type: 'liveUpdatesReceived', payload: statsLines(stats) ?? payload });
       });
     };
     const opened = openChannel();
