@@ -192,7 +192,7 @@ test.describe('with analytics configured', () => {
     page,
   }) => {
     await page.goto(`${app.url}/`);
-    await page.getByRole('link', { name: '📲 Join Game' }).click();
+    await page.getByRole('link', { name: 'Join Game' }).click();
     await expect(page).toHaveURL(`${app.url}/join-game`);
     await expect.poll(() => pageViews(page)).toEqual(['/', '/join-game']);
 
@@ -229,7 +229,7 @@ test.describe('without analytics settings', () => {
     await page.getByRole('button', { name: 'app-preferences' }).locator('svg').click();
     await expect(page).toHaveURL(/\/app-preferences$/);
     await page.goBack();
-    await page.getByRole('link', { name: '📲 Join Game' }).click();
+    await page.getByRole('link', { name: 'Join Game' }).click();
     await expect(page).toHaveURL(/\/join-game$/);
     await moveInApp(page, '/join-game?code=ABC123');
 

@@ -191,10 +191,12 @@ export function LiveViewer() {
     };
   }, [gameId]);
 
-  // Fetched while the spectator looks at the score, so the first tap on the menu opens at once.
+  // Fetched once the score is drawn, so the first tap on the menu opens at once.
   useEffect(() => {
-    void loadPanel().catch(() => undefined);
-    preloadHistoryDialogs();
+    void afterPaint().then(() => {
+      void loadPanel().catch(() => undefined);
+      preloadHistoryDialogs();
+    });
   }, []);
 
   const view = useMemo(() => viewerView(snapshot), [snapshot]);
