@@ -25,7 +25,8 @@ test(`${OFFLINE_DELIVERIES} deliveries without signal reach spectators as one up
   browser,
   baseURL,
 }) => {
-  test.setTimeout(120_000);
+  // Hundreds of taps: minutes on a machine busy with other tests.
+  test.setTimeout(300_000);
   const scorerContext = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },

@@ -207,6 +207,10 @@ test('the history leaves as a file and comes back the same; other files are refu
     for (const { id } of matches) {
       await page.goto(`/match-history/${id}`);
       await expect(page.getByTestId('saved-match-summary')).toBeVisible();
+      // The page's extras (the picture button, the match story) come in chunks after the first
+      // frame: read the page once they are in.
+      await expect(page.getByRole('button', { name: 'Share scorecard picture' })).toBeVisible();
+      await page.waitForLoadState('networkidle');
       texts.push(await page.locator('main, #root').first().innerText());
     }
     return texts;
