@@ -871,6 +871,20 @@ const de: Record<string, string> = {
   'Follow yours with its link': 'Verfolge deins über seinen Link',
   '{{count}} balls scored in the last hour_one': '{{count}} Ball in der letzten Stunde gewertet',
   '{{count}} balls scored in the last hour_other': '{{count}} Bälle in der letzten Stunde gewertet',
+  Target: 'Ziel',
+  Required: 'Benötigt',
+  Partnership: 'Partnerschaft',
+  'Innings break': 'Innings-Pause',
+  'The chase begins as soon as the scorer records its first ball.':
+    'Die Aufholjagd beginnt, sobald der Scorer den ersten Ball erfasst.',
+  'Scores level!': 'Punktgleich!',
+  'Every ball of the match, the charts and the partnerships are below.':
+    'Jeder Ball des Spiels, die Diagramme und die Partnerschaften stehen unten.',
+  'A super over decides the match. Stay on this page to follow it.':
+    'Ein Super Over entscheidet das Spiel. Bleib auf dieser Seite, um es zu verfolgen.',
+  'Batting and bowling figures of both innings, ball by ball.':
+    'Schlag- und Wurfzahlen beider Innings, Ball für Ball.',
+  'not out': 'nicht aus',
 };
 
 export default de;

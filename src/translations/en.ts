@@ -798,6 +798,20 @@ const en: Record<string, string> = {
   'No matches live right now': 'No matches live right now',
   'Start scoring yours': 'Start scoring yours',
   'Follow yours with its link': 'Follow yours with its link',
+  Target: 'Target',
+  Required: 'Required',
+  Partnership: 'Partnership',
+  'Innings break': 'Innings break',
+  'The chase begins as soon as the scorer records its first ball.':
+    'The chase begins as soon as the scorer records its first ball.',
+  'Scores level!': 'Scores level!',
+  'Every ball of the match, the charts and the partnerships are below.':
+    'Every ball of the match, the charts and the partnerships are below.',
+  'A super over decides the match. Stay on this page to follow it.':
+    'A super over decides the match. Stay on this page to follow it.',
+  'Batting and bowling figures of both innings, ball by ball.':
+    'Batting and bowling figures of both innings, ball by ball.',
+  'not out': 'not out',
 };
 
 export default en;

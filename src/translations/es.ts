@@ -905,6 +905,20 @@ const es: Record<string, string> = {
   '{{count}} balls scored in the last hour_many': '{{count}} bolas anotadas en la última hora',
   '{{count}} balls scored in the last hour_one': '{{count}} bola anotada en la última hora',
   '{{count}} balls scored in the last hour_other': '{{count}} bolas anotadas en la última hora',
+  Target: 'Objetivo',
+  Required: 'Necesario',
+  Partnership: 'Asociación',
+  'Innings break': 'Descanso entre entradas',
+  'The chase begins as soon as the scorer records its first ball.':
+    'La persecución empieza en cuanto el anotador registre su primera bola.',
+  'Scores level!': '¡Empate en el marcador!',
+  'Every ball of the match, the charts and the partnerships are below.':
+    'Cada bola del partido, los gráficos y las asociaciones están abajo.',
+  'A super over decides the match. Stay on this page to follow it.':
+    'Un super over decide el partido. Quédate en esta página para seguirlo.',
+  'Batting and bowling figures of both innings, ball by ball.':
+    'Cifras de bateo y lanzamiento de ambas entradas, bola a bola.',
+  'not out': 'no eliminado',
 };
 
 export default es;

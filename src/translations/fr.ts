@@ -908,6 +908,20 @@ const fr: Record<string, string> = {
   '{{count}} balls scored in the last hour_one': '{{count}} balle marquée dans la dernière heure',
   '{{count}} balls scored in the last hour_other':
     '{{count}} balles marquées dans la dernière heure',
+  Target: 'Objectif',
+  Required: 'Requis',
+  Partnership: 'Partenariat',
+  'Innings break': 'Pause entre les manches',
+  'The chase begins as soon as the scorer records its first ball.':
+    'La poursuite commence dès que le marqueur enregistre sa première balle.',
+  'Scores level!': 'Égalité !',
+  'Every ball of the match, the charts and the partnerships are below.':
+    'Chaque balle du match, les graphiques et les partenariats sont ci-dessous.',
+  'A super over decides the match. Stay on this page to follow it.':
+    'Un super over décide du match. Restez sur cette page pour le suivre.',
+  'Batting and bowling figures of both innings, ball by ball.':
+    'Les chiffres au bâton et au lancer des deux manches, balle par balle.',
+  'not out': 'non éliminé',
 };
 
 export default fr;

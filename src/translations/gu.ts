@@ -849,6 +849,20 @@ const gu: Record<string, string> = {
   'Follow yours with its link': 'તમારી મેચને તેની લિંકથી ફોલો કરો',
   '{{count}} balls scored in the last hour_one': 'છેલ્લા એક કલાકમાં {{count}} બોલ નખાયો',
   '{{count}} balls scored in the last hour_other': 'છેલ્લા એક કલાકમાં {{count}} બોલ નખાયા',
+  Target: 'લક્ષ્ય',
+  Required: 'જરૂરી',
+  Partnership: 'ભાગીદારી',
+  'Innings break': 'ઇનિંગ્સ વિરામ',
+  'The chase begins as soon as the scorer records its first ball.':
+    'સ્કોરર પહેલો બોલ નોંધે કે તરત જ લક્ષ્યનો પીછો શરૂ થશે.',
+  'Scores level!': 'સ્કોર બરાબર!',
+  'Every ball of the match, the charts and the partnerships are below.':
+    'મેચનો દરેક બોલ, ચાર્ટ અને ભાગીદારીઓ નીચે છે.',
+  'A super over decides the match. Stay on this page to follow it.':
+    'સુપર ઓવર મેચનો નિર્ણય કરશે. તેને જોવા માટે આ પેજ પર રહો.',
+  'Batting and bowling figures of both innings, ball by ball.':
+    'બંને ઇનિંગ્સના બેટિંગ અને બોલિંગના આંકડા, બોલ-દર-બોલ.',
+  'not out': 'નોટ આઉટ',
 };
 
 export default gu;

@@ -847,6 +847,20 @@ const hi: Record<string, string> = {
   'Follow yours with its link': 'अपने मैच को उसके लिंक से फ़ॉलो करें',
   '{{count}} balls scored in the last hour_one': 'पिछले एक घंटे में {{count}} गेंद डाली गई',
   '{{count}} balls scored in the last hour_other': 'पिछले एक घंटे में {{count}} गेंदें डाली गईं',
+  Target: 'लक्ष्य',
+  Required: 'आवश्यक',
+  Partnership: 'साझेदारी',
+  'Innings break': 'पारी का ब्रेक',
+  'The chase begins as soon as the scorer records its first ball.':
+    'स्कोरर के पहली गेंद दर्ज करते ही लक्ष्य का पीछा शुरू हो जाएगा।',
+  'Scores level!': 'स्कोर बराबर!',
+  'Every ball of the match, the charts and the partnerships are below.':
+    'मैच की हर गेंद, चार्ट और साझेदारियाँ नीचे हैं।',
+  'A super over decides the match. Stay on this page to follow it.':
+    'सुपर ओवर मैच का फ़ैसला करेगा। इसे देखने के लिए इसी पेज पर रहें।',
+  'Batting and bowling figures of both innings, ball by ball.':
+    'दोनों पारियों के बल्लेबाज़ी और गेंदबाज़ी आँकड़े, गेंद-दर-गेंद।',
+  'not out': 'नाबाद',
 };
 
 export default hi;

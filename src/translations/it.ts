@@ -904,6 +904,20 @@ const it: Record<string, string> = {
   '{{count}} balls scored in the last hour_many': '{{count}} palle segnate nell’ultima ora',
   '{{count}} balls scored in the last hour_one': '{{count}} palla segnata nell’ultima ora',
   '{{count}} balls scored in the last hour_other': '{{count}} palle segnate nell’ultima ora',
+  Target: 'Obiettivo',
+  Required: 'Richiesto',
+  Partnership: 'Partnership',
+  'Innings break': 'Pausa tra gli inning',
+  'The chase begins as soon as the scorer records its first ball.':
+    'L’inseguimento inizia appena lo scorer registra la prima palla.',
+  'Scores level!': 'Punteggio in parità!',
+  'Every ball of the match, the charts and the partnerships are below.':
+    'Ogni palla della partita, i grafici e le partnership sono qui sotto.',
+  'A super over decides the match. Stay on this page to follow it.':
+    'Un super over decide la partita. Resta su questa pagina per seguirlo.',
+  'Batting and bowling figures of both innings, ball by ball.':
+    'Statistiche di battuta e di lancio di entrambi gli inning, palla per palla.',
+  'not out': 'non eliminato',
 };
 
 export default it;

@@ -828,6 +828,20 @@ const ja: Record<string, string> = {
   '{{count}} matches live now_other': '{{count}}試合がライブ中',
   'Follow yours with its link': 'リンクから自分の試合をフォロー',
   '{{count}} balls scored in the last hour_other': '直近1時間に{{count}}球を記録',
+  Target: '目標',
+  Required: '必要',
+  Partnership: 'パートナーシップ',
+  'Innings break': 'イニング間の休憩',
+  'The chase begins as soon as the scorer records its first ball.':
+    'スコアラーが最初の1球を記録すると、追撃が始まります。',
+  'Scores level!': '同点！',
+  'Every ball of the match, the charts and the partnerships are below.':
+    '試合の全投球、チャート、パートナーシップは下にあります。',
+  'A super over decides the match. Stay on this page to follow it.':
+    'スーパーオーバーで勝敗が決まります。このページのままご覧ください。',
+  'Batting and bowling figures of both innings, ball by ball.':
+    '両イニングの打撃・投球成績を1球ごとに。',
+  'not out': 'ノットアウト',
 };
 
 export default ja;

@@ -869,6 +869,20 @@ const nl: Record<string, string> = {
   'Follow yours with its link': 'Volg de jouwe via de link',
   '{{count}} balls scored in the last hour_one': '{{count}} bal gescoord in het afgelopen uur',
   '{{count}} balls scored in the last hour_other': '{{count}} ballen gescoord in het afgelopen uur',
+  Target: 'Doel',
+  Required: 'Nodig',
+  Partnership: 'Partnerschap',
+  'Innings break': 'Pauze tussen de innings',
+  'The chase begins as soon as the scorer records its first ball.':
+    'De achtervolging begint zodra de scorer de eerste bal invoert.',
+  'Scores level!': 'Gelijke stand!',
+  'Every ball of the match, the charts and the partnerships are below.':
+    'Elke bal van de wedstrijd, de grafieken en de partnerschappen staan hieronder.',
+  'A super over decides the match. Stay on this page to follow it.':
+    'Een super over beslist de wedstrijd. Blijf op deze pagina om hem te volgen.',
+  'Batting and bowling figures of both innings, ball by ball.':
+    'Slag- en werpcijfers van beide innings, bal voor bal.',
+  'not out': 'niet uit',
 };
 
 export default nl;

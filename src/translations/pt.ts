@@ -905,6 +905,20 @@ const pt: Record<string, string> = {
   '{{count}} balls scored in the last hour_many': '{{count}} bolas registradas na última hora',
   '{{count}} balls scored in the last hour_one': '{{count}} bola registrada na última hora',
   '{{count}} balls scored in the last hour_other': '{{count}} bolas registradas na última hora',
+  Target: 'Alvo',
+  Required: 'Necessário',
+  Partnership: 'Parceria',
+  'Innings break': 'Intervalo entre entradas',
+  'The chase begins as soon as the scorer records its first ball.':
+    'A perseguição começa assim que o anotador registrar a primeira bola.',
+  'Scores level!': 'Placar empatado!',
+  'Every ball of the match, the charts and the partnerships are below.':
+    'Cada bola da partida, os gráficos e as parcerias estão abaixo.',
+  'A super over decides the match. Stay on this page to follow it.':
+    'Um super over decide a partida. Fique nesta página para acompanhar.',
+  'Batting and bowling figures of both innings, ball by ball.':
+    'Números de rebatida e arremesso das duas entradas, bola a bola.',
+  'not out': 'não eliminado',
 };
 
 export default pt;

@@ -934,6 +934,20 @@ const ru: Record<string, string> = {
   '{{count}} balls scored in the last hour_many': 'За последний час записано {{count}} мячей',
   '{{count}} balls scored in the last hour_one': 'За последний час записан {{count}} мяч',
   '{{count}} balls scored in the last hour_other': 'За последний час записано {{count}} мяча',
+  Target: 'Цель',
+  Required: 'Нужно',
+  Partnership: 'Партнёрство',
+  'Innings break': 'Перерыв между иннингами',
+  'The chase begins as soon as the scorer records its first ball.':
+    'Погоня начнётся, как только счётчик запишет первый мяч.',
+  'Scores level!': 'Счёт равный!',
+  'Every ball of the match, the charts and the partnerships are below.':
+    'Каждый мяч матча, графики и партнёрства — ниже.',
+  'A super over decides the match. Stay on this page to follow it.':
+    'Исход матча решит супер-овер. Оставайтесь на этой странице, чтобы следить за ним.',
+  'Batting and bowling figures of both innings, ball by ball.':
+    'Показатели отбивания и подачи обоих иннингов, мяч за мячом.',
+  'not out': 'не выбит',
 };
 
 export default ru;

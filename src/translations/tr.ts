@@ -860,6 +860,20 @@ const tr: Record<string, string> = {
   'Follow yours with its link': 'Kendi maçını bağlantısıyla takip et',
   '{{count}} balls scored in the last hour_one': 'Son bir saatte {{count}} top atıldı',
   '{{count}} balls scored in the last hour_other': 'Son bir saatte {{count}} top atıldı',
+  Target: 'Hedef',
+  Required: 'Gereken',
+  Partnership: 'Ortaklık',
+  'Innings break': 'Devre arası',
+  'The chase begins as soon as the scorer records its first ball.':
+    'Skor tutan ilk topu kaydeder kaydetmez takip başlar.',
+  'Scores level!': 'Skorlar eşit!',
+  'Every ball of the match, the charts and the partnerships are below.':
+    'Maçın her topu, grafikler ve ortaklıklar aşağıda.',
+  'A super over decides the match. Stay on this page to follow it.':
+    'Maçı bir süper over belirleyecek. Takip etmek için bu sayfada kalın.',
+  'Batting and bowling figures of both innings, ball by ball.':
+    'İki devrenin vuruş ve atış rakamları, top top.',
+  'not out': 'oyunda',
 };
 
 export default tr;
