@@ -182,6 +182,11 @@ test('a spectator follows the match on the board, in the story and in the tab ti
   await shot(both, 'commentary', true);
   for (const page of both) await story(page).getByRole('tab', { name: 'Charts' }).click();
   await expect(story(v).getByRole('img')).toHaveCount(2);
+  // The worm tells the scorer's balls: the first innings' 14 in one over, the chase's 6 in 2 balls.
+  await expect(story(v).getByRole('img').first()).toHaveAttribute(
+    'aria-label',
+    /Lions 14\/0 after 1\.0 overs.*Tigers 6\/0 after 0\.2 overs/,
+  );
   await shot(both, 'charts', true);
   for (const page of both) await story(page).getByRole('tab', { name: 'Commentary' }).click();
 
