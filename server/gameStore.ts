@@ -134,8 +134,8 @@ export interface GameStore {
    */
   knownPublisher?(key: string, claimant: Claimant): boolean;
   /**
-   * A shared store only, set by the relay: a game's snapshot kept here through an outage is in
-   * Redis again, for the game's spectators on every process to be sent.
+   * A shared store only, set by the relay: a game's snapshot taken here while Redis could not store
+   * it is in Redis now, for the game's spectators on the other processes to be sent.
    */
   onStoredAgain?: (key: string, text: string) => void;
   close(): Promise<void>;

@@ -591,6 +591,8 @@ export class RedisGameStore implements GameStore {
         waiting.slice(at, at + RESTORE_BATCH).map(async ([key, kept]) => {
           // Superseded while the restore was waited out: the newer one is written in its turn.
           if (this.kept.get(key) !== kept) return;
+          // Taken while Redis could not store it: the other processes never relayed it.
+          const missed = kept.failed;
           const written = await this.client.storeKept(
             this.keys(key),
             kept,
@@ -599,8 +601,7 @@ export class RedisGameStore implements GameStore {
           );
           if (written === 1) {
             await this.client.zAdd(this.liveKey, { score: kept.at, value: key });
-            // Spectators on other processes may have missed it while Redis was away.
-            this.onStoredAgain?.(key, kept.text);
+            if (missed) this.onStoredAgain?.(key, kept.text);
           }
           if (this.kept.get(key) === kept) {
             if (written < 0 || kept.sid === '') this.forget(key);

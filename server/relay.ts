@@ -543,11 +543,15 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
       if (!snapshot) return;
       const rev = snapshotRevision(text);
       relayed.set(key, { text, rev });
+      // This process's own spectators were sent it when it came.
+      const here = [...(io.of('/').adapter.rooms.get(gameRoom(key)) ?? [])];
       safely('relaying a snapshot stored again', () => {
         io.to(gameRoom(key))
-          .except(deltaRoom(key))
+          .except([deltaRoom(key), ...here])
           .emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot);
-        io.to(deltaRoom(key)).emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot, { rev });
+        io.to(deltaRoom(key))
+          .except(here)
+          .emit(LiveServerEvents.GAME_SCORE_UPDATED, snapshot, { rev });
       });
     };
     store.askPeersToRestore = () =>
