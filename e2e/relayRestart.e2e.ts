@@ -74,7 +74,9 @@ test('a spectator rides out a relay restart: reconnecting with the board kept, t
   // The relay goes away: the board stays as it was, and says so.
   await first.stop();
   servers = servers.filter((server) => server !== first);
-  await expect(pill(spectator)).toContainText('Reconnecting…', { timeout: 15_000 });
+  // A relay that shut down says so: the client then makes a new handshake ("Connecting…");
+  // one that is just gone is reconnected to ("Reconnecting…").
+  await expect(pill(spectator)).toContainText(/Reconnecting…|Connecting…/, { timeout: 15_000 });
   await expect(viewerScore(spectator)).toContainText('4/0');
   // Scoring carries on meanwhile.
   await tap(scorer, 'Add 1 run');

@@ -23,6 +23,7 @@ import {
   preloadHistoryDialogs,
 } from '../ui/scorecard/lazyScorecardDialogs';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { optionalPart } from '../ui/optionalPart';
 import { OverEventsStrip } from '../ui/OverEventsStrip';
 import { ScoreSummaryCard } from '../ui/ScoreSummaryCard';
 import { TopBar } from '../ui/TopBar';
@@ -53,9 +54,7 @@ import {
 // The scorecard sits below the score and the over, so it may arrive a moment after them; with
 // the two menu dialogs it stays out of the first load, which keeps the screen in budget.
 const loadPanel = () => import('../ui/scorecard/PlayerScorecardPanel');
-const PlayerScorecardPanel = lazy(() =>
-  loadPanel().then((m) => ({ default: m.PlayerScorecardPanel })),
-);
+const PlayerScorecardPanel = optionalPart(() => loadPanel().then((m) => m.PlayerScorecardPanel));
 
 // The connection pill comes after the first frame, so it adds nothing to the first load; a fetch
 // that fails (offline, no cached copy) leaves its row empty rather than failing the screen.
@@ -71,10 +70,10 @@ const ViewerConnectionState = lazy<ComponentType<ViewerConnectionStateProps>>(()
 // The spectator's board, dialogs, match story and share notice: one chunk, fetched after the first
 // frame, so the route's first load stays the scorer's card and the over.
 const loadSpectator = () => afterPaint().then(() => import('./SpectatorBoard'));
-const SpectatorBoard = lazy(() => loadSpectator().then((m) => ({ default: m.SpectatorBoard })));
-const SpectatorStory = lazy(() => loadSpectator().then((m) => ({ default: m.SpectatorStory })));
-const SpectatorShareNotice = lazy(() =>
-  loadSpectator().then((m) => ({ default: m.SpectatorShareNotice })),
+const SpectatorBoard = optionalPart(() => loadSpectator().then((m) => m.SpectatorBoard));
+const SpectatorStory = optionalPart(() => loadSpectator().then((m) => m.SpectatorStory));
+const SpectatorShareNotice = optionalPart(() =>
+  loadSpectator().then((m) => m.SpectatorShareNotice),
 );
 
 const LOADING_POLL_MS = 200;

@@ -4,7 +4,8 @@
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { optionalPart } from '../ui/optionalPart';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { matchBoard, type MatchBoard } from '../engine';
 import { translate } from '../shell/i18n';
 import { appVars, compactClassNames, fontScaledPx, spaceScaledPx } from '../shell/preferences';
@@ -18,11 +19,9 @@ export { shareLink, shareScorecardPicture, spectatorLink } from '../ui/shareMatc
 export { pictureHeadline } from './spectatorLines';
 
 const loadDialogs = () => import('./SpectatorDialogs');
-const InningsBreakDialog = lazy(() =>
-  loadDialogs().then((m) => ({ default: m.InningsBreakDialog })),
-);
-const SpectatorResultDialog = lazy(() =>
-  loadDialogs().then((m) => ({ default: m.SpectatorResultDialog })),
+const InningsBreakDialog = optionalPart(() => loadDialogs().then((m) => m.InningsBreakDialog));
+const SpectatorResultDialog = optionalPart(() =>
+  loadDialogs().then((m) => m.SpectatorResultDialog),
 );
 
 const resultGreen = '#0d8a52';

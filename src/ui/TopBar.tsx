@@ -5,10 +5,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import { optionalPart } from './optionalPart';
 import { keyframes } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ComponentType, lazy, Suspense, useEffect, useId, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useId, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { afterPaint } from '../shell/afterPaint';
 import { translate } from '../shell/i18n';
@@ -30,7 +31,7 @@ const loadMatchMenu = () =>
     loadedMatchMenu = m.MatchMenu;
     return m;
   });
-const LazyMatchMenu = lazy(() => loadMatchMenu().then((m) => ({ default: m.MatchMenu })));
+const LazyMatchMenu = optionalPart(() => loadMatchMenu().then((m) => m.MatchMenu));
 
 const WIDE_SCREEN = '(min-width:600px)';
 const TAP_TARGET = 48;
