@@ -1,7 +1,6 @@
 // The innings break and the result as a spectator is told them: what the chase needs, who won, what
 // comes next, with a button to close, since behind them the board and the match story go on.
 // The scorer's own dialogs (ui/TargetDialog, ui/MatchWinnerDialog) speak of what to press next.
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -9,6 +8,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { translate, translateCount } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { WinnerHeading } from '../ui/WinnerHeading';
 import { NarrowDialog } from '../ui/NarrowDialog';
 
 const resultGreen = '#0d8a52';
@@ -103,34 +103,7 @@ export function SpectatorResultDialog({
         sx={{ textAlign: 'center', px: 6, color: winner ? appVars.accentText : tieRed }}
       >
         {winner ? (
-          <Typography component="h2" sx={{ fontWeight: 700, color: 'inherit' }}>
-            <Box
-              component="span"
-              aria-hidden="true"
-              sx={{ display: 'block', fontSize: fontScaledPx(44), lineHeight: 1.2 }}
-            >
-              🏆
-            </Box>
-            <Box component="span" sx={{ display: 'block', fontSize: fontScaledPx(20) }}>
-              {translate('Congratulations!')}
-            </Box>
-            <Box
-              component="span"
-              sx={{
-                display: 'block',
-                fontSize: fontScaledPx(30),
-                fontWeight: 900,
-                color: appVars.accentEnd,
-                overflowWrap: 'anywhere',
-                my: spaceScaledPx(4),
-              }}
-            >
-              {winner}
-            </Box>
-            <Box component="span" sx={{ display: 'block', fontSize: fontScaledPx(18) }}>
-              {translate('wins the match!')}
-            </Box>
-          </Typography>
+          <WinnerHeading winner={winner} />
         ) : (
           <Typography
             component="h2"

@@ -10,6 +10,7 @@ import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { ResultDialogActions } from './ResultDialogActions';
 import { NarrowDialog } from './NarrowDialog';
+import { WinnerHeading } from './WinnerHeading';
 
 export interface MatchWinnerDialogProps {
   open: boolean;
@@ -62,34 +63,7 @@ export function MatchWinnerDialog({
             {translate("It's a Tie! Super Over Time!")}
           </Typography>
         ) : (
-          <Typography component="h2" sx={{ fontWeight: 700, color: 'inherit' }}>
-            <Box
-              component="span"
-              aria-hidden="true"
-              sx={{ display: 'block', fontSize: fontScaledPx(44), lineHeight: 1.2 }}
-            >
-              🏆
-            </Box>
-            <Box component="span" sx={{ display: 'block', fontSize: fontScaledPx(20) }}>
-              {translate('Congratulations!')}
-            </Box>
-            <Box
-              component="span"
-              sx={{
-                display: 'block',
-                fontSize: fontScaledPx(30),
-                fontWeight: 900,
-                color: appVars.accentEnd,
-                overflowWrap: 'anywhere',
-                my: spaceScaledPx(4),
-              }}
-            >
-              {teamName}
-            </Box>
-            <Box component="span" sx={{ display: 'block', fontSize: fontScaledPx(18) }}>
-              {translate('wins the match!')}
-            </Box>
-          </Typography>
+          <WinnerHeading winner={teamName} />
         )}
         {!tie && resultText ? (
           <Typography sx={{ mt: spaceScaledPx(8), fontWeight: 700, color: resultGreen }}>

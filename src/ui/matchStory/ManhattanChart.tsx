@@ -4,11 +4,12 @@ import Box from '@mui/material/Box';
 import type { ManhattanSeries } from '../../engine';
 import { translate } from '../../shell/i18n';
 import {
+  OversAxis,
+  RunsGrid,
   CHART_HEIGHT,
   ChartFigure,
   Legend,
   axisTextColour,
-  gridColour,
   inningsColours,
   niceTicks,
   useChartWidth,
@@ -99,27 +100,7 @@ export function ManhattanChart({ series, overs, maxOverRuns }: ManhattanChartPro
           aria-label={manhattanSummary(series)}
           style={{ display: 'block', maxWidth: '100%' }}
         >
-          {yTicks.map((tick) => (
-            <g key={tick}>
-              <line
-                x1={MARGIN.left}
-                x2={MARGIN.left + innerWidth}
-                y1={y(tick)}
-                y2={y(tick)}
-                stroke={gridColour}
-              />
-              <text
-                x={MARGIN.left - 6}
-                y={y(tick)}
-                textAnchor="end"
-                dominantBaseline="middle"
-                fontSize="11"
-                fill={axisTextColour}
-              >
-                {tick}
-              </text>
-            </g>
-          ))}
+          <RunsGrid ticks={yTicks} left={MARGIN.left} width={innerWidth} y={y} />
           {Array.from({ length: slots }, (_, over) =>
             (over + 1) % labelEvery === 0 || (over === 0 && labelEvery > 2) ? (
               <text
@@ -161,22 +142,7 @@ export function ManhattanChart({ series, overs, maxOverRuns }: ManhattanChartPro
               );
             }),
           )}
-          <line
-            x1={MARGIN.left}
-            x2={MARGIN.left + innerWidth}
-            y1={y(0)}
-            y2={y(0)}
-            stroke={axisTextColour}
-          />
-          <text
-            x={MARGIN.left + innerWidth / 2}
-            y={CHART_HEIGHT - 4}
-            textAnchor="middle"
-            fontSize="11"
-            fill={axisTextColour}
-          >
-            {translate('Overs')}
-          </text>
+          <OversAxis left={MARGIN.left} width={innerWidth} baseline={y(0)} />
         </svg>
       </Box>
       <ManhattanTable series={series} />

@@ -4,11 +4,12 @@ import Box from '@mui/material/Box';
 import { oversText, type WormSeries } from '../../engine';
 import { translate } from '../../shell/i18n';
 import {
+  OversAxis,
+  RunsGrid,
   CHART_HEIGHT,
   ChartFigure,
   Legend,
   axisTextColour,
-  gridColour,
   inningsColours,
   inningsDash,
   niceTicks,
@@ -100,27 +101,7 @@ export function WormChart({ series, overs, maxRuns }: WormChartProps) {
           aria-label={summary}
           style={{ display: 'block', maxWidth: '100%' }}
         >
-          {yTicks.map((tick) => (
-            <g key={tick}>
-              <line
-                x1={MARGIN.left}
-                x2={MARGIN.left + innerWidth}
-                y1={y(tick)}
-                y2={y(tick)}
-                stroke={gridColour}
-              />
-              <text
-                x={MARGIN.left - 6}
-                y={y(tick)}
-                textAnchor="end"
-                dominantBaseline="middle"
-                fontSize="11"
-                fill={axisTextColour}
-              >
-                {tick}
-              </text>
-            </g>
-          ))}
+          <RunsGrid ticks={yTicks} left={MARGIN.left} width={innerWidth} y={y} />
           {xTicks.map((tick) => (
             <text
               key={tick}
@@ -133,22 +114,7 @@ export function WormChart({ series, overs, maxRuns }: WormChartProps) {
               {tick}
             </text>
           ))}
-          <text
-            x={MARGIN.left + innerWidth / 2}
-            y={CHART_HEIGHT - 4}
-            textAnchor="middle"
-            fontSize="11"
-            fill={axisTextColour}
-          >
-            {translate('Overs')}
-          </text>
-          <line
-            x1={MARGIN.left}
-            x2={MARGIN.left + innerWidth}
-            y1={y(0)}
-            y2={y(0)}
-            stroke={axisTextColour}
-          />
+          <OversAxis left={MARGIN.left} width={innerWidth} baseline={y(0)} />
           {series.map((s, index) => (
             <g key={index}>
               <polyline

@@ -2,6 +2,7 @@
 // any screen), the colours of the two innings, the axis ticks and the table read out in their place.
 import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { translate } from '../../shell/i18n';
 import { appVars } from '../../shell/preferences';
 
 /** Before the first measure, and where nothing can be measured. */
@@ -120,5 +121,53 @@ export function ChartFigure({ title, children }: { title: string; children: Reac
       </Box>
       {children}
     </Box>
+  );
+}
+
+interface PlotArea {
+  /** The plot's left edge and width, in pixels. */
+  left: number;
+  width: number;
+}
+
+/** The runs axis: a grid line and a label for each tick, `y` placing a run count. */
+export function RunsGrid({
+  ticks,
+  left,
+  width,
+  y,
+}: PlotArea & { ticks: readonly number[]; y: (runs: number) => number }) {
+  return ticks.map((tick) => (
+    <g key={tick}>
+      <line x1={left} x2={left + width} y1={y(tick)} y2={y(tick)} stroke={gridColour} />
+      <text
+        x={left - 6}
+        y={y(tick)}
+        textAnchor="end"
+        dominantBaseline="middle"
+        fontSize="11"
+        fill={axisTextColour}
+      >
+        {tick}
+      </text>
+    </g>
+  ));
+}
+
+/** The overs axis: its base line at `baseline` and its title under the plot. */
+export function OversAxis({ left, width, baseline }: PlotArea & { baseline: number }) {
+  return (
+    <>
+      <line x1={left} x2={left + width} y1={baseline} y2={baseline} stroke={axisTextColour} />
+      <text
+        x={left + width / 2}
+        y={CHART_HEIGHT - 4}
+        textAnchor="middle"
+        fontSize="11"
+        fill={axisTextColour}
+      >
+        {translate('Overs')}
+      </text>
+    </>
   );
 }
