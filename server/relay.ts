@@ -103,7 +103,18 @@ const FLOOD_WINDOW_MS = 10_000;
 /** A store slower than this to take a known scorer's update: its room here is told first. */
 const SLOW_STORE_MS = 250;
 const SLOW = Symbol('slow store');
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
+/** `work`'s outcome, or SLOW if it takes longer than `ms`; the timer goes as soon as it settles. */
+async function orSlow<T>(work: Promise<T>, ms: number): Promise<T | typeof SLOW> {
+  let timer: NodeJS.Timeout | undefined;
+  const slow = new Promise<typeof SLOW>((resolve) => {
+    timer = setTimeout(() => resolve(SLOW), ms);
+  });
+  try {
+    return await Promise.race([work, slow]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** GAME_JOIN one connection may send at once; `joinsPerSecond` after. */
 const JOIN_BURST = 5;
@@ -257,8 +268,20 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
 
   const trusted = new Set(options.trustedProxies ?? []);
   const clients = new ClientLimits(limits, now);
-  const clientOfRequest = (request: http.IncomingMessage) =>
-    clientAddress(request.socket.remoteAddress, request.headers['x-forwarded-for'], trusted);
+  // Asked of the same request at the upgrade, the engine's connection and the socket's.
+  const clientOfRequestCache = new WeakMap<http.IncomingMessage, string>();
+  const clientOfRequest = (request: http.IncomingMessage) => {
+    let client = clientOfRequestCache.get(request);
+    if (client === undefined) {
+      client = clientAddress(
+        request.socket.remoteAddress,
+        request.headers['x-forwarded-for'],
+        trusted,
+      );
+      clientOfRequestCache.set(request, client);
+    }
+    return client;
+  };
 
   const io: RelayServer = new Server(httpServer, {
     transports: ['websocket'],
@@ -442,8 +465,8 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
     // A Redis that hangs holds the store's answer, and every broadcast, until its commands time
     // out: the scorer this process knows reaches the spectators here first.
     if (store.knownPublisher?.(key, who)) {
-      const first = await Promise.race([publishing, sleep(SLOW_STORE_MS).then(() => SLOW)]);
-      if (first === SLOW) relay(socket, key, gameId, snapshot, text, true);
+      if ((await orSlow(publishing, SLOW_STORE_MS)) === SLOW)
+        relay(socket, key, gameId, snapshot, text, true);
     }
     const outcome = await publishing;
     if (outcome !== 'accepted') {
