@@ -3,7 +3,7 @@
 // most 200 KB of gzip JavaScript before its first render. Counted as bench/firstLoad.ts counts,
 // over the build in dist/ (or RUNLARK_E2E_DIST) that the browser tests made; `npm test` runs it
 // after them. Prints the table and exits 1 when any page is over.
-import { existsSync, readFileSync } from 'node:fs';
+import { routePatterns } from '../src/app/routePatterns';
 import type { MatchState } from '../src/engine';
 import { saveCompletedMatch, COMPLETED_MATCHES_KEY } from '../src/engine/results';
 import { longMatchSnapshots } from '../server/testing/longMatch';
@@ -12,14 +12,6 @@ import { type FirstLoadPage, kb, measureFirstLoad } from './firstLoad';
 export const BUDGET_BYTES = 200 * 1024;
 const LANGUAGES = ['en', 'hi'];
 const VIEW_STATE_KEY = 'cricket-view-score-state';
-
-/** The route patterns of the screen table, read from its source so no React code runs here. */
-export function routePatterns(source: string): string[] {
-  const patterns: string[] = [];
-  for (const [, list] of source.matchAll(/paths:\s*\[([^\]]*)\]/g))
-    for (const [, pattern] of list!.matchAll(/'([^']*)'/g)) patterns.push(pattern!);
-  return patterns;
-}
 
 function storedMatches(): { viewState: string; savedId: string; saved: string } {
   const snapshots = longMatchSnapshots('RUN123');
@@ -74,24 +66,12 @@ export function pagesOf(patterns: readonly string[]): FirstLoadPage[] {
   });
 }
 
-/** The app's route patterns: in the route table, or in the list it draws them from. */
-function appRoutePatterns(): string[] {
-  const table = readFileSync(new URL('../src/app/routes.ts', import.meta.url), 'utf8');
-  const found = routePatterns(table);
-  const list = new URL('../src/app/routePatterns.ts', import.meta.url);
-  if (existsSync(list)) {
-    const text = readFileSync(list, 'utf8');
-    const block = /export const routePatterns = \{([\s\S]*?)\n\}/.exec(text)?.[1] ?? '';
-    for (const [, pattern] of block.matchAll(/'(\/[^']*)'/g)) found.push(pattern!);
-  }
-  const patterns = [...new Set(found)];
-  // A route table this script can no longer read must not pass as a small app.
-  if (patterns.length < 8) throw new Error(`Read only ${patterns.length} route patterns.`);
-  return patterns;
-}
-
 async function main(): Promise<void> {
-  const results = await measureFirstLoad(pagesOf(appRoutePatterns()), LANGUAGES);
+  // Every page of the route list, and the not-found page the router draws for any other path.
+  const results = await measureFirstLoad(
+    pagesOf([...Object.values(routePatterns).flat(), '*']),
+    LANGUAGES,
+  );
   // Every language is measured; English alone fails the check for now. The other tables still
   // carry the information pages' long texts on every first load (Hindi's /create-game is a few KB
   // over): they are reported until those texts move to a table of their own.
