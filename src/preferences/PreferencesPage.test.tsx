@@ -185,3 +185,50 @@ describe('PreferencesPage', () => {
     });
   });
 });
+
+describe('PreferencesPage and the system reduced-motion setting', () => {
+  function systemReduces(reduce: boolean) {
+    vi.stubGlobal(
+      'matchMedia',
+      vi.fn((query: string) => ({
+        matches: reduce && query === '(prefers-reduced-motion: reduce)',
+        media: query,
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      })),
+    );
+  }
+  afterEach(() => vi.unstubAllGlobals());
+  const storedFields = () => Object.keys(JSON.parse(storedText() ?? '{}') as object);
+
+  it.each([
+    { action: 'saving another choice', turnSwitch: false, followsSystem: true },
+    { action: 'turning the switch', turnSwitch: true, followsSystem: false },
+  ])(
+    '$action: follows the system afterwards: $followsSystem',
+    async ({ turnSwitch, followsSystem }) => {
+      localStorage.setItem(preferencesStorageKey, JSON.stringify({ theme: 'forest' }));
+      systemReduces(true);
+      const user = renderPage();
+      expect(screen.getByRole('switch', { name: 'Reduce Motion' })).toBeChecked();
+      await user.selectOptions(screen.getByRole('combobox', { name: 'Theme' }), 'Sky');
+      if (turnSwitch) await user.click(screen.getByRole('switch', { name: 'Reduce Motion' }));
+      clickSaveOnFakeClock();
+
+      expect(storedFields().includes('reducedMotion')).toBe(!followsSystem);
+      systemReduces(false);
+      expect(readPreferences()).toMatchObject({ theme: 'sky', reducedMotion: false });
+      systemReduces(true);
+      expect(readPreferences().reducedMotion).toBe(followsSystem);
+    },
+  );
+
+  it('Reset goes back to following the system', async () => {
+    localStorage.setItem(preferencesStorageKey, JSON.stringify({ reducedMotion: false }));
+    systemReduces(true);
+    renderPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    expect(storedFields()).not.toContain('reducedMotion');
+    expect(readPreferences().reducedMotion).toBe(true);
+  });
+});

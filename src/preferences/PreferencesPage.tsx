@@ -22,7 +22,9 @@ import {
   fontSizeNames,
   predefinedPlayersAccessCode,
   readPreferences,
+  reducedMotionChosen,
   savePreferences,
+  systemPrefersReducedMotion,
 } from '../shell/preferences';
 import {
   chooseLanguage,
@@ -86,6 +88,11 @@ export function PreferencesPage({ loadPage = loadPageInFull }: PreferencesPagePr
   const [form, setForm] = useState<PreferencesFormState>(() =>
     initialFormState(readPreferences(), currentLanguage()),
   );
+  // Reduced motion follows the system until the user turns the switch (now or before).
+  const [motionAtOpen] = useState(() => ({
+    chosen: reducedMotionChosen(),
+    value: form.working.reducedMotion,
+  }));
   // Guards Save between the click and the redraw that disables it.
   const savingRef = useRef(false);
   const painted = useAfterPaint();
@@ -100,7 +107,9 @@ export function PreferencesPage({ loadPage = loadPageInFull }: PreferencesPagePr
     }
     savingRef.current = true;
     setForm((state) => ({ ...state, saving: true }));
-    savePreferences(decision.record);
+    savePreferences(decision.record, {
+      motionChosen: motionAtOpen.chosen || decision.record.reducedMotion !== motionAtOpen.value,
+    });
     applyPreferences(decision.record);
     const language = form.pendingLanguage;
     if (language !== currentLanguage()) {
@@ -117,8 +126,9 @@ export function PreferencesPage({ loadPage = loadPageInFull }: PreferencesPagePr
 
   const reset = () => {
     setForm(resetFormState);
-    savePreferences({ ...defaultPreferences });
-    applyPreferences({ ...defaultPreferences });
+    const defaults = { ...defaultPreferences, reducedMotion: systemPrefersReducedMotion() };
+    savePreferences(defaults, { motionChosen: false });
+    applyPreferences(defaults);
   };
 
   return (

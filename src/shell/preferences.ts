@@ -153,12 +153,25 @@ export function readPreferences(): AppPreferences {
   };
 }
 
-/** Stores the record (its seven fields, in their fixed order). A refused write is ignored. */
-export function savePreferences(preferences: AppPreferences): void {
+/** Whether the stored record holds the user's own reduced-motion choice. */
+export function reducedMotionChosen(): boolean {
+  const stored = readJson(preferencesStorageKey, null);
+  return isRecord(stored) && Object.hasOwn(stored, 'reducedMotion');
+}
+
+/**
+ * Stores the record (its seven fields, in their fixed order). A refused write is ignored. Until
+ * the user has chosen reduced motion (`motionChosen` false), the field is left out, so the
+ * system's setting stays the default.
+ */
+export function savePreferences(
+  preferences: AppPreferences,
+  { motionChosen = true }: { motionChosen?: boolean } = {},
+): void {
   writeJson(preferencesStorageKey, {
     theme: preferences.theme,
     fontSize: preferences.fontSize,
-    reducedMotion: preferences.reducedMotion,
+    ...(motionChosen ? { reducedMotion: preferences.reducedMotion } : {}),
     compactMode: preferences.compactMode,
     singlePlayerModeEnabled: preferences.singlePlayerModeEnabled,
     predefinedPlayersEnabled: preferences.predefinedPlayersEnabled,
