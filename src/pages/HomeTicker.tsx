@@ -11,7 +11,7 @@ import { translate } from '../shell/i18n';
 import { fontScaledPx } from '../shell/preferences';
 import { PauseIcon, PlayIcon } from '../ui/icons';
 import { homeReducedMotion } from './homeMotion';
-import { showsLiveLine, shownTickerLine, tickerAnnouncement } from './homeTicker';
+import { showsExampleLine, showsLiveLine, shownTickerLine, tickerAnnouncement } from './homeTicker';
 import { useHomeTicker } from './useHomeTicker';
 
 const pulse = keyframes`
@@ -56,12 +56,16 @@ export function HomeTicker({ liveFeed }: { liveFeed: boolean }) {
   const state = useHomeTicker(pathname, { liveFeed, rotating: !held });
   const line = shownTickerLine(state);
   const live = showsLiveLine(state);
+  const example = showsExampleLine(state);
   const text = line ?? translate('Fetching live scores…');
   // A new key per shown line remounts the text, which replays its entrance.
   const key = line === null ? 'fetching' : `${state.index}:${line}`;
   const announcement = tickerAnnouncement(state);
+  const badgeWord = announcement?.live ? 'LIVE' : announcement?.example ? 'Example' : null;
   const heard = announcement
-    ? `${translate(announcement.live ? 'LIVE' : 'Example')}: ${announcement.text}`
+    ? badgeWord
+      ? `${translate(badgeWord)}: ${announcement.text}`
+      : announcement.text
     : translate('Fetching live scores…');
 
   return (
@@ -107,7 +111,7 @@ export function HomeTicker({ liveFeed }: { liveFeed: boolean }) {
             />
             {translate('LIVE')}
           </Box>
-        ) : (
+        ) : example ? (
           <Box
             component="span"
             aria-hidden="true"
@@ -115,7 +119,7 @@ export function HomeTicker({ liveFeed }: { liveFeed: boolean }) {
           >
             {translate('Example')}
           </Box>
-        ))}
+        ) : null)}
       <Box
         component="span"
         data-ticker-line=""

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   initialTickerState,
   sampleTickerLines,
+  showsExampleLine,
   showsLiveLine,
   shownTickerLine,
   tickerAnnouncement,
@@ -150,7 +151,7 @@ describe('what is marked live and what screen readers hear', () => {
   it('is silent while fetching, then tells the first line shown and keeps it over every turn', () => {
     expect(tickerAnnouncement(initialTickerState)).toBeNull();
     let state = reveal(rotate(initialTickerState));
-    const first = { live: false, text: sampleTickerLines[1] };
+    const first = { live: false, example: true, text: sampleTickerLines[1] };
     expect(tickerAnnouncement(state)).toEqual(first);
     for (let turn = 0; turn < 15; turn += 1) {
       state = rotate(state);
@@ -160,12 +161,39 @@ describe('what is marked live and what screen readers hear', () => {
 
   it('changes with the live count, and not for a new list that starts the same', () => {
     let state = receive(reveal(initialTickerState), ['2 matches live now', '9 balls scored']);
-    expect(tickerAnnouncement(state)).toEqual({ live: true, text: '2 matches live now' });
+    expect(tickerAnnouncement(state)).toEqual({
+      live: true,
+      example: false,
+      text: '2 matches live now',
+    });
     state = rotate(rotate(rotate(state)));
-    expect(tickerAnnouncement(state)).toEqual({ live: true, text: '2 matches live now' });
+    expect(tickerAnnouncement(state)).toEqual({
+      live: true,
+      example: false,
+      text: '2 matches live now',
+    });
     const same = receive(state, ['2 matches live now', '14 balls scored']);
     expect(tickerAnnouncement(same)).toEqual(tickerAnnouncement(state));
     const more = receive(same, ['3 matches live now', '14 balls scored']);
-    expect(tickerAnnouncement(more)).toEqual({ live: true, text: '3 matches live now' });
+    expect(tickerAnnouncement(more)).toEqual({
+      live: true,
+      example: false,
+      text: '3 matches live now',
+    });
+  });
+
+  it("the relay's line that nothing is live carries no badge; the samples after it stay examples", () => {
+    const quiet = tickerReducer(initialTickerState, {
+      type: 'liveUpdatesReceived',
+      payload: ['No matches live right now  •  Start scoring yours'],
+      quiet: true,
+    });
+    expect([showsLiveLine(quiet), showsExampleLine(quiet)]).toEqual([false, false]);
+    expect(tickerAnnouncement(quiet)).toMatchObject({ live: false, example: false });
+    const next = rotate(quiet);
+    expect([showsLiveLine(next), showsExampleLine(next)]).toEqual([false, true]);
+    // A later count with matches live brings the badge back.
+    const live = receive(next, ['1 match live now']);
+    expect(showsLiveLine(live)).toBe(true);
   });
 });

@@ -27,6 +27,8 @@ export interface TickerState {
   lines: readonly string[];
   /** How many of `lines`, from the first, came from the relay; the rest are samples. */
   liveCount: number;
+  /** The relay's lines say no match is live: they carry neither the LIVE nor the Example badge. */
+  quiet: boolean;
   index: number;
   /** The index of the line screen readers were told of: the first shown of this list. */
   announcedIndex: number;
@@ -37,13 +39,14 @@ export interface TickerState {
 export const initialTickerState: TickerState = Object.freeze({
   lines: sampleTickerLines,
   liveCount: 0,
+  quiet: false,
   index: 0,
   announcedIndex: 0,
   revealed: false,
 });
 
 export type TickerAction =
-  | { type: 'liveUpdatesReceived'; payload: unknown }
+  | { type: 'liveUpdatesReceived'; payload: unknown; quiet?: boolean }
   | { type: 'revealTimerFired' }
   | { type: 'rotationTimerFired' };
 
@@ -57,6 +60,7 @@ export function tickerReducer(state: TickerState, action: TickerAction): TickerS
       return {
         lines: [...received, ...sampleTickerLines],
         liveCount: received.length,
+        quiet: action.quiet === true,
         index: 0,
         announcedIndex: 0,
         revealed: true,
@@ -76,13 +80,19 @@ export function shownTickerLine(state: TickerState): string | null {
   return state.revealed ? (state.lines[state.index] ?? null) : null;
 }
 
-/** Whether the line on show is the relay's (live) or a sample (an example). */
+/** Whether the line on show is the relay's about matches live now (the LIVE badge). */
 export function showsLiveLine(state: TickerState): boolean {
-  return state.revealed && state.index < state.liveCount;
+  return state.revealed && state.index < state.liveCount && !state.quiet;
+}
+
+/** Whether the line on show is a sample (the Example badge). */
+export function showsExampleLine(state: TickerState): boolean {
+  return state.revealed && state.index >= state.liveCount;
 }
 
 export interface TickerAnnouncement {
   live: boolean;
+  example: boolean;
   text: string;
 }
 
@@ -94,7 +104,8 @@ export interface TickerAnnouncement {
 export function tickerAnnouncement(state: TickerState): TickerAnnouncement | null {
   if (!state.revealed) return null;
   return {
-    live: state.announcedIndex < state.liveCount,
+    live: state.announcedIndex < state.liveCount && !state.quiet,
+    example: state.announcedIndex >= state.liveCount,
     text: state.lines[state.announcedIndex] ?? '',
   };
 }

@@ -24,3 +24,8 @@ export function statsLines(stats: unknown): string[] | null {
   }
   return lines;
 }
+
+/** Whether the relay's figures say no match is live now. */
+export function statsQuiet(stats: unknown): boolean {
+  return isRecord(stats) && stats.liveGames === 0;
+}

@@ -4,7 +4,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LiveHandler } from '../channel/LiveChannel';
-import { sampleTickerLines, shownTickerLine } from './homeTicker';
+import { sampleTickerLines, showsLiveLine, shownTickerLine } from './homeTicker';
 import { useHomeTicker, type HomeChannel } from './useHomeTicker';
 
 class RecordingChannel implements HomeChannel {
@@ -98,6 +98,18 @@ describe('useHomeTicker', () => {
     expect(shown()).toBe('1 match live now  •  Follow yours with its link');
     advance(2200);
     expect(shown()).toBe('6 balls scored in the last hour');
+  });
+
+  it('takes figures of no match live as a line without the LIVE badge', () => {
+    const { result, shown } = renderTicker();
+    channels[0]!.deliver('LIVE_UPDATES', ['English from the relay'], {
+      liveGames: 0,
+      ballsLastHour: 0,
+    });
+    expect(shown()).toBe('No matches live right now  •  Start scoring yours');
+    expect(showsLiveLine(result.current)).toBe(false);
+    channels[0]!.deliver('LIVE_UPDATES', [], { liveGames: 2, ballsLastHour: 0 });
+    expect(showsLiveLine(result.current)).toBe(true);
   });
 
   it('a message with no text line leaves the ticker and its timing alone', () => {

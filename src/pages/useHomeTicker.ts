@@ -10,7 +10,7 @@ import {
   tickerReducer,
   type TickerState,
 } from './homeTicker';
-import { statsLines } from './tickerStats';
+import { statsLines, statsQuiet } from './tickerStats';
 
 /** The part of `LiveChannel` the home page uses. */
 export interface HomeChannel {
@@ -56,7 +56,14 @@ export function useHomeTicker(
       channel.send(LiveClientEvents.HOME_PAGE_VIEW, view);
       channel.startListening(LiveServerEvents.LIVE_UPDATES, (payload, stats) => {
         // A relay that sends its figures has them worded here; an older one's lines stand.
-        if (open) dispatch({ type: 'liveUpdatesReceived', payload: statsLines(stats) ?? payload });
+        const worded = statsLines(stats);
+        if (open) {
+          dispatch(
+            worded
+              ? { type: 'liveUpdatesReceived', payload: worded, quiet: statsQuiet(stats) }
+              : { type: 'liveUpdatesReceived', payload },
+          );
+        }
       });
     };
     const opened = openChannel();
