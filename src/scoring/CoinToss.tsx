@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
+import { CoinIcon } from '../ui/icons';
 
 export type TossCall = 'Heads' | 'Tails';
 export type TossChoice = 'bat' | 'ball';
@@ -136,9 +137,7 @@ export function CoinToss({ team1Label, team2Label, onChoose }: CoinTossProps) {
             // Inline: the angle changes three times per toss and needs no class of its own.
             style={{ transform: `rotateY(${rotation}deg)` }}
           >
-            <Box component="span" aria-hidden="true">
-              🪙
-            </Box>
+            <CoinIcon size="1em" />
           </ButtonBase>
         </Box>
         <Typography sx={{ mt: 1, fontSize: fontScaledPx(13), opacity: 0.85 }}>

@@ -10,6 +10,7 @@ import { TextInput } from '../ui/TextInput';
 import { translate } from '../shell/i18n';
 import { spaceScaledPx } from '../shell/preferences';
 import { NarrowDialog } from '../ui/NarrowDialog';
+import { RestartIcon } from '../ui/icons';
 
 export interface RestartDialogProps {
   open: boolean;
@@ -70,8 +71,8 @@ export function RestartDialog({ open, close, handleSubmit }: RestartDialogProps)
       }}
     >
       <DialogTitle id="restart-title" sx={{ fontWeight: 800, pr: 6 }}>
-        <Box component="span" role="img" aria-label="reset" sx={{ mr: 1 }}>
-          🔄
+        <Box component="span" aria-hidden="true" sx={{ mr: 1, verticalAlign: 'middle' }}>
+          <RestartIcon size="1.1em" />
         </Box>
         {translate('Restart Match?')}
       </DialogTitle>

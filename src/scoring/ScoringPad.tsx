@@ -16,6 +16,7 @@ import type { PadInputType } from '../engine';
 import { translate, translateCount } from '../shell/i18n';
 import { appVars, compactClassNames, fontScaledPx, rootAttributeNames } from '../shell/preferences';
 import { useOncePerOpen } from '../ui/useOncePerOpen';
+import { CloseIcon } from '../ui/icons';
 
 export interface ScoringPadProps {
   onEvent: (type: PadInputType, value: number) => void;
@@ -136,7 +137,7 @@ function RunsPicker(props: PickerProps) {
         onClick={props.onClose}
         sx={{ position: 'absolute', top: 8, right: 8, color: appVars.accentText }}
       >
-        <span aria-hidden="true">✕</span>
+        <CloseIcon size={20} />
       </IconButton>
       <DialogContent>
         <DialogContentText sx={{ mb: 2 }}>{props.text}</DialogContentText>

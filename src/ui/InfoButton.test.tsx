@@ -27,6 +27,6 @@ describe('InfoButton', () => {
     await user.click(screen.getByRole('button', { name: 'modal-info' }));
     const dialog = screen.getByRole('dialog', { name: 'Target score' });
     expect(dialog).not.toHaveAttribute('aria-describedby');
-    expect(dialog.textContent).toBe('Target score✕');
+    expect(dialog.textContent).toBe('Target score');
   });
 });

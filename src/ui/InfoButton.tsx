@@ -8,6 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useId, useState } from 'react';
 import { appVars, fontScaledPx } from '../shell/preferences';
+import { CloseIcon } from './icons';
 
 /**
  * Where the button sits: in the text flow, or pinned to a corner of the nearest positioned
@@ -72,7 +73,7 @@ export function InfoButton({ title, description, placement = 'inline' }: InfoBut
           onClick={close}
           sx={{ position: 'absolute', top: 8, right: 8, color: appVars.accentText }}
         >
-          <span aria-hidden="true">✕</span>
+          <CloseIcon size={20} />
         </IconButton>
         {description ? (
           <DialogContent>

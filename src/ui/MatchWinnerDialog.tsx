@@ -11,6 +11,7 @@ import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { ResultDialogActions } from './ResultDialogActions';
 import { NarrowDialog } from './NarrowDialog';
 import { WinnerHeading } from './WinnerHeading';
+import { CrossedBatsIcon } from './icons';
 
 export interface MatchWinnerDialogProps {
   open: boolean;
@@ -57,8 +58,8 @@ export function MatchWinnerDialog({
             component="h2"
             sx={{ fontSize: fontScaledPx(24), fontWeight: 800, color: tieRed }}
           >
-            <Box component="span" aria-hidden="true" sx={{ mr: 1 }}>
-              ⚔️
+            <Box component="span" aria-hidden="true" sx={{ mr: 1, verticalAlign: 'middle' }}>
+              <CrossedBatsIcon size={fontScaledPx(26)} />
             </Box>
             {translate("It's a Tie! Super Over Time!")}
           </Typography>

@@ -201,3 +201,69 @@ export function LinkIcon({ size }: { size?: IconSize }) {
     </LineIcon>
   );
 }
+
+/** A cup on a stand: the winner. */
+export function TrophyIcon({ size }: { size?: IconSize }) {
+  return (
+    <LineIcon size={size}>
+      <path
+        fill="currentColor"
+        fillRule="evenodd"
+        d="M6 3h12v2h3v2.5a4.5 4.5 0 0 1-4.1 4.5A6 6 0 0 1 13 15v3h3.5v3h-9v-3H11v-3a6 6 0 0 1-3.9-3A4.5 4.5 0 0 1 3 7.5V5h3zm12 4v3a2.5 2.5 0 0 0 1-2V7zM6 7H5v1a2.5 2.5 0 0 0 1 2z"
+      />
+    </LineIcon>
+  );
+}
+
+/** Two bats crossed: a contest, the super over. */
+export function CrossedBatsIcon({ size }: { size?: IconSize }) {
+  return (
+    <LineIcon size={size}>
+      <g fill="currentColor">
+        <rect x="10.2" y="2" width="3.6" height="13" rx="1.5" transform="rotate(40 12 12)" />
+        <rect x="10.2" y="2" width="3.6" height="13" rx="1.5" transform="rotate(-40 12 12)" />
+        <rect x="11.2" y="14" width="1.6" height="7" rx="0.8" transform="rotate(40 12 12)" />
+        <rect x="11.2" y="14" width="1.6" height="7" rx="0.8" transform="rotate(-40 12 12)" />
+      </g>
+    </LineIcon>
+  );
+}
+
+/** A coin with a rim: the toss. */
+export function CoinIcon({ size }: { size?: IconSize }) {
+  return (
+    <LineIcon size={size}>
+      <path
+        fill="currentColor"
+        fillRule="evenodd"
+        d="M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20zm0 3a7 7 0 1 0 0 14a7 7 0 1 0 0-14z"
+      />
+      <path fill="currentColor" d="M11 8h2v8h-2z" />
+    </LineIcon>
+  );
+}
+
+/** A turning arrow: starting again. */
+export function RestartIcon({ size }: { size?: IconSize }) {
+  return (
+    <LineIcon size={size}>
+      <path
+        fill="none"
+        stroke="currentColor"
+        strokeWidth="2.2"
+        strokeLinecap="round"
+        d="M19.5 12A7.5 7.5 0 1 1 17 6.4"
+      />
+      <path fill="currentColor" d="M20.5 2.5v7h-7z" />
+    </LineIcon>
+  );
+}
+
+/** Three bars: an innings' figures. */
+export function BarsIcon({ size }: { size?: IconSize }) {
+  return (
+    <LineIcon size={size}>
+      <path fill="currentColor" d="M4 13h4v8H4zM10 3h4v18h-4zM16 9h4v12h-4z" />
+    </LineIcon>
+  );
+}

@@ -19,6 +19,7 @@ import { appVars, fontScaledPx, spaceScaledPx } from '../../shell/preferences';
 import { InningsCharts, loadInningsCharts } from '../matchStory';
 import { chooseTeamTab, isLatestOver, teamOvers } from './inningsBreakdown';
 import { OverRow } from './OverRow';
+import { BarsIcon, BatIcon, CloseIcon } from '../icons';
 
 export interface InningsBreakdownDialogProps {
   open: boolean;
@@ -44,22 +45,6 @@ const nameAt = (teams: readonly string[], index: number): string => {
   const name = teams[index];
   return typeof name === 'string' ? name : '';
 };
-
-function CloseIcon() {
-  return (
-    <Box component="span" aria-hidden="true" sx={{ fontSize: fontScaledPx(18), lineHeight: 1 }}>
-      ✕
-    </Box>
-  );
-}
-
-function BatIcon() {
-  return (
-    <Box component="span" aria-hidden="true" sx={{ fontSize: fontScaledPx(18), lineHeight: 1 }}>
-      🏏
-    </Box>
-  );
-}
 
 const roundButtonSx = {
   width: 32,
@@ -192,7 +177,7 @@ export function InningsBreakdownDialog({
                 color: appVars.accentText,
               }}
             >
-              <span aria-hidden="true">📊</span> {translate('Innings Breakdown')}
+              <BarsIcon size={fontScaledPx(18)} /> {translate('Innings Breakdown')}
             </Typography>
             <IconButton
               size="small"

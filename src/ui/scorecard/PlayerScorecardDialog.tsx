@@ -1,6 +1,5 @@
 // The scorecard panel in a dialog. In preferences-only mode it is nothing but the panel's
 // player-tool dialogs, which report their own closing.
-import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
@@ -11,6 +10,7 @@ import { useId } from 'react';
 import { translate } from '../../shell/i18n';
 import { appVars, fontScaledPx } from '../../shell/preferences';
 import { PlayerScorecardPanel, type PlayerScorecardPanelProps } from './PlayerScorecardPanel';
+import { CloseIcon } from '../icons';
 
 export interface PlayerScorecardDialogProps extends Omit<PlayerScorecardPanelProps, 'showHeader'> {
   open: boolean;
@@ -66,9 +66,7 @@ export function PlayerScorecardDialog({
         onClick={onClose}
         sx={{ position: 'absolute', top: 10, right: 10, color: appVars.accentText }}
       >
-        <Box component="span" aria-hidden="true" sx={{ fontSize: fontScaledPx(18), lineHeight: 1 }}>
-          ✕
-        </Box>
+        <CloseIcon size={fontScaledPx(20)} />
       </IconButton>
       <DialogContent dividers>
         <PlayerScorecardPanel
