@@ -91,6 +91,24 @@ async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
       const [top, bottom] = [rect.top + 1, rect.bottom - 1];
       if (!seen(left, top) || !seen(right, bottom) || !seen(left, bottom) || !seen(right, top))
         continue;
+      // Just clear of a sticky bar's edge, its shadow still falls on the text's box.
+      const [above, below] = [rect.top - 6, rect.bottom + 6];
+      const clear = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return (
+          !hit ||
+          hit.contains(element) ||
+          element.contains(hit) ||
+          !hit.closest('header, [role="banner"], .MuiAppBar-root')
+        );
+      };
+      if (
+        !clear(left, above) ||
+        !clear(right, above) ||
+        !clear(left, below) ||
+        !clear(right, below)
+      )
+        continue;
       const style = getComputedStyle(element);
       if (style.visibility !== 'visible') continue;
       let opacity = 1;
@@ -168,6 +186,67 @@ async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
   );
 }
 
+/**
+ * Text fields whose resting outline reads under 3:1 against the pixels just outside it (a
+ * field's edge is how it is found). Fields with focus are left out: their ring is checked apart.
+ */
+async function fieldEdgeFailures(page: Page): Promise<string[]> {
+  const edges = await page.evaluate(() =>
+    [...document.querySelectorAll('.MuiOutlinedInput-root:not(.Mui-focused):not(.Mui-disabled)')]
+      .map((field) => {
+        const outline = field.querySelector('.MuiOutlinedInput-notchedOutline');
+        if (!outline) return null;
+        const rect = outline.getBoundingClientRect();
+        if (rect.width < 8 || rect.top < 0 || rect.bottom > innerHeight) return null;
+        const channels = getComputedStyle(outline)
+          .borderLeftColor.match(/[\d.]+/g)!
+          .map(Number);
+        const label = field.parentElement?.querySelector('label')?.textContent ?? '';
+        return {
+          label: label || field.querySelector('input')?.getAttribute('aria-label') || 'a field',
+          rgba: [channels[0]!, channels[1]!, channels[2]!, channels[3] ?? 1],
+          // Just outside the left edge, half-way down.
+          at: { x: rect.left - 3, y: rect.top + rect.height / 2 },
+        };
+      })
+      .filter((edge) => edge !== null),
+  );
+  if (edges.length === 0) return [];
+  const shot = (await page.screenshot({ animations: 'disabled' })).toString('base64');
+  return page.evaluate(
+    async ({ shot, edges }) => {
+      const bytes = Uint8Array.from(atob(shot), (c) => c.charCodeAt(0));
+      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const scale = image.width / innerWidth;
+      const lin = (c: number) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      const luminance = (r: number, g: number, b: number) =>
+        0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+      return edges.flatMap(({ label, rgba, at }) => {
+        const [br, bg, bb] = context.getImageData(
+          Math.max(0, Math.floor(at.x * scale)),
+          Math.floor(at.y * scale),
+          1,
+          1,
+        ).data;
+        const [r, g, b, a] = rgba as [number, number, number, number];
+        const edge = luminance(r * a + br! * (1 - a), g * a + bg! * (1 - a), b * a + bb! * (1 - a));
+        const back = luminance(br!, bg!, bb!);
+        const ratio = (Math.max(edge, back) + 0.05) / (Math.min(edge, back) + 0.05);
+        return ratio < 3 ? [`field edge ${Math.round(ratio * 100) / 100} < 3: "${label}"`] : [];
+      });
+    },
+    { shot, edges },
+  );
+}
+
 async function check(page: Page, route: string, theme: ThemeKey): Promise<string[]> {
   await openInTheme(page, route, theme);
   const found = new Set(await seriousAxeFindings(page));
@@ -182,6 +261,7 @@ async function check(page: Page, route: string, theme: ThemeKey): Promise<string
     for (const f of await contrastFailures(page)) {
       found.add(`contrast ${f.ratio} < ${f.needed}: "${f.text}"`);
     }
+    for (const line of await fieldEdgeFailures(page)) found.add(line);
   }
   return [...found].map((line) => `${theme} ${route} ${line}`);
 }

@@ -34,6 +34,8 @@ const basePalette = {
   // Text and outlined buttons: the toolkit's grey, darker, so it reads at 4.5:1 on tinted cards.
   buttonText: '#525252',
   buttonBorder: 'rgba(0, 0, 0, 0.45)',
+  // A field's resting outline: 4.5:1 on white, above 3:1 on every tinted card.
+  fieldBorder: '#767676',
   secondary: '#FF5733',
   buttonHover: '#0000000d',
   selectedTab: '#5a5a5a',
@@ -265,6 +267,8 @@ export const appTheme = createTheme({
     MuiInputBase: { styleOverrides: { root: { fontSize: labelFontSize } } },
     MuiOutlinedInput: {
       styleOverrides: {
+        // The toolkit's resting outline is 1.6:1 on white; a field's edge needs 3:1 to be found.
+        notchedOutline: { borderColor: basePalette.fieldBorder },
         root: {
           '&:hover:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) .MuiOutlinedInput-notchedOutline':
             { borderColor: appVars.accentStart },
