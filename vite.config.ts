@@ -3,7 +3,9 @@ import react from '@vitejs/plugin-react';
 import { analyticsPlugin } from './scripts/analyticsPlugin.ts';
 import { androidPackagePlugin } from './scripts/androidPackagePlugin.ts';
 import { crawlerFilesPlugin } from './scripts/crawlerFilesPlugin.ts';
+import { earlyPreferencesPlugin } from './scripts/earlyPreferences.ts';
 import { siteUrlPlugin } from './scripts/siteUrlPlugin.ts';
+import { translationPartsPlugin } from './scripts/translationPartsPlugin.ts';
 
 export default defineConfig({
   plugins: [
@@ -12,6 +14,8 @@ export default defineConfig({
     analyticsPlugin(),
     androidPackagePlugin(),
     crawlerFilesPlugin(),
+    earlyPreferencesPlugin(),
+    translationPartsPlugin(),
   ],
   build: {
     outDir: 'dist',

@@ -20,75 +20,94 @@ interface ScreenEntry {
 const screenList = {
   home: {
     paths: routePatterns.home,
-    screen: lazyScreen(() => import('../pages/HomePage').then((m) => m.HomePage)),
+    screen: lazyScreen(() => import('../pages/HomePage').then((m) => m.HomePage), 'home'),
     footer: true,
   },
   // The scoring screen and the spectator's views fill the page; a footer would sit under them.
   scoring: {
     paths: routePatterns.scoring,
-    screen: lazyScreen(() => import('../scoring/ScoringScreen').then((m) => m.ScoringScreen)),
+    screen: lazyScreen(
+      () => import('../scoring/ScoringScreen').then((m) => m.ScoringScreen),
+      'scoring',
+    ),
     footer: false,
   },
   join: {
     paths: routePatterns.join,
-    screen: lazyScreen(() => import('../live/JoinPage').then((m) => m.JoinPage)),
+    screen: lazyScreen(() => import('../live/JoinPage').then((m) => m.JoinPage), 'live'),
     footer: false,
   },
   viewer: {
     paths: routePatterns.viewer,
-    screen: lazyScreen(() => import('../live/LiveViewer').then((m) => m.LiveViewer)),
+    screen: lazyScreen(() => import('../live/LiveViewer').then((m) => m.LiveViewer), 'live'),
     footer: false,
   },
   savedMatch: {
     paths: routePatterns.savedMatch,
-    screen: lazyScreen(() => import('../history/SavedMatchPage').then((m) => m.SavedMatchPage)),
+    screen: lazyScreen(
+      () => import('../history/SavedMatchPage').then((m) => m.SavedMatchPage),
+      'history',
+    ),
     footer: true,
   },
   privacyPolicy: {
     paths: routePatterns.privacyPolicy,
-    screen: lazyScreen(() => import('../pages/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage)),
+    screen: lazyScreen(
+      () => import('../pages/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
+      'info',
+    ),
     footer: true,
   },
   disclaimer: {
     paths: routePatterns.disclaimer,
-    screen: lazyScreen(() => import('../pages/DisclaimerPage').then((m) => m.DisclaimerPage)),
+    screen: lazyScreen(
+      () => import('../pages/DisclaimerPage').then((m) => m.DisclaimerPage),
+      'info',
+    ),
     footer: true,
   },
   howItWorks: {
     paths: routePatterns.howItWorks,
-    screen: lazyScreen(() => import('../pages/HowItWorksPage').then((m) => m.HowItWorksPage)),
+    screen: lazyScreen(
+      () => import('../pages/HowItWorksPage').then((m) => m.HowItWorksPage),
+      'info',
+    ),
     footer: true,
   },
   about: {
     paths: routePatterns.about,
-    screen: lazyScreen(() => import('../pages/AboutPage').then((m) => m.AboutPage)),
+    screen: lazyScreen(() => import('../pages/AboutPage').then((m) => m.AboutPage), 'info'),
     footer: true,
   },
   download: {
     paths: routePatterns.download,
-    screen: lazyScreen(() => import('../pages/DownloadPage').then((m) => m.DownloadPage)),
+    screen: lazyScreen(() => import('../pages/DownloadPage').then((m) => m.DownloadPage), 'home'),
     footer: true,
   },
   preferences: {
     paths: routePatterns.preferences,
-    screen: lazyScreen(() =>
-      import('../preferences/PreferencesPage').then((m) => m.PreferencesPage),
+    screen: lazyScreen(
+      () => import('../preferences/PreferencesPage').then((m) => m.PreferencesPage),
+      'preferences',
     ),
     footer: true,
   },
   matchHistory: {
     paths: routePatterns.matchHistory,
-    screen: lazyScreen(() => import('../history/MatchHistoryPage').then((m) => m.MatchHistoryPage)),
+    screen: lazyScreen(
+      () => import('../history/MatchHistoryPage').then((m) => m.MatchHistoryPage),
+      'history',
+    ),
     footer: true,
   },
   siteMap: {
     paths: routePatterns.siteMap,
-    screen: lazyScreen(() => import('../pages/SiteMapPage').then((m) => m.SiteMapPage)),
+    screen: lazyScreen(() => import('../pages/SiteMapPage').then((m) => m.SiteMapPage), 'home'),
     footer: true,
   },
   support: {
     paths: routePatterns.support,
-    screen: lazyScreen(() => import('../pages/SupportPage').then((m) => m.SupportPage)),
+    screen: lazyScreen(() => import('../pages/SupportPage').then((m) => m.SupportPage), 'home'),
     footer: true,
   },
   notFound: {

@@ -1,8 +1,15 @@
 // Translation set-up. A text's key is its English wording, so a missing translation still reads
 // correctly. Of English only the forms of count texts are bundled (every other English text is
-// its key); every other table is its own chunk and only the current language's is fetched,
-// before the first render. The language is fixed for the page's lifetime, so lookups need no
-// library: a table, the language's plural rules and the placeholders.
+// its key); every other table is fetched on demand, only the current language's. The build cuts
+// each table into parts (scripts/translationPartsPlugin.ts): its core, fetched before the first
+// render, and one part per group of screens, which a screen's loader fetches with its code
+// (`loadTranslations`, through shell/lazyScreen.ts). The language is fixed for the page's
+// lifetime, so lookups need no library: a table, the language's plural rules and the
+// placeholders.
+// Named here, not only by src/'s include: the benches' type check reaches this file from outside.
+// eslint-disable-next-line @typescript-eslint/triple-slash-reference
+/// <reference path="./translationModules.d.ts" />
+import { tables as tableModules } from 'virtual:runlark-translations';
 import englishForms from '../translations/englishForms';
 import { readText } from './storage';
 
@@ -32,20 +39,36 @@ export const supportedLanguages: readonly SupportedLanguage[] = [
 
 export const LANGUAGE_KEY = 'selectedLang';
 
-// One lazy chunk per table. A table that is not written yet is simply absent: its language then
-// shows English, as an unsupported code does.
-const tableModules = import.meta.glob<{ default: TranslationTable }>([
-  '../translations/*.ts',
-  '!../translations/*.test.ts',
-  '!../translations/en.ts',
-  '!../translations/englishForms.ts',
-]);
+/**
+ * The groups of screens whose texts the build keeps apart from the core, each named by the
+ * screens' loaders in app/routes.ts.
+ */
+export type TextPart = 'scoring' | 'live' | 'history' | 'home' | 'info' | 'preferences';
 
-/** Fetches the table of one non-English language; undefined when there is none. */
+/**
+ * Fetches the table of one non-English language: in the build its core, else the whole table;
+ * undefined when there is none. A table that is not written yet is simply absent: its language
+ * then shows English, as an unsupported code does.
+ */
 export async function loadBundledTable(code: string): Promise<TranslationTable | undefined> {
-  if (!supportedLanguages.some((language) => language.code === code)) return undefined;
-  const load = tableModules[`../translations/${code}.ts`];
+  return (await loadTableModule(code))?.default;
+}
+
+/** Fetches one part of a language's table; undefined when it has none (the dev server). */
+export async function loadBundledPart(
+  code: string,
+  part: TextPart,
+): Promise<TranslationTable | undefined> {
+  // The core's module again: fetched once, before the first render.
+  const parts = (await loadTableModule(code))?.parts;
+  const load = parts && Object.hasOwn(parts, part) ? parts[part] : undefined;
   return load ? (await load()).default : undefined;
+}
+
+function loadTableModule(code: string) {
+  const supported = supportedLanguages.some((language) => language.code === code);
+  const load = supported && Object.hasOwn(tableModules, code) ? tableModules[code] : undefined;
+  return load ? load() : Promise.resolve(undefined);
 }
 
 export interface TranslationSetupOptions {
@@ -53,6 +76,7 @@ export interface TranslationSetupOptions {
   language?: string | null;
   english?: TranslationTable;
   loadTable?: (code: string) => Promise<TranslationTable | undefined>;
+  loadPart?: (code: string, part: TextPart) => Promise<TranslationTable | undefined>;
 }
 
 // The table in force: the language's own overlaid on English, or English alone. Undefined until
@@ -62,12 +86,28 @@ let english: TranslationTable = {};
 let language = 'en';
 let plurals = new Intl.PluralRules('en');
 const englishPlurals = new Intl.PluralRules('en');
+// Parts are fetched only for a language whose core arrived: on a page whose core failed, a part
+// alone would make a screen half translated.
+let fetchPart: ((part: TextPart) => Promise<TranslationTable | undefined>) | undefined;
+// Each part asked for in this set-up; one that failed is forgotten, so the next screen asks again.
+let partsAsked = new Map<TextPart, Promise<void>>();
+let setUpCount = 0;
+// A part asked for during set-up waits for it, so it is fetched for the language set up.
+let settingUp: Promise<void> = Promise.resolve();
 
 /**
  * Runs once before the first render. A table that fails to load leaves the language without
  * one: its texts fall back to English and the app still starts.
  */
-export async function setUpTranslations(options: TranslationSetupOptions = {}): Promise<void> {
+export function setUpTranslations(options: TranslationSetupOptions = {}): Promise<void> {
+  setUpCount += 1;
+  fetchPart = undefined;
+  partsAsked = new Map();
+  settingUp = setUp(options);
+  return settingUp;
+}
+
+async function setUp(options: TranslationSetupOptions): Promise<void> {
   const stored = options.language !== undefined ? options.language : readText(LANGUAGE_KEY);
   // The stored code is kept as it is, even outside the list: the preferences page compares it.
   language = stored ? stored : 'en';
@@ -87,6 +127,9 @@ export async function setUpTranslations(options: TranslationSetupOptions = {}): 
     // of the twelve: it gets no table and reads English, never the French one.
     if (own) {
       table = { ...base, ...own };
+      const code = language;
+      const loadPart = options.loadPart ?? loadBundledPart;
+      fetchPart = (part) => loadPart(code, part);
       try {
         rules = new Intl.PluralRules(language);
       } catch {
@@ -97,6 +140,40 @@ export async function setUpTranslations(options: TranslationSetupOptions = {}): 
   english = base;
   current = table;
   plurals = rules;
+}
+
+/**
+ * Fetches the texts of one group of screens and adds them to the table in force; done at once in
+ * English, in a language without a table and where the table is whole (the dev server). Never
+ * rejects: a part that cannot be fetched leaves its texts in English, and is asked for again
+ * next time.
+ */
+export function loadTranslations(part: TextPart): Promise<void> {
+  return settingUp.then(
+    () => askForPart(part),
+    () => undefined,
+  );
+}
+
+function askForPart(part: TextPart): Promise<void> {
+  if (!fetchPart) return Promise.resolve();
+  let pending = partsAsked.get(part);
+  if (!pending) {
+    const asked = partsAsked;
+    const run = setUpCount;
+    const fetching = fetchPart;
+    pending = new Promise<TranslationTable | undefined>((resolve) => resolve(fetching(part))).then(
+      (texts) => {
+        // Only into the set-up that asked: a later one has a table of its own.
+        if (texts && run === setUpCount && current) current = { ...current, ...texts };
+      },
+      () => {
+        asked.delete(part);
+      },
+    );
+    partsAsked.set(part, pending);
+  }
+  return pending;
 }
 
 /** The language code in force for this page load (as stored, "en" when none was). */
