@@ -1,5 +1,6 @@
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+// The build's split of the tables reads the source with the same scanner.
+import { textsIn } from '../../scripts/translationKeys';
 import en from './en';
 
 // The English table is the list the translators work from: a key the screens ask for that it
@@ -50,56 +51,6 @@ const NOT_SHOWN = new Set([
 ]);
 
 const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
-
-interface SourceTexts {
-  /** Keys written at a `translate` or `translateCount` call: whether a count text, and where. */
-  called: Map<string, { count: boolean; file: string }>;
-  /** Every string literal: a label table's text reaches `translate` through a variable. */
-  literals: Set<string>;
-}
-
-/** The keys an argument can be when written in place: 'A', c ? 'A' : 'B', text || 'A'. */
-function keysOf(node: ts.Expression): string[] {
-  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return [node.text];
-  if (ts.isParenthesizedExpression(node)) return keysOf(node.expression);
-  if (ts.isConditionalExpression(node))
-    return [...keysOf(node.whenTrue), ...keysOf(node.whenFalse)];
-  if (
-    ts.isBinaryExpression(node) &&
-    (node.operatorToken.kind === ts.SyntaxKind.BarBarToken ||
-      node.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken)
-  ) {
-    return [...keysOf(node.left), ...keysOf(node.right)];
-  }
-  return [];
-}
-
-// Parsed, not matched with a pattern: quotes inside keys, calls over several lines and mentions
-// in comments are then read as the compiler reads them.
-function textsIn(files: Record<string, string>): SourceTexts {
-  const texts: SourceTexts = { called: new Map(), literals: new Set() };
-  for (const [name, text] of Object.entries(files)) {
-    const kind = name.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
-    const file = ts.createSourceFile(name, text, ts.ScriptTarget.Latest, false, kind);
-    const visit = (node: ts.Node): void => {
-      if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
-        texts.literals.add(node.text);
-      }
-      if (
-        ts.isCallExpression(node) &&
-        ts.isIdentifier(node.expression) &&
-        (node.expression.text === 'translate' || node.expression.text === 'translateCount') &&
-        node.arguments[0]
-      ) {
-        const count = node.expression.text === 'translateCount';
-        for (const key of keysOf(node.arguments[0])) texts.called.set(key, { count, file: name });
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(file);
-  }
-  return texts;
-}
 
 describe('reading keys from the source', () => {
   it('finds each written key, whatever its quotes, and only calls', () => {
