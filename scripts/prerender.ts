@@ -28,6 +28,11 @@ import {
   PRERENDERED_STYLE_ATTRIBUTE,
 } from '../src/shell/prerendered.ts';
 import { CHROMIUM_MISSING, chromiumArgs, findChromium } from './chromium.ts';
+import {
+  preferenceReadWatch,
+  watchPreferenceReads,
+  withPreferencesShown,
+} from './earlyPreferences.ts';
 import { precompressFolder } from './precompress.ts';
 import { prerenderedFileName, publicPages } from './publicPages.ts';
 import { buildServiceWorker } from './serviceWorker.ts';
@@ -132,8 +137,15 @@ async function renderPage(
   pagePath: string,
   userAgent: string,
   shell: string,
+  stored: Record<string, string> = {},
 ): Promise<string> {
-  const context = await browser.newContext({ userAgent, viewport: VIEWPORT, locale: 'en-US' });
+  // Drawn with no reduced motion asked, as the page records (scripts/earlyPreferences.ts).
+  const context = await browser.newContext({
+    userAgent,
+    viewport: VIEWPORT,
+    locale: 'en-US',
+    reducedMotion: 'no-preference',
+  });
   try {
     // Only the build itself: no analytics, ads or fonts from outside end up in the page.
     await context.route('**/*', (route) =>
@@ -156,6 +168,10 @@ async function renderPage(
         });
       }
     }, FIRST_RENDER_MARK);
+    await context.addInitScript(watchPreferenceReads, preferenceReadWatch(FIRST_RENDER_MARK));
+    await context.addInitScript((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, Object.entries(stored));
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -216,7 +232,11 @@ export async function prerender({
   try {
     // One at a time: each is quick, and in parallel they would compete for a small machine.
     for (const { path: pagePath } of publicPages) {
-      pages[pagePath] = await renderPage(browser, origin, pagePath, userAgent, shell);
+      // A page whose markup shows the stored choices says which, for the shell's script.
+      pages[pagePath] = await withPreferencesShown(
+        await renderPage(browser, origin, pagePath, userAgent, shell),
+        (stored) => renderPage(browser, origin, pagePath, userAgent, shell, stored),
+      );
     }
   } finally {
     await browser.close();

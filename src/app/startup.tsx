@@ -1,15 +1,23 @@
 // Start-up, in order: translations; the phone-app mark; the pre-rendered check; the current
-// screen's code; then the render, which replaces any pre-rendered markup. The shell's mount does
-// the rest (preferences, prefetch); the offline worker starts once the first screen is drawn.
-import { StrictMode } from 'react';
+// screen's code; then the render, which replaces any pre-rendered markup and ends the shell
+// script's hold on it. The shell's mount does the rest (preferences, prefetch); the offline worker
+// starts once the first screen is drawn.
+import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { afterPaint } from '../shell/afterPaint';
 import { setSuppressInitialRouteFallback } from '../shell/appFlags';
+import { revealPage } from '../shell/earlyPreferences';
 import { setUpTranslations } from '../shell/i18n';
 import { markNativeAndroid } from '../shell/phoneApp';
 import { hasPrerenderedContent } from '../shell/prerendered';
 import { screenForPath, screens } from './routes';
+
+/** Lets the page show once the first render is in, before it is painted. */
+function FirstRender({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => revealPage(), []);
+  return children;
+}
 
 export async function startApp(): Promise<void> {
   await setUpTranslations();
@@ -30,7 +38,9 @@ export async function startApp(): Promise<void> {
   // React's first commit clears the container, so pre-rendered markup is dropped, not reused.
   createRoot(container).render(
     <StrictMode>
-      <App />
+      <FirstRender>
+        <App />
+      </FirstRender>
     </StrictMode>,
   );
 
