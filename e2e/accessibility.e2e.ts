@@ -9,7 +9,12 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { themeKeys, type ThemeKey } from '../src/shell/themes';
-import { defaultPreferences, preferencesStorageKey } from '../src/shell/preferences';
+import {
+  defaultPreferences,
+  fontSizeKeys,
+  preferencesStorageKey,
+  type FontSizeKey,
+} from '../src/shell/preferences';
 
 /** Every row of the route table, with a match link, a saved match that does not exist and a stray path. */
 const everyRoute = [
@@ -39,10 +44,18 @@ interface ContrastFailure {
   needed: number;
 }
 
-async function openInTheme(page: Page, route: string, theme: ThemeKey): Promise<void> {
+async function openInTheme(
+  page: Page,
+  route: string,
+  theme: ThemeKey,
+  fontSize: FontSizeKey,
+): Promise<void> {
   await page.evaluate(
     ([key, value]) => localStorage.setItem(key!, value!),
-    [preferencesStorageKey, JSON.stringify({ ...defaultPreferences, theme, reducedMotion: true })],
+    [
+      preferencesStorageKey,
+      JSON.stringify({ ...defaultPreferences, theme, fontSize, reducedMotion: true }),
+    ],
   );
   await page.goto(route);
   // The set-up dialog opens on arrival; everything else is settled once the fonts are.
@@ -198,6 +211,17 @@ async function fieldEdgeFailures(page: Page): Promise<string[]> {
         if (!outline) return null;
         const rect = outline.getBoundingClientRect();
         if (rect.width < 8 || rect.top < 0 || rect.bottom > innerHeight) return null;
+        // Under a sticky bar or a layer, even in part: not what is seen there.
+        const y = rect.top + rect.height / 2;
+        for (const [x, atY] of [
+          [rect.left + 1, y],
+          [rect.left - 3, y],
+          [rect.left + 1, rect.top + 1],
+          [rect.left + 1, rect.bottom - 1],
+        ] as const) {
+          const hit = document.elementFromPoint(x, atY);
+          if (!hit || hit.closest('header, .MuiAppBar-root, .MuiPopover-root')) return null;
+        }
         const channels = getComputedStyle(outline)
           .borderLeftColor.match(/[\d.]+/g)!
           .map(Number);
@@ -247,8 +271,13 @@ async function fieldEdgeFailures(page: Page): Promise<string[]> {
   );
 }
 
-async function check(page: Page, route: string, theme: ThemeKey): Promise<string[]> {
-  await openInTheme(page, route, theme);
+async function check(
+  page: Page,
+  route: string,
+  theme: ThemeKey,
+  fontSize: FontSizeKey = defaultPreferences.fontSize,
+): Promise<string[]> {
+  await openInTheme(page, route, theme, fontSize);
   const found = new Set(await seriousAxeFindings(page));
   // One level-one heading per page, the viewer's (the match) included.
   const headings = await page.locator('h1').count();
@@ -263,7 +292,7 @@ async function check(page: Page, route: string, theme: ThemeKey): Promise<string
     }
     for (const line of await fieldEdgeFailures(page)) found.add(line);
   }
-  return [...found].map((line) => `${theme} ${route} ${line}`);
+  return [...found].map((line) => `${theme} ${fontSize} ${route} ${line}`);
 }
 
 test.describe('accessibility', () => {
@@ -284,6 +313,19 @@ test.describe('accessibility', () => {
       expect(found).toEqual([]);
     });
   }
+
+  test('themed routes in all eight themes in the other font sizes at 360×740', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.goto('/about');
+    const found: string[] = [];
+    for (const fontSize of fontSizeKeys.filter((key) => key !== defaultPreferences.fontSize)) {
+      for (const theme of themeKeys) {
+        for (const route of themedRoutes)
+          found.push(...(await check(page, route, theme, fontSize)));
+      }
+    }
+    expect(found).toEqual([]);
+  });
 
   test('every route in the default theme at 360×740', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 740 });
