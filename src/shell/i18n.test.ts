@@ -1,10 +1,14 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import en from '../translations/en';
+import hi from '../translations/hi';
 import {
   currentLanguage,
+  loadBundledPart,
   loadBundledTable,
+  loadTranslations,
   setUpTranslations,
+  type TextPart,
   supportedLanguages,
   translate,
   translateCount,
@@ -132,11 +136,116 @@ describe('translation set-up and lookup', () => {
   });
 });
 
+/** A promise settled from outside, to hold a part on the way. */
+function held<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('parts of a table', () => {
+  const core: TranslationTable = { Home: 'होम' };
+  const scoringPart: TranslationTable = { 'Finish Game': 'मैच पूरा करें', Home: 'मुखपृष्ठ' };
+
+  function setUpWithParts(
+    language: string,
+    loadPart: (code: string, part: TextPart) => Promise<TranslationTable | undefined>,
+    loadTable: (code: string) => Promise<TranslationTable | undefined> = async () => core,
+  ) {
+    return setUpTranslations({ language, english, loadTable, loadPart });
+  }
+
+  it('adds a part to the core once it arrives, fetching it once for the language set up', async () => {
+    const loadPart = vi.fn(async (_code: string, part: TextPart) =>
+      part === 'scoring' ? scoringPart : undefined,
+    );
+    await setUpWithParts('hi', loadPart);
+    expect(translate('Finish Game')).toBe('Finish Game');
+    await Promise.all([loadTranslations('scoring'), loadTranslations('scoring')]);
+    expect(translate('Finish Game')).toBe('मैच पूरा करें');
+    expect(translate('Home')).toBe('मुखपृष्ठ');
+    await loadTranslations('scoring');
+    expect(loadPart.mock.calls).toEqual([['hi', 'scoring']]);
+  });
+
+  it('fetches nothing in English, in a language without a table, or when the core failed', async () => {
+    const loadPart = vi.fn(async () => scoringPart);
+    for (const [language, loadTable] of [
+      ['en', async () => core],
+      ['xx', async () => undefined],
+      ['hi', () => Promise.reject(new Error('offline'))],
+    ] as const) {
+      await setUpWithParts(language, loadPart, loadTable);
+      await loadTranslations('scoring');
+      expect(translate('Finish Game'), language).toBe('Finish Game');
+    }
+    expect(loadPart).not.toHaveBeenCalled();
+  });
+
+  it('leaves a part that failed in English, without rejecting, and asks again next time', async () => {
+    const loadPart = vi
+      .fn<(code: string, part: TextPart) => Promise<TranslationTable | undefined>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementationOnce(() => {
+        throw new Error('not even a promise');
+      })
+      .mockResolvedValue(scoringPart);
+    await setUpWithParts('hi', loadPart);
+    await expect(loadTranslations('scoring')).resolves.toBeUndefined();
+    expect(translate('Finish Game')).toBe('Finish Game');
+    expect(translate('Home')).toBe('होम');
+    await expect(loadTranslations('scoring')).resolves.toBeUndefined();
+    await loadTranslations('scoring');
+    expect(translate('Finish Game')).toBe('मैच पूरा करें');
+    expect(loadPart).toHaveBeenCalledTimes(3);
+  });
+
+  it('waits for a set-up under way, and drops a part that arrives after the next one', async () => {
+    const coreOnTheWay = held<TranslationTable>();
+    const partOnTheWay = held<TranslationTable>();
+    const loadPart = vi.fn(() => partOnTheWay.promise);
+    const settingUp = setUpWithParts('hi', loadPart, () => coreOnTheWay.promise);
+    const scoring = loadTranslations('scoring');
+    // Asked before the core is in: fetched only once it is, for the language set up.
+    await Promise.resolve();
+    expect(loadPart).not.toHaveBeenCalled();
+    coreOnTheWay.resolve(core);
+    await settingUp;
+    await vi.waitFor(() => expect(loadPart).toHaveBeenCalledWith('hi', 'scoring'));
+
+    await setUpTranslations({ language: 'fr', english, loadTable: async () => fixtures.fr });
+    partOnTheWay.resolve(scoringPart);
+    await scoring;
+    expect(translate('Finish Game')).toBe('Terminer le match');
+    expect(translate('Home')).toBe('Accueil');
+  });
+
+  it('keeps a part\'s "__proto__" and "constructor" texts as texts', async () => {
+    const part = JSON.parse('{"__proto__": "प्रोटो", "constructor": "निर्माता"}') as TranslationTable;
+    await setUpWithParts('hi', async () => part);
+    await loadTranslations('info');
+    expect(translate('__proto__')).toBe('प्रोटो');
+    expect(translate('constructor')).toBe('निर्माता');
+    expect(translate('toString')).toBe('toString');
+  });
+});
+
 describe('with the real tables', () => {
   it('fetches only tables of supported languages', async () => {
     expect(await loadBundledTable('en')).toBeUndefined();
     expect(await loadBundledTable('englishForms')).toBeUndefined();
     expect(await loadBundledTable('tables.test')).toBeUndefined();
+  });
+
+  // The build's parts are checked on the build itself (scripts/translationPartsPlugin.test.ts and
+  // the browser tests); here, as in the dev server, each core is the whole table.
+  it('reads the whole table as the core, with no parts to fetch', async () => {
+    expect(await loadBundledTable('hi')).toEqual(hi);
+    expect(await loadBundledPart('hi', 'info')).toBeUndefined();
   });
 
   it('French and Hindi read their own tables, an unsupported language English', async () => {

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { setUpTranslations, translate, type TranslationTable } from './i18n';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 
@@ -58,5 +59,43 @@ describe('lazyScreen', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('This page could not be loaded.');
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     logged.mockRestore();
+  });
+});
+
+describe('lazyScreen with its texts', () => {
+  const Finish = () => <p>{translate('Finish Game')}</p>;
+  const scoringPart = { 'Finish Game': 'मैच पूरा करें' };
+
+  afterAll(() => setUpTranslations({ language: 'en' }));
+
+  function setUpHindi(loadPart: () => Promise<TranslationTable | undefined>) {
+    return setUpTranslations({ language: 'hi', loadTable: async () => ({}), loadPart });
+  }
+
+  it('shows the screen only once its texts are in too, never in English first', async () => {
+    let deliver!: (part: TranslationTable) => void;
+    await setUpHindi(() => new Promise((resolve) => (deliver = resolve)));
+    const importer = vi.fn(async () => Finish);
+    const lazy = lazyScreen(importer, 'scoring');
+    render(
+      <Suspense fallback={<p>loading</p>}>
+        <lazy.Component />
+      </Suspense>,
+    );
+    // The code is in; the texts are not.
+    await vi.waitFor(() => expect(importer).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(screen.queryByText('Finish Game')).toBeNull();
+    deliver(scoringPart);
+    expect(await screen.findByText('मैच पूरा करें')).toBeInTheDocument();
+  });
+
+  it('shows the screen in English when its texts cannot be fetched', async () => {
+    await setUpHindi(() => Promise.reject(new Error('offline')));
+    const lazy = lazyScreen(async () => Finish, 'scoring');
+    await expect(lazy.load()).resolves.toBe(Finish);
+    render(<lazy.Component />);
+    expect(screen.getByText('Finish Game')).toBeInTheDocument();
   });
 });
