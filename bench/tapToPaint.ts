@@ -1,8 +1,11 @@
-// Tap to paint on the scoring screen late in a 50-over chase, as a scorer feels it: from the click
-// on a pad key to the first task after the next frame was painted, in the system Chromium,
-// unthrottled and at 4× CPU slowdown. The match is made by the engine and resumed from the
-// device's store, so the page holds a full first innings and 45 overs of the chase.
-//   npm run build && npm run bench:tap
+// Tap to paint on the scoring screen late in a 50-over chase, 11 a side, as a scorer feels it:
+// from a pad key's click to the end of the first frame that shows the new score, in the system
+// Chromium, unthrottled and at 4× CPU slowdown. The match is made by the engine and resumed from
+// the device's store, so the page holds a full first innings and 45 overs of the chase, with
+// wickets in both. Chromium's own Event Timing (the figure behind INP) is printed beside it: it
+// runs to the frame's presentation, which headless Chromium reports three frames (48 ms) late
+// even for an event that changes nothing, so it only tells slow taps apart, never the 16 ms.
+//   npm run build && npm run bench:tap      (RUNLARK_E2E_DIST=<folder> serves another build)
 import { chromium, type Page } from 'playwright-core';
 import { startAppServer } from '../e2e/appServer';
 import { chromiumArgs, CHROMIUM_MISSING, findChromium } from '../scripts/chromium';
@@ -10,8 +13,11 @@ import { buildSnapshot } from '../src/engine';
 import { apply, play, squad } from '../src/engine/test-support/notation';
 import { createSession } from '../src/engine/session';
 
+/** 50 overs of the first innings (8 down), then 45 of the chase (6 down): target 385, 348/6. */
 function lateChase() {
-  const over = (bowler: string) => `1 2 0 4 1 0 @${bowler}`;
+  const over = (index: number, wicketEvery: number, bowlers: [string, string]) =>
+    `${index % wicketEvery === wicketEvery - 1 ? '1 2 W 4 1 0' : '1 2 0 4 1 0'} ` +
+    `@${bowlers[index % 2]}`;
   let s = apply(
     createSession(),
     {
@@ -26,72 +32,128 @@ function lateChase() {
     },
     { type: 'openersConfirmed' },
   );
-  for (let i = 0; i < 50; i += 1) s = play(s, over(i % 2 ? 'T1' : 'T2'));
+  for (let i = 0; i < 50; i += 1) s = play(s, over(i, 6, ['T2', 'T1']));
   s = apply(s, { type: 'chaseBegun' }, { type: 'openersConfirmed' });
-  for (let i = 0; i < 45; i += 1) s = play(s, over(i % 2 ? 'L1' : 'L2'));
+  for (let i = 0; i < 45; i += 1) s = play(s, over(i, 7, ['L2', 'L1']));
   return s;
 }
 
-// The capture listener runs first; React renders the tap in the microtask after its own listener,
-// so the bubbling listener on the document sees the work done; the task after the next frame
-// sees it painted. Only the pad's keys are timed.
+// In the page. The capture listener runs before React's; React renders a click's update in the
+// microtask after its own listener, so the bubbling listener on the document sees that work done.
+// A tap counts as painted at the first task after a frame that shows its new score (the frame's
+// callback runs before the paint, a task queued from it after); a tap whose score is not on
+// screen yet waits for the next frame, so drawing it late cannot pass for drawing it fast.
+// Event Timing gives each interaction's latency to its paint (pointerdown, pointerup and click
+// share one; the slowest counts), only from 16 ms up and in steps of 8 ms.
 const MEASURE = `
   window.__taps = [];
   window.__work = [];
+  window.__slowInteractions = new Map();
   const padKey = (event) => event.target.closest && event.target.closest('[data-ga-click^="scoring_option_"]');
+  const scoreText = () => document.querySelector('[role="group"][aria-label="Score"]')?.textContent ?? '';
   document.addEventListener('click', (event) => {
     if (!padKey(event)) return;
     const start = event.timeStamp;
-    requestAnimationFrame(() => setTimeout(() => window.__taps.push(performance.now() - start), 0));
+    const before = scoreText();
+    const frame = (waited) => requestAnimationFrame(() => {
+      if (scoreText() === before && waited < 60) return frame(waited + 1);
+      setTimeout(() => window.__taps.push(performance.now() - start), 0);
+    });
+    frame(0);
   }, true);
   document.addEventListener('click', (event) => {
     if (padKey(event)) window.__work.push(performance.now() - event.timeStamp);
   });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.interactionId) continue;
+      const seen = window.__slowInteractions.get(entry.interactionId) ?? 0;
+      window.__slowInteractions.set(entry.interactionId, Math.max(seen, entry.duration));
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 `;
 
 // Older builds said "Add 1 runs".
 const ONE_RUN = /^Add 1 runs?$/;
 
-async function tapAndWait(page: Page, label: RegExp) {
-  const before = await page.evaluate(
-    () => (window as unknown as { __taps: number[] }).__taps.length,
-  );
-  await page.getByRole('button', { name: label }).click();
-  await page.waitForFunction(
-    (n) => (window as unknown as { __taps: number[] }).__taps.length > n,
-    before,
-  );
-}
-
 interface Samples {
   __taps: number[];
   __work: number[];
+  __slowInteractions: Map<number, number>;
 }
 
-async function measure(page: Page): Promise<Samples> {
-  await page.evaluate(() => {
-    (window as unknown as Samples).__taps = [];
-    (window as unknown as Samples).__work = [];
+async function tapAndWait(page: Page, label: RegExp) {
+  const before = await page.evaluate(() => (window as unknown as Samples).__taps.length);
+  await page.getByRole('button', { name: label }).click();
+  await page.waitForFunction((n) => (window as unknown as Samples).__taps.length > n, before);
+}
+
+interface Measured {
+  taps: number[];
+  work: number[];
+  /** The interactions' Event Timing durations of 16 ms or more. */
+  slow: number[];
+  interactions: number;
+}
+
+async function measure(page: Page): Promise<Measured> {
+  const countBefore = await page.evaluate(() => {
+    const w = window as unknown as Samples;
+    w.__taps = [];
+    w.__work = [];
+    w.__slowInteractions = new Map();
+    return (performance as unknown as { interactionCount?: number }).interactionCount ?? 0;
   });
+  let padTaps = 0;
+  const tap = async (label: RegExp) => {
+    await tapAndWait(page, label);
+    padTaps += 1;
+  };
   for (let over = 0; over < 3; over += 1) {
-    for (let ball = 0; ball < 5; ball += 1) await tapAndWait(page, ONE_RUN);
-    for (let wide = 0; wide < 3; wide += 1) await tapAndWait(page, /^Add wide$/);
-    await tapAndWait(page, ONE_RUN);
-    // The next bowler is chosen outside the measured taps.
+    for (let ball = 0; ball < 5; ball += 1) await tap(ONE_RUN);
+    for (let wide = 0; wide < 3; wide += 1) await tap(/^Add wide$/);
+    await tap(ONE_RUN);
+    // The next bowler is chosen outside the measured taps; its interactions are left out below,
+    // once the last tap's entry has come.
+    await page.waitForTimeout(300);
+    const slowBefore = await page.evaluate(
+      () => (window as unknown as Samples).__slowInteractions.size,
+    );
     const dialog = page.getByRole('dialog', { name: /Next Bowler/ });
     await dialog.getByRole('button', { name: 'Confirm' }).click();
     await dialog.waitFor({ state: 'hidden' });
+    await page.waitForTimeout(300);
+    await page.evaluate((keep) => {
+      const slow = (window as unknown as Samples).__slowInteractions;
+      [...slow.keys()].slice(keep).forEach((id) => slow.delete(id));
+    }, slowBefore);
   }
-  return page.evaluate(() => {
-    const { __taps, __work } = window as unknown as Samples;
-    return { __taps, __work };
+  // Let the last taps' entries arrive.
+  await page.waitForTimeout(300);
+  const result = await page.evaluate(() => {
+    const w = window as unknown as Samples;
+    return {
+      taps: w.__taps,
+      work: w.__work,
+      slow: [...w.__slowInteractions.values()],
+      interactionCount:
+        (performance as unknown as { interactionCount?: number }).interactionCount ?? 0,
+    };
   });
+  if (result.taps.length !== padTaps) {
+    throw new Error(`${padTaps} taps made, ${result.taps.length} timed`);
+  }
+  // Two interactions per over (the dialog's Confirm) besides the pad's keys, when counted.
+  const interactions =
+    result.interactionCount > countBefore ? result.interactionCount - countBefore - 3 : padTaps;
+  return { taps: result.taps, work: result.work, slow: result.slow, interactions };
 }
 
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 };
+const ms = (value: number) => value.toFixed(1).padStart(6);
 
 async function main() {
   const executablePath = findChromium();
@@ -126,18 +188,33 @@ async function main() {
       await page.goto(`${server.url}/create-game`);
       await page.getByRole('button', { name: /^Resume/ }).click();
       await page.getByRole('button', { name: ONE_RUN }).waitFor();
+      const overs = await page.getByRole('group', { name: 'Overs' }).textContent();
+      if (!overs?.includes('45.0/50')) throw new Error(`The chase is not at over 46: ${overs}`);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      const { __taps: taps, __work: work } = await measure(page);
-      const line = (values: number[]) =>
-        `p50 ${percentile(values, 50).toFixed(1)} ms, p95 ${percentile(values, 95).toFixed(1)} ms, ` +
-        `worst ${Math.max(...values).toFixed(1)} ms`;
-      rows.push(`${slowdown}× CPU, ${taps.length} taps: to paint ${line(taps)}`);
-      rows.push(`${slowdown}× CPU, ${taps.length} taps: handler and render ${line(work)}`);
+      const { taps, work, slow, interactions } = await measure(page);
+      const line = (label: string, values: number[]) =>
+        `${`${slowdown}×`.padEnd(4)}${label.padEnd(20)}${ms(percentile(values, 50))}` +
+        `${ms(percentile(values, 95))}${ms(Math.max(...values))}`;
+      rows.push(line('tap to paint', taps));
+      rows.push(line('handler + render', work));
+      // Below 16 ms Event Timing says nothing: those interactions count as 0 here, shown as "<16".
+      const timed = [...slow, ...Array<number>(Math.max(0, interactions - slow.length)).fill(0)];
+      const et = (p: number) => {
+        const value = p === 100 ? Math.max(...timed) : percentile(timed, p);
+        return value === 0 ? '   <16' : ms(value);
+      };
+      rows.push(
+        `${`${slowdown}×`.padEnd(4)}${'Event Timing'.padEnd(20)}${et(50)}${et(95)}${et(100)}` +
+          `   (${slow.length} of ${interactions} interactions ≥ 16 ms)`,
+      );
       await context.close();
     }
-    console.log('Tap to paint, scoring screen, over 46 of a 50-over chase:');
-    for (const row of rows) console.log(`  ${row}`);
+    console.log(
+      'Tap to paint, scoring screen, over 46 of a 50-over chase, 11 a side (27 taps each, ms):',
+    );
+    console.log(`${'CPU'.padEnd(24)}${'p50'.padStart(6)}${'p95'.padStart(6)}${'max'.padStart(6)}`);
+    for (const row of rows) console.log(row);
   } finally {
     await browser.close();
     await server.stop();
