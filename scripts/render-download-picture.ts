@@ -1,24 +1,27 @@
-// Renders public/download-app.png, the download page's picture and its social-card image: the
-// scoring screen of a match in progress, framed as a phone on the page's backdrop (1200×630, the
-// social-card shape). It builds nothing and drives a running server in the system Chromium:
+// Renders the download page's picture and its social-card image: the scoring screen of a match in
+// progress, framed as a phone on the page's backdrop (1200×630, the social-card shape). It writes
+// public/download-app.png (a palette PNG: the link previews' image and old browsers' fallback)
+// and, from the same lossless drawing, the AVIF and WebP widths the page offers
+// (src/pages/downloadPicture.ts). It builds nothing and drives a running server in the system
+// Chromium:
 //   npx vite build --outDir /tmp/dist-picture
 //   DIST_DIR=/tmp/dist-picture PORT=8092 HOST=127.0.0.1 node --import tsx server/index.ts
 //   node --import tsx scripts/render-download-picture.ts [http://127.0.0.1:8092]
-// With Debian's pngquant on PATH the picture is quantised (a fraction of the size, no visible
-// change); without it the PNG is written as Chromium made it.
-import { execFileSync } from 'node:child_process';
+// With `--from card.png` it draws nothing and encodes that picture instead.
 import { readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
+import { DOWNLOAD_PICTURE, downloadPictureFile } from '../src/pages/downloadPicture.ts';
 import { PRERENDERED_ATTRIBUTE } from '../src/shell/prerendered.ts';
 import { CHROMIUM_MISSING, chromiumArgs, findChromium } from './chromium.ts';
+import { modernPicture, palettePng, pictureSize } from './pictures.ts';
 
-const baseUrl = (process.argv[2] ?? 'http://127.0.0.1:8092').replace(/\/+$/, '');
-const pngPath = fileURLToPath(new URL('../public/download-app.png', import.meta.url));
-const logoPath = fileURLToPath(new URL('../public/logo.png', import.meta.url));
+const publicDir = fileURLToPath(new URL('../public', import.meta.url));
+// The logo from its drawing, not from a PNG of it.
+const logoPath = fileURLToPath(new URL('./logo.svg', import.meta.url));
 
 const PHONE = { width: 390, height: 844, scale: 2 };
-const CARD = { width: 1200, height: 630, scale: 1 };
+const CARD = { width: DOWNLOAD_PICTURE.width, height: DOWNLOAD_PICTURE.height, scale: 1 };
 
 const teams = [
   { name: 'Riverside', players: ['Arjun', 'Ben', 'Chris', 'Dilip', 'Ethan'] },
@@ -27,13 +30,13 @@ const teams = [
 
 // A first over with a wide, a new bowler, then two more balls: real figures on the card.
 const firstOver = [
-  'Add 1 runs',
+  'Add 1 run',
   'Add 4 runs',
   'Add 0 runs',
   'Add wide',
   'Add 2 runs',
   'Add 6 runs',
-  'Add 1 runs',
+  'Add 1 run',
 ];
 const secondOver = ['Add 4 runs', 'Add 0 runs'];
 
@@ -48,7 +51,7 @@ async function tap(page: Page, label: string): Promise<void> {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
-async function scoringScreenshot(page: Page): Promise<Buffer> {
+async function scoringScreenshot(page: Page, baseUrl: string): Promise<Buffer> {
   await page.goto(`${baseUrl}/create-game`);
   await waitForLiveApp(page);
   await page.getByLabel('Team 1 Name').fill(teams[0]!.name);
@@ -82,7 +85,7 @@ async function scoringScreenshot(page: Page): Promise<Buffer> {
 
 function cardHtml(screen: Buffer, logo: Buffer): string {
   const screenUrl = `data:image/png;base64,${screen.toString('base64')}`;
-  const logoUrl = `data:image/png;base64,${logo.toString('base64')}`;
+  const logoUrl = `data:image/svg+xml;base64,${logo.toString('base64')}`;
   return `<!doctype html>
 <meta charset="utf-8">
 <style>
@@ -140,42 +143,60 @@ function cardHtml(screen: Buffer, logo: Buffer): string {
 </div>`;
 }
 
-function quantise(png: Buffer): Buffer {
-  try {
-    return execFileSync('pngquant', ['--quality=80-95', '--speed', '1', '-'], {
-      input: png,
-      maxBuffer: 64 * 1024 * 1024,
-    });
-  } catch (error) {
-    console.warn(`pngquant did not run (${(error as Error).message}); writing the PNG as it is.`);
-    return png;
+/** Writes the PNG and every modern width from the lossless `card`. */
+async function writePictures(card: Buffer): Promise<void> {
+  const { width, height } = await pictureSize(card);
+  if (width !== DOWNLOAD_PICTURE.width || height !== DOWNLOAD_PICTURE.height) {
+    throw new Error(
+      `The card is ${width}×${height}, not ${DOWNLOAD_PICTURE.width}×${DOWNLOAD_PICTURE.height}.`,
+    );
+  }
+  const files: [string, Buffer][] = [[DOWNLOAD_PICTURE.png, await palettePng(card)]];
+  for (const format of DOWNLOAD_PICTURE.formats) {
+    for (const w of DOWNLOAD_PICTURE.widths) {
+      files.push([downloadPictureFile(w, format), await modernPicture(card, w, format)]);
+    }
+  }
+  for (const [file, bytes] of files) {
+    await writeFile(publicDir + file, bytes);
+    console.log(`wrote public${file} (${bytes.length} bytes)`);
   }
 }
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error(CHROMIUM_MISSING);
-const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-try {
-  const phone = await browser.newContext({
-    viewport: { width: PHONE.width, height: PHONE.height },
-    deviceScaleFactor: PHONE.scale,
-  });
-  await phone.addInitScript(() => {
-    localStorage.setItem('cricket-players-enabled', 'true');
-    localStorage.setItem('seenCricketTip', '1');
-  });
-  const screen = await scoringScreenshot(await phone.newPage());
-  await phone.close();
+async function drawCard(baseUrl: string): Promise<Buffer> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+  try {
+    const phone = await browser.newContext({
+      viewport: { width: PHONE.width, height: PHONE.height },
+      deviceScaleFactor: PHONE.scale,
+    });
+    await phone.addInitScript(() => {
+      localStorage.setItem('cricket-players-enabled', 'true');
+      localStorage.setItem('seenCricketTip', '1');
+    });
+    const screen = await scoringScreenshot(await phone.newPage(), baseUrl);
+    await phone.close();
 
-  const card = await browser.newPage({
-    viewport: { width: CARD.width, height: CARD.height },
-    deviceScaleFactor: CARD.scale,
-  });
-  await card.setContent(cardHtml(screen, await readFile(logoPath)));
-  await card.waitForLoadState('load');
-  const png = quantise(await card.screenshot());
-  await writeFile(pngPath, png);
-  console.log(`wrote ${pngPath} (${png.length} bytes)`);
-} finally {
-  await browser.close();
+    const card = await browser.newPage({
+      viewport: { width: CARD.width, height: CARD.height },
+      deviceScaleFactor: CARD.scale,
+    });
+    await card.setContent(cardHtml(screen, await readFile(logoPath)));
+    await card.waitForLoadState('load');
+    return await card.screenshot();
+  } finally {
+    await browser.close();
+  }
+}
+
+const args = process.argv.slice(2);
+const from = args.indexOf('--from');
+if (from !== -1) {
+  const source = args[from + 1];
+  if (!source) throw new Error('--from needs a PNG file.');
+  await writePictures(await readFile(source));
+} else {
+  await writePictures(await drawCard((args[0] ?? 'http://127.0.0.1:8092').replace(/\/+$/, '')));
 }

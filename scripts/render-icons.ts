@@ -1,13 +1,16 @@
-// Renders the install icons of the web app manifest from scripts/logo.svg with the system
-// Chromium: public/icons/icon-192.png (the logo as drawn, transparent corners) and
-// icon-maskable-512.png (square, the background to the edges, so that a launcher's mask of any
-// shape cuts only background; the drawing sits inside the 80 % safe circle). The 512 px icon is
-// public/logo.png, which scripts/render-logo.ts makes.
+// Renders the icons from scripts/logo.svg with the system Chromium into public/icons/: the web app
+// manifest's icon-192.png (the logo as drawn, transparent corners) and icon-maskable-512.png
+// (square, the background to the edges, so that a launcher's mask of any shape cuts only
+// background; the drawing sits inside the 80 % safe circle); apple-touch-icon.png, square too,
+// since iOS rounds the corners itself and would fill transparent ones with black; favicon-32.png
+// for the browsers that take no SVG tab icon. The 512 px icon and the SVG one are public/logo.png
+// and public/logo.svg, which scripts/render-logo.ts makes.
 // Run after changing the drawing: node --import tsx scripts/render-icons.ts
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_MISSING, chromiumArgs, findChromium } from './chromium.ts';
+import { smallestPng } from './pictures.ts';
 
 export interface IconFile {
   name: string;
@@ -18,6 +21,8 @@ export interface IconFile {
 export const iconFiles: readonly IconFile[] = [
   { name: 'icon-192.png', size: 192, maskable: false },
   { name: 'icon-maskable-512.png', size: 512, maskable: true },
+  { name: 'apple-touch-icon.png', size: 180, maskable: true },
+  { name: 'favicon-32.png', size: 32, maskable: false },
 ];
 
 /** The logo with its rounded tile squared off: a maskable icon has no corners of its own. */
@@ -44,7 +49,9 @@ async function main(): Promise<void> {
       await page.setContent(
         `<!doctype html><style>html,body{margin:0;background:transparent}svg{display:block}</style>${drawing}`,
       );
-      const png = await page.locator('svg').screenshot({ omitBackground: true });
+      const png = await smallestPng(
+        await page.locator('svg').screenshot({ omitBackground: true }),
+      );
       await writeFile(outDir + name, png);
       console.log(`wrote public/icons/${name} (${png.length} bytes)`);
       await page.close();
