@@ -13,7 +13,9 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Result } from 'lighthouse';
 import { e2eDistDir, projectRoot, startAppServer } from '../e2e/appServer';
 
-const PAGES = ['/', '/create-game', '/join-game/ABC123'];
+// Paths given on the command line take the place of these (npm run bench:lighthouse -- /about).
+const given = process.argv.slice(2).filter((argument) => argument.startsWith('/'));
+const PAGES = given.length > 0 ? given : ['/', '/create-game', '/join-game/ABC123'];
 const RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 const GOOD_SCORE = 95;

@@ -68,15 +68,17 @@ export function HomeTicker({ liveFeed }: { liveFeed: boolean }) {
       : announcement.text
     : translate('Fetching live scores…');
 
+  // The bar keeps one size whatever it shows: a line that came in wider, taller or with a badge
+  // would otherwise push the page below it down, or move the text across, as the page loads.
   return (
     <Box
       sx={{
         position: 'relative',
-        display: 'inline-flex',
+        display: 'flex',
         alignItems: 'center',
         gap: 1.25,
-        maxWidth: '100%',
-        minWidth: { xs: 0, sm: 380 },
+        width: '100%',
+        maxWidth: 560,
         minHeight: 44,
         pl: 2,
         pr: 0.5,
@@ -121,11 +123,19 @@ export function HomeTicker({ liveFeed }: { liveFeed: boolean }) {
           </Box>
         ) : null)}
       <Box
+        // A new badge, or none, comes with a new line rather than shifting the one on show.
+        key={line === null ? 'none' : live ? 'live' : example ? 'example' : 'none'}
         component="span"
         data-ticker-line=""
         sx={{
           minWidth: 0,
           flex: '1 1 auto',
+          // Room for two lines on any line: a phone wraps the longer ones; three on the narrowest.
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: '3em',
+          '@media (max-width: 359.95px)': { minHeight: '4.5em' },
+          lineHeight: 1.5,
           textAlign: 'left',
           fontWeight: 600,
           fontSize: fontScaledPx(15),
