@@ -88,8 +88,13 @@ afterEach(() => {
   localStorage.clear();
 });
 
-/** Publication runs just after the frame: let it. */
-const published = () => act(() => vi.advanceTimersByTime(0));
+/** Publication runs in the task after the next frame: let it. */
+const published = () =>
+  act(() => {
+    vi.advanceTimersToNextFrame();
+    // A timer queued from a timer waits a millisecond here.
+    vi.advanceTimersByTime(1);
+  });
 
 describe('useScoringController', () => {
   it('hands over the game’s key, joins, then publishes the initial snapshot, stored before it is sent', () => {
@@ -131,6 +136,39 @@ describe('useScoringController', () => {
       .map((s) => (s.payload as { score: number }).score);
     expect(scores).toEqual([0, 0, 4, 12]);
     expect(JSON.parse(localStorage.getItem(MATCH_STATE_KEY)!).score).toBe(12);
+  });
+
+  it('stores and sends a tap in the task after the frame that shows it, or at once when the page goes', () => {
+    const { channel, sent } = recordingChannel();
+    const { result } = renderHook(() => useScoringController(channel, false));
+    act(() => result.current.dispatch(start));
+    published();
+    const storedScore = () =>
+      (JSON.parse(localStorage.getItem(SCORING_SESSION_KEY)!) as { session: { score: number } })
+        .session.score;
+    const earlier = updates(sent).length;
+    const sentScores = () =>
+      updates(sent)
+        .slice(earlier)
+        .map((u) => u.score);
+
+    act(() => result.current.dispatch(four));
+    // Timers of the tap's own task run before the frame: nothing is encoded yet.
+    act(() => vi.advanceTimersByTime(5));
+    expect([storedScore(), sentScores()]).toEqual([0, []]);
+    act(() => vi.advanceTimersToNextFrame());
+    expect([storedScore(), sentScores()]).toEqual([0, []]);
+    act(() => vi.advanceTimersByTime(1));
+    expect([storedScore(), sentScores()]).toEqual([4, [4]]);
+    expect(JSON.parse(localStorage.getItem(MATCH_STATE_KEY)!).score).toBe(4);
+
+    // The page is hidden before the next frame: stored and sent then, and the frame adds nothing.
+    act(() => result.current.dispatch(four));
+    act(() => result.current.publishNow());
+    expect([storedScore(), sentScores()]).toEqual([8, [4, 8]]);
+    published();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(sentScores()).toEqual([4, 8]);
   });
 
   it('sends GAME_END once, whatever asks for it, and re-publishes after an unrecovered reconnection', () => {
@@ -517,6 +555,7 @@ describe('a hand-over', () => {
     own.unmount();
 
     const b = openScreen({ gameId: 'HAND01', publishKey: 'k'.repeat(22) });
+    const opened = Date.now();
     expect(b.result.current.resumeOffer).toBeNull();
     published();
     expect(events(b.sent)).toEqual(['keys', 'GAME_END', 'GAME_JOIN']);
@@ -527,7 +566,7 @@ describe('a hand-over', () => {
     expect(b.sent[1]!.payload).toBe(ownGame);
     expect(b.sent[2]!.payload).toBe('HAND01');
 
-    act(() => vi.advanceTimersByTime(HAND_OVER_WAIT_MS - 1));
+    act(() => vi.advanceTimersByTime(HAND_OVER_WAIT_MS - 1 - (Date.now() - opened)));
     expect(b.result.current.handOver).toBe('waiting');
     act(() => vi.advanceTimersByTime(1));
     published();

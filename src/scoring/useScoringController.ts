@@ -60,6 +60,25 @@ export interface PublishChannel {
 const browserEnv: EngineEnv = { store: appStore, now: () => Date.now() };
 
 /**
+ * Runs `run` in the task after the next frame: the frame's callback comes just before the paint,
+ * a task queued from it just after. A page that draws no frames (hidden) gets a timer instead.
+ * Returns what calls it off.
+ */
+function afterNextFrame(run: () => void, fallbackMs = 500): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const fallback = setTimeout(run, fallbackMs);
+  const frame = requestAnimationFrame(() => {
+    clearTimeout(fallback);
+    task = setTimeout(run, 0);
+  });
+  return () => {
+    clearTimeout(fallback);
+    cancelAnimationFrame(frame);
+    clearTimeout(task);
+  };
+}
+
+/**
  * The last game this app run ended. The live channel outlives the screen, so that game's GAME_END
  * may still wait in its outbox (offline) when the next game starts: its key stays in the
  * handshake until then.
@@ -184,7 +203,8 @@ export function useScoringController(
   const abandoned = useRef(false);
   const lastStored = useRef<ScoringSession | null>(opening.session);
   const unpublished = useRef<{ snapshot: MatchState; gameId: string }[]>([]);
-  const flushTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** Calls off the publication waiting for the next frame, if one is. */
+  const cancelFlush = useRef<(() => void) | null>(null);
   const keysSent = useRef('');
 
   const applyKeys = useCallback(
@@ -213,8 +233,8 @@ export function useScoringController(
   // Store (the resumable session, then each snapshot), then send, in order. A change not drawn yet
   // is included: a page being hidden may never draw again.
   const publishPending = useCallback(() => {
-    if (flushTimer.current !== null) clearTimeout(flushTimer.current);
-    flushTimer.current = null;
+    cancelFlush.current?.();
+    cancelFlush.current = null;
     if (!activeRef.current) return;
     const current = sessionRef.current;
     if (!lastPublished.current || !sameSnapshot(lastPublished.current, current)) {
@@ -394,9 +414,10 @@ export function useScoringController(
   const snapshot = buildSnapshot(session);
 
   // One publication per change of the snapshot's content; a dialog opening changes the session
-  // only, which is stored for resuming but not sent. It runs just after the tap's frame is drawn:
-  // encoding, storing and sending a long match's snapshot costs several milliseconds the repaint
-  // should not wait for.
+  // only, which is stored for resuming but not sent. It runs in the task after the frame that
+  // shows the tap: encoding, storing and sending a long match's snapshot costs several
+  // milliseconds (four times that on a slow phone) the repaint should not wait for. A page that
+  // goes away before then flushes it at once (`publishNow`), and so does closing the screen.
   useEffect(() => {
     if (!active) return;
     if (!lastPublished.current || !sameSnapshot(lastPublished.current, session)) {
@@ -405,7 +426,7 @@ export function useScoringController(
     }
     const unstored = !abandoned.current && lastStored.current !== session;
     if (unpublished.current.length > 0 || unstored) {
-      flushTimer.current ??= setTimeout(publishPending, 0);
+      cancelFlush.current ??= afterNextFrame(publishPending);
     }
   }, [active, session, snapshot, publishPending]);
 
