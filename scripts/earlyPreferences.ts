@@ -106,7 +106,8 @@ function scriptJson(value: unknown): string {
 /**
  * The script. It reads the record as `readPreferences` does (field by field, anything wrong is
  * the default, reduced motion the system's until chosen) and never throws: storage, JSON and
- * matchMedia are each asked inside a try.
+ * matchMedia are each asked inside a try. A hold also ends when a script fails to load or throws,
+ * or a promise fails unhandled (the app's start-up then never draws); a picture failing does not.
  */
 export function earlyPreferencesScript(): string {
   const D = scriptJson(scriptData());
@@ -134,19 +135,20 @@ if(!held)return;
 function go(){d.removeAttribute(D.stateAttribute)}
 setTimeout(go,D.latest);
 addEventListener("DOMContentLoaded",function(){setTimeout(go,D.afterCode)});
-addEventListener("error",function(e){var t=e.target;if(t===window||t&&t.tagName==="SCRIPT")go()},true);
+addEventListener("error",function(e){var t=e.target&&e.target.tagName;if(!t||t==="SCRIPT")go()},true);
 addEventListener("unhandledrejection",go)})();`;
 }
 
 /**
- * Until the app's first render: the page background in the stored theme (also behind the empty
- * shell of a page that is not pre-rendered), and while held, the pre-rendered markup hidden.
+ * Until the app's first render: the page background and text size of the stored choices (also on
+ * the empty shell of a page that is not pre-rendered), and while held, the pre-rendered markup
+ * hidden.
  */
 export function earlyPreferencesStyle(): string {
   const state = `html[${BEFORE_APP_ATTRIBUTE}]`;
   const held = `html[${BEFORE_APP_ATTRIBUTE}="held"]`;
   return [
-    `${state}{background:var(--app-page-gradient);min-height:100%}`,
+    `${state}{background:var(--app-page-gradient);min-height:100%;font-size:var(--app-font-size)}`,
     `${held} body{background:none}`,
     `${held} #root,${held} [${PRERENDERED_LAYER_ATTRIBUTE}]{visibility:hidden}`,
   ].join('');
