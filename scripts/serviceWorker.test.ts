@@ -18,7 +18,9 @@ beforeAll(async () => {
   await writeFile(path.join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
   await writeFile(path.join(dist, 'assets', 'en-abc123.js'), 'export default {};');
   await writeFile(path.join(dist, 'assets', 'en-abc123.js.br'), 'compressed');
+  await writeFile(path.join(dist, 'logo.svg'), '<svg/>');
   await writeFile(path.join(dist, 'logo.png'), 'png');
+  await writeFile(path.join(dist, 'download-app-720.avif'), 'avif');
   await writeFile(path.join(dist, 'robots.txt'), 'User-agent: *');
   await writeFile(path.join(dist, 'prerendered', 'about.html'), ABOUT);
   await writeFile(path.join(dist, 'prerendered', 'index.html'), '<!doctype html><h1>Home</h1>');
@@ -60,16 +62,21 @@ describe('the service worker of a build', () => {
     expect(after.get('/')).toBe(before.get('/'));
   });
 
-  it('precaches the shell, the chunks and the icons, not the copies or the server files', () => {
+  it('precaches the shell, the chunks and the tab icon, not the copies, pictures or server files', () => {
     const urls = [...precached().keys()];
-    expect(urls).toEqual(expect.arrayContaining(['index.html', 'assets/en-abc123.js', 'logo.png']));
-    expect(urls.filter((url) => /prerendered\/|\.br$|\.txt$|sw\.js/.test(url))).toEqual([]);
+    expect(urls).toEqual(expect.arrayContaining(['index.html', 'assets/en-abc123.js', 'logo.svg']));
+    expect(
+      urls.filter((url) => /prerendered\/|\.br$|\.txt$|sw\.js|\.png$|\.avif$/.test(url)),
+    ).toEqual([]);
     // Hashed names carry their own version.
     expect(precached().get('assets/en-abc123.js')).toBeNull();
   });
 
   it('answers navigations with the shell, waits to be told to take over, leaves the relay alone', () => {
     expect(worker).toContain('"/index.html"');
+    // A picture once shown is kept for the next offline visit.
+    expect(worker).toMatch(/"image"===\w+\.destination/);
+    expect(worker).toContain('"pictures"');
     // Its one call to skipWaiting is the answer to the app's message.
     expect(worker.match(/skipWaiting\(\)/g)).toHaveLength(1);
     expect(worker).toMatch(/"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/);

@@ -1,6 +1,7 @@
 // Writes the build's service worker (dist/sw.js, with Workbox) once the pre-rendered pages are in
 // place: it precaches the page shell, every script and style chunk (the screens and the
-// translation tables among them), the icons and each pre-rendered page under its own address.
+// translation tables among them), the tab's icon and each pre-rendered page under its own address;
+// other pictures are kept as they are shown.
 // A navigation gets that route's pre-rendered page, else the shell, so every screen opens with no
 // network after one visit. The relay is never cached. A new worker waits until the app tells it
 // to take over (src/shell/serviceWorker.ts), so a match being scored is never reloaded under the
@@ -33,7 +34,10 @@ export async function buildServiceWorker(distDir: string): Promise<ServiceWorker
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     swDest: path.join(distDir, SERVICE_WORKER_FILE),
-    globPatterns: ['**/*.{html,js,css,png,svg,ico,json,woff2}'],
+    // The tab's icon is an SVG; the PNGs are for installing and for link previews, and the
+    // download page's picture is kept once it has been shown (below), so a first visit does not
+    // fetch pictures it never draws.
+    globPatterns: ['**/*.{html,js,css,svg,ico,json,woff2}'],
     // Compressed copies are the server's business.
     globIgnores: ['**/*.{br,gz}', SERVICE_WORKER_FILE],
     templatedURLs: prerenderedTemplates(distDir),
@@ -53,6 +57,11 @@ export async function buildServiceWorker(distDir: string): Promise<ServiceWorker
     navigateFallbackDenylist: [/^\/socket\.io\//, /\/[^/]+\.[^/]+$/],
     runtimeCaching: [
       { urlPattern: ({ url }) => url.pathname.startsWith('/socket.io/'), handler: 'NetworkOnly' },
+      {
+        urlPattern: ({ request, sameOrigin }) => sameOrigin && request.destination === 'image',
+        handler: 'StaleWhileRevalidate',
+        options: { cacheName: 'pictures', expiration: { maxEntries: 24 } },
+      },
     ],
     cleanupOutdatedCaches: true,
     // The first visit's page is served by the worker at once (its later chunks offline too);

@@ -11,9 +11,10 @@ import { LinkBuilder } from '../shell/links';
 import { SITE_ADDRESS, usePageMetadata } from '../shell/pageMetadata';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { downloadLink, type DownloadLink } from './downloadLink';
+import { DOWNLOAD_PICTURE, downloadPictureSrcSet } from './downloadPicture';
 import { InstallAppButton } from './InstallAppButton';
 
-const PICTURE = '/download-app.png';
+const PICTURE = DOWNLOAD_PICTURE.png;
 const PAGE_DESCRIPTION =
   'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.';
 const APP_DESCRIPTION =
@@ -406,23 +407,35 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
           </Box>
 
           <Box>
-            <Box
-              component="img"
-              src={PICTURE}
-              alt="Runlark Android app preview"
-              width={1200}
-              height={630}
-              loading="lazy"
-              decoding="async"
-              sx={{
-                display: 'block',
-                width: '100%',
-                height: 'auto',
-                borderRadius: 4,
-                border: '1px solid rgba(255, 255, 255, 0.2)',
-                boxShadow: '0 24px 60px rgba(2, 8, 23, 0.45)',
-              }}
-            />
+            {/* Modern formats at the widths shown, the PNG for the rest; width and height keep
+                its place before it arrives. */}
+            <picture>
+              {DOWNLOAD_PICTURE.formats.map((format) => (
+                <source
+                  key={format}
+                  type={`image/${format}`}
+                  srcSet={downloadPictureSrcSet(format)}
+                  sizes={DOWNLOAD_PICTURE.sizes}
+                />
+              ))}
+              <Box
+                component="img"
+                src={PICTURE}
+                alt="Runlark Android app preview"
+                width={DOWNLOAD_PICTURE.width}
+                height={DOWNLOAD_PICTURE.height}
+                loading="lazy"
+                decoding="async"
+                sx={{
+                  display: 'block',
+                  width: '100%',
+                  height: 'auto',
+                  borderRadius: 4,
+                  border: '1px solid rgba(255, 255, 255, 0.2)',
+                  boxShadow: '0 24px 60px rgba(2, 8, 23, 0.45)',
+                }}
+              />
+            </picture>
             <Box sx={{ ...panelSx, mt: spaceScaledPx(24), p: spaceScaledPx(20) }}>
               <Typography component="h2" sx={{ fontSize: fontScaledPx(20), fontWeight: 800 }}>
                 Why install it?
