@@ -104,9 +104,15 @@ test.describe('download page', () => {
     await page.goto('/download-app');
     const picture = page.getByRole('img', { name: 'Runlark Android app preview' });
     await picture.scrollIntoViewIfNeeded();
+    // Drawn from one of its modern widths (e2e/pictures.e2e.ts checks which); the PNG is for
+    // link previews and old browsers.
     await expect
-      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-      .toBe(1200);
+      .poll(() =>
+        picture.evaluate((img: HTMLImageElement) =>
+          img.complete && img.naturalWidth > 0 ? new URL(img.currentSrc).pathname : '',
+        ),
+      )
+      .toMatch(/^\/download-app-\d+\.avif$/);
   });
 
   test('shows the same content inside the phone app', async ({ browser, baseURL }) => {
