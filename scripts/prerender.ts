@@ -20,7 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
 import { loadEnv } from 'vite';
 import { createServer, listen, PRERENDERED_DIR, PRERENDERED_MANIFEST } from '../server/app.ts';
-import { MANAGED_ATTRIBUTE } from '../src/shell/pageMetadata.ts';
+import { MANAGED_ATTRIBUTE } from '../src/shell/headAttribute.ts';
 import { readConfig } from '../src/shell/config.ts';
 import {
   PRERENDERED_ATTRIBUTE,

@@ -38,9 +38,9 @@ const boxSx = {
 
 function NotFound({ pathname }: { pathname: string }) {
   usePageMetadata({
-    title: 'Saved Match Not Found',
+    title: translate('Saved Match Not Found'),
     canonicalPath: pathname,
-    description: 'The requested saved cricket match could not be found.',
+    description: translate('The requested saved cricket match could not be found.'),
     robots: 'noindex,nofollow',
   });
   return (
@@ -104,10 +104,11 @@ function SavedMatch({
   pathname: string;
 }) {
   usePageMetadata({
-    title: 'Saved Cricket Match Scorecard',
+    title: translate('Saved Cricket Match Scorecard'),
     canonicalPath: pathname,
-    description:
+    description: translate(
       'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.',
+    ),
     keywords:
       'saved cricket scorecard, cricket match history, cricket innings summary, batting and bowling stats',
     robots: 'noindex,nofollow',

@@ -140,11 +140,12 @@ export function LiveViewer() {
   const [notice, setNotice] = useState<ShareNotice | null>(null);
   const titleOfGame = scoreTitle?.gameId === gameId ? scoreTitle.text : undefined;
   usePageMetadata({
-    title: 'Live Cricket Scoreboard',
+    title: translate('Live Cricket Scoreboard'),
     documentTitle: titleOfGame && `${titleOfGame} · Runlark`,
     canonicalPath: pathname,
-    description:
+    description: translate(
       'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.',
+    ),
     keywords:
       'live cricket scoreboard, cricket score live, ball by ball cricket updates, cricket match tracker',
     robots: 'noindex,follow',

@@ -1,5 +1,4 @@
-// "/about": what Runlark is for and how it goes about it. The texts pass through the translation
-// function but are in no table, so they read in English everywhere.
+// "/about": what Runlark is for and how it goes about it.
 import { useLocation } from 'react-router';
 import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
@@ -23,8 +22,9 @@ export function AboutPage() {
   usePageMetadata({
     title: translate('About Runlark'),
     canonicalPath: pathname,
-    description:
+    description: translate(
       'About Runlark: a simple, reliable way to score local matches and share live updates.',
+    ),
     keywords: 'about runlark, cricket scoring app, live cricket score tracker',
   });
   return (

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SITE_URL } from '../shell/config';
-import { setUpTranslations } from '../shell/i18n';
+import { loadBundledTable, setUpTranslations } from '../shell/i18n';
 import { normaliseSiteUrl } from '../shell/siteAddress';
 import { DownloadPage } from './DownloadPage';
 import type { DownloadLink } from './downloadLink';
@@ -11,6 +11,10 @@ import type { DownloadLink } from './downloadLink';
 beforeAll(() => setUpTranslations({ language: 'en' }));
 
 const site = normaliseSiteUrl(SITE_URL);
+// Through the app's own loader, as the page gets it.
+const french = new Set(Object.values((await loadBundledTable('fr')) ?? {}));
+const inFrench = (text: string | null | undefined) =>
+  expect(french, `"${text}" is French`).toContain(text);
 
 function renderPage(link: DownloadLink | undefined) {
   render(
@@ -86,5 +90,43 @@ describe('DownloadPage', () => {
     expect(record).not.toHaveProperty('downloadUrl');
     expect(record).not.toHaveProperty('installUrl');
     expect(Object.keys(record).at(-1)).toBe('publisher');
+  });
+
+  it.each([
+    ['with the package', { href: `${site}/runlark.apk`, source: 'package' } as const],
+    ['without a link', undefined],
+  ])('in French, %s, draws every text and its head from the French table', async (_, link) => {
+    await setUpTranslations({ language: 'fr' });
+    try {
+      renderPage(link);
+      const section = screen.getByRole('region');
+      const texts: string[] = [];
+      const walker = document.createTreeWalker(section, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        if (text) texts.push(text);
+      }
+      // Both feature lists, the buttons and the note, not just a heading.
+      expect(texts.length).toBeGreaterThan(15);
+      texts.forEach(inFrench);
+      for (const image of section.querySelectorAll('img')) inFrench(image.getAttribute('alt'));
+
+      inFrench(document.title.replace(/^Runlark \| /, ''));
+      for (const selector of [
+        'meta[name="description"]',
+        'meta[property="og:image:alt"]',
+        'meta[name="twitter:image:alt"]',
+      ]) {
+        inFrench(document.head.querySelector(selector)?.getAttribute('content'));
+      }
+      const record = softwareRecord();
+      inFrench(record.description as string);
+      const crumbs = [...document.head.querySelectorAll('script[type="application/ld+json"]')]
+        .map((script) => JSON.parse(script.textContent) as Record<string, unknown>)
+        .find((r) => r['@type'] === 'BreadcrumbList')?.itemListElement as { name: string }[];
+      crumbs.map((crumb) => crumb.name).forEach(inFrench);
+    } finally {
+      await setUpTranslations({ language: 'en' });
+    }
   });
 });

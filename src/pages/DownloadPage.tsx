@@ -1,12 +1,13 @@
 // The Android app's page: the package download, the way into the web app, and what the phone app
-// offers. Its texts are fixed English, and its backdrop keeps its own colours whatever the theme,
-// so the picture and the buttons always sit on the same dark field.
+// offers. Its backdrop keeps its own colours whatever the theme, so the picture and the buttons
+// always sit on the same dark field.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useId, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { TopBar } from '../ui/TopBar';
+import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { SITE_ADDRESS, usePageMetadata } from '../shell/pageMetadata';
 import { fontScaledPx, spaceScaledPx } from '../shell/preferences';
@@ -15,10 +16,6 @@ import { DOWNLOAD_PICTURE, downloadPictureSrcSet } from './downloadPicture';
 import { InstallAppButton } from './InstallAppButton';
 
 const PICTURE = DOWNLOAD_PICTURE.png;
-const PAGE_DESCRIPTION =
-  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.';
-const APP_DESCRIPTION =
-  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.';
 
 /** The software-application and breadcrumb records; without a link, no download address at all. */
 function pageRecords(siteUrl: string, link: DownloadLink | undefined): Record<string, unknown>[] {
@@ -30,7 +27,9 @@ function pageRecords(siteUrl: string, link: DownloadLink | undefined): Record<st
       name: 'Runlark Android App',
       applicationCategory: 'SportsApplication',
       operatingSystem: 'Android',
-      description: APP_DESCRIPTION,
+      description: translate(
+        'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.',
+      ),
       image: siteUrl + PICTURE,
       url: pageAddress,
       ...(link ? { downloadUrl: link.href, installUrl: link.href } : {}),
@@ -40,8 +39,13 @@ function pageRecords(siteUrl: string, link: DownloadLink | undefined): Record<st
       '@context': 'https://schema.org',
       '@type': 'BreadcrumbList',
       itemListElement: [
-        { '@type': 'ListItem', position: 1, name: 'Home', item: siteUrl },
-        { '@type': 'ListItem', position: 2, name: 'Download Android App', item: pageAddress },
+        { '@type': 'ListItem', position: 1, name: translate('Home'), item: siteUrl },
+        {
+          '@type': 'ListItem',
+          position: 2,
+          name: translate('Download Android App'),
+          item: pageAddress,
+        },
       ],
     },
   ];
@@ -104,7 +108,7 @@ const ShieldIcon = () => (
   </Icon>
 );
 
-// ---- Content ----
+// ---- Content: English, translated when drawn ----
 
 const featureTiles: readonly { icon: ReactNode; title: string; text: string }[] = [
   {
@@ -212,7 +216,7 @@ function DownloadButton({ link }: { link: DownloadLink | undefined }) {
   if (!link) {
     return (
       <Button variant="contained" size="large" disabled sx={downloadButtonSx}>
-        Android link coming soon
+        {translate('Android link coming soon')}
       </Button>
     );
   }
@@ -228,7 +232,7 @@ function DownloadButton({ link }: { link: DownloadLink | undefined }) {
       startIcon={<DownloadIcon />}
       sx={downloadButtonSx}
     >
-      Download for Android
+      {translate('Download for Android')}
     </Button>
   );
 }
@@ -236,11 +240,15 @@ function DownloadButton({ link }: { link: DownloadLink | undefined }) {
 function downloadNote(link: DownloadLink | undefined): string {
   if (!link) {
     // What the site's owner must set up is said in the build's log, not to visitors.
-    return 'The Android app is not offered for download here yet; the web app works on any phone.';
+    return translate(
+      'The Android app is not offered for download here yet; the web app works on any phone.',
+    );
   }
-  return link.source === 'package'
-    ? 'Downloads the Android APK directly from this site.'
-    : 'Opens the Android download at the address set by the owner of this site.';
+  return translate(
+    link.source === 'package'
+      ? 'Downloads the Android APK directly from this site.'
+      : 'Opens the Android download at the address set by the owner of this site.',
+  );
 }
 
 export interface DownloadPageProps {
@@ -254,13 +262,15 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
   const headingId = useId();
 
   usePageMetadata({
-    title: 'Download Android Cricket Scoring App',
+    title: translate('Download Android Cricket Scoring App'),
     canonicalPath: pathname,
-    description: PAGE_DESCRIPTION,
+    description: translate(
+      'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.',
+    ),
     image: SITE_ADDRESS + PICTURE,
     keywords:
       'download runlark app, android cricket scoring app, runlark apk, cricket scoreboard app, live cricket scoring app download, runlark android',
-    imageAlt: 'Runlark Android app download preview',
+    imageAlt: translate('Runlark Android app download preview'),
     structuredData: pageRecords(SITE_ADDRESS, link),
   });
 
@@ -283,10 +293,10 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
               <Box component="span" sx={chipSx}>
                 <PhoneIcon />
-                Android ready
+                {translate('Android ready')}
               </Box>
               <Box component="span" sx={chipSx}>
-                Fresh mobile experience
+                {translate('Fresh mobile experience')}
               </Box>
             </Box>
             <Typography
@@ -301,7 +311,7 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
                 textWrap: 'balance',
               }}
             >
-              Download the Android app and score matches with less effort.
+              {translate('Download the Android app and score matches with less effort.')}
             </Typography>
             <Typography
               sx={{
@@ -312,8 +322,9 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
                 color: 'rgba(255, 255, 255, 0.82)',
               }}
             >
-              Built for local cricket, this mobile experience makes live scoring faster, clearer,
-              and easier to share from the ground.
+              {translate(
+                'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.',
+              )}
             </Typography>
             <Box
               sx={{
@@ -332,7 +343,7 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
                 onClick={() => void navigate(LinkBuilder(pathname, '/create-game'))}
                 sx={webAppButtonSx}
               >
-                Try the web app
+                {translate('Try the web app')}
               </Button>
             </Box>
             <Typography
@@ -353,9 +364,11 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
                 gap: 1.5,
               }}
             >
-              <InstallAppButton label="Install app" sx={webAppButtonSx} />
+              <InstallAppButton label={translate('Install app')} sx={webAppButtonSx} />
               <Typography sx={{ fontSize: fontScaledPx(15), color: 'rgba(255, 255, 255, 0.82)' }}>
-                On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.
+                {translate(
+                  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.',
+                )}
               </Typography>
             </Box>
             <Box
@@ -389,7 +402,7 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
                     component="h2"
                     sx={{ mt: 1.25, fontSize: fontScaledPx(16), fontWeight: 800 }}
                   >
-                    {tile.title}
+                    {translate(tile.title)}
                   </Typography>
                   <Typography
                     sx={{
@@ -399,7 +412,7 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
                       color: 'rgba(255, 255, 255, 0.78)',
                     }}
                   >
-                    {tile.text}
+                    {translate(tile.text)}
                   </Typography>
                 </Box>
               ))}
@@ -421,7 +434,7 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
               <Box
                 component="img"
                 src={PICTURE}
-                alt="Runlark Android app preview"
+                alt={translate('Runlark Android app preview')}
                 width={DOWNLOAD_PICTURE.width}
                 height={DOWNLOAD_PICTURE.height}
                 loading="lazy"
@@ -438,7 +451,7 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
             </picture>
             <Box sx={{ ...panelSx, mt: spaceScaledPx(24), p: spaceScaledPx(20) }}>
               <Typography component="h2" sx={{ fontSize: fontScaledPx(20), fontWeight: 800 }}>
-                Why install it?
+                {translate('Why install it?')}
               </Typography>
               <Box component="ul" sx={{ listStyle: 'none', m: 0, mt: 1.5, p: 0 }}>
                 {reasons.map((reason) => (
@@ -468,7 +481,7 @@ export function DownloadPage({ link = downloadLink }: DownloadPageProps) {
                         mt: 'calc((1.5em - 10px) / 2)',
                       }}
                     />
-                    {reason}
+                    {translate(reason)}
                   </Box>
                 ))}
               </Box>

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useLocation } from 'react-router';
 import { AdSlot } from '../shell/AdSlot';
 import { PRERENDER_USER_AGENT } from '../shell/config';
+import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { TopBar } from '../ui/TopBar';
 import { HomeContentCards } from './HomeContentCards';
@@ -18,10 +19,11 @@ function liveFeedWanted(): boolean {
 export function HomePage() {
   const { pathname } = useLocation();
   usePageMetadata({
-    title: 'Live Runlark',
+    title: translate('Live Runlark'),
     canonicalPath: pathname,
-    description:
+    description: translate(
       'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.',
+    ),
     keywords:
       'live runlark, cricket scoring app, ball by ball cricket score, cricket scoreboard online, local cricket scoring',
   });

@@ -1,5 +1,4 @@
-// "/how-it-works": a scorer's guide from setting up a match to reviewing it. The texts pass through
-// the translation function but are in no table, so they read in English everywhere. No ad here.
+// "/how-it-works": a scorer's guide from setting up a match to reviewing it. No ad here.
 import Box from '@mui/material/Box';
 import { useLocation } from 'react-router';
 import { AdSlot } from '../shell/AdSlot';
@@ -88,8 +87,9 @@ export function HowItWorksPage() {
   usePageMetadata({
     title: translate('How It Works'),
     canonicalPath: pathname,
-    description:
+    description: translate(
       'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.',
+    ),
     keywords:
       'how to score cricket, live cricket scoring guide, runlark help, ball by ball scoring',
   });

@@ -1,14 +1,16 @@
-// "/site-map": every public page but this one, as plain links that load their page anew. The texts
-// are fixed English. The download page is listed inside the phone app too (the footer leaves it out
-// there): the list is for finding pages, and the page itself explains the app.
+// "/site-map": every public page but this one, as plain links that load their page anew. The
+// download page is listed inside the phone app too (the footer leaves it out there): the list is
+// for finding pages, and the page itself explains the app.
 import Box from '@mui/material/Box';
 import { useLocation } from 'react-router';
+import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
 import { InfoHead, InfoPage, InfoSection, infoTileGridSx } from './InfoPage';
 
 export interface SiteMapEntry {
   href: string;
+  /** Both texts in English: translated when drawn. */
   title: string;
   description: string;
 }
@@ -93,21 +95,25 @@ const listSx = {
 export function SiteMapPage() {
   const { pathname } = useLocation();
   usePageMetadata({
-    title: 'Site Map',
+    title: translate('Site Map'),
     canonicalPath: pathname,
-    description:
+    description: translate(
       'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.',
+    ),
     keywords: 'runlark site map, cricket scoring pages, runlark links',
   });
   return (
     <InfoPage maxWidth={960}>
-      <InfoHead title="Site Map" lead="Browse all public pages on Runlark." />
+      <InfoHead
+        title={translate('Site Map')}
+        lead={translate('Browse all public pages on Runlark.')}
+      />
       <InfoSection>
         <Box component="ul" sx={listSx}>
           {siteMapEntries.map((entry) => (
             <li key={entry.href}>
-              <a href={entry.href}>{entry.title}</a>
-              <p>{entry.description}</p>
+              <a href={entry.href}>{translate(entry.title)}</a>
+              <p>{translate(entry.description)}</p>
             </li>
           ))}
         </Box>

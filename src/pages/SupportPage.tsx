@@ -1,6 +1,6 @@
-// "/support": answers to the questions scorers and spectators ask most, and how to reach us. Fixed
-// English texts.
+// "/support": answers to the questions scorers and spectators ask most, and how to reach us.
 import { useLocation } from 'react-router';
+import { translate } from '../shell/i18n';
 import { usePageMetadata } from '../shell/pageMetadata';
 import { InfoHead, InfoPage, InfoSection, SupportEmailLink } from './InfoPage';
 
@@ -37,59 +37,59 @@ const liveLinkTips: readonly string[] = [
 export function SupportPage() {
   const { pathname } = useLocation();
   usePageMetadata({
-    title: 'Support and Help',
+    title: translate('Support and Help'),
     canonicalPath: pathname,
-    description:
+    description: translate(
       'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.',
+    ),
     keywords:
       'runlark support, cricket scoring help, live score troubleshooting, match scoring FAQ',
   });
   return (
     <InfoPage maxWidth={960}>
       <InfoHead
-        title="Support and Help"
-        lead="Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here."
+        title={translate('Support and Help')}
+        lead={translate(
+          'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.',
+        )}
       />
-      <InfoSection title="Common scoring questions">
+      <InfoSection title={translate('Common scoring questions')}>
         {questions.map(({ question, answer }) => (
           <p key={question}>
-            <strong>{question}</strong> {answer}
+            <strong>{translate(question)}</strong> {translate(answer)}
           </p>
         ))}
       </InfoSection>
-      <InfoSection title="Troubleshooting live links">
+      <InfoSection title={translate('Troubleshooting live links')}>
         <ul>
           {liveLinkTips.map((tip) => (
-            <li key={tip}>{tip}</li>
+            <li key={tip}>{translate(tip)}</li>
           ))}
         </ul>
       </InfoSection>
-      <InfoSection title="Match history and saved scorecards">
+      <InfoSection title={translate('Match history and saved scorecards')}>
         <p>
-          When the scorer confirms the result, the match is saved on the device it was scored on,
-          with no account needed. Open Match History (History on the home page) to see the saved
-          matches, newest first, and tap one to review its result, score card, each innings over by
-          over and, when players were added, the batting and bowling scorecards. Up to 100 matches
-          are kept; they stay in the browser or phone app that scored them, so clearing its data
-          removes them.
+          {translate(
+            'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.',
+          )}
         </p>
         <p>
-          A saved scorecard is only as good as what was entered. Use the same spellings for teams
-          and players from match to match (the setup window remembers the last teams and their
-          players), record every ball as it happens rather than catching up later, and enter byes
-          and leg-byes the same way every time, as ordinary runs in this version, so that the
-          scorecards of different matches compare fairly.
+          {translate(
+            'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.',
+          )}
         </p>
       </InfoSection>
-      <InfoSection title="Contact support">
+      <InfoSection title={translate('Contact support')}>
         <p>
-          If your question is not answered here, or something does not work as described, contact:{' '}
+          {translate(
+            'If your question is not answered here, or something does not work as described, contact:',
+          )}{' '}
           <SupportEmailLink />
         </p>
         <p>
-          To help us answer quickly, please include the page you were on, what happened and what you
-          expected instead, and whether you were using the web app in a browser or the Android phone
-          app.
+          {translate(
+            'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.',
+          )}
         </p>
       </InfoSection>
     </InfoPage>

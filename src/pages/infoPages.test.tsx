@@ -12,8 +12,16 @@ import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { SiteMapPage } from './SiteMapPage';
 import { SupportPage } from './SupportPage';
 
-/** The card's text nodes, trimmed, as the page draws them in `language`. */
-async function cardTexts(Page: ComponentType, path: string, language: string): Promise<string[]> {
+interface DrawnPage {
+  /** The card's text nodes, trimmed. */
+  texts: string[];
+  /** What the head shows after "Runlark | ". */
+  title: string;
+  description: string | null;
+}
+
+/** The page as it is drawn in `language`: its card and its head. */
+async function drawPage(Page: ComponentType, path: string, language: string): Promise<DrawnPage> {
   await setUpTranslations({ language });
   render(
     <MemoryRouter initialEntries={[path]}>
@@ -28,8 +36,12 @@ async function cardTexts(Page: ComponentType, path: string, language: string): P
     const text = node.textContent?.trim();
     if (text) texts.push(text);
   }
+  const title = document.title.replace(/^Runlark \| /, '');
+  const description = document.head
+    .querySelector('meta[name="description"]')
+    ?.getAttribute('content');
   cleanup();
-  return texts;
+  return { texts, title, description: description ?? null };
 }
 
 // Through the app's own loader: a page never imports a language table itself.
@@ -43,21 +55,20 @@ describe('the language of the information pages', () => {
     ['/privacy-policy', PrivacyPolicyPage],
     ['/about', AboutPage],
     ['/how-it-works', HowItWorksPage],
-  ] as const)('%s draws every text from the French table in French', async (path, Page) => {
-    const english = await cardTexts(Page, path, 'en');
-    const french = await cardTexts(Page, path, 'fr');
-    expect(french).toHaveLength(english.length);
-    const untranslated = french.filter((text) => !unchanged.has(text) && !frenchTexts.has(text));
-    expect(untranslated).toEqual([]);
-    expect(french).not.toEqual(english);
-  });
-
-  it.each([
     ['/support', SupportPage],
     ['/site-map', SiteMapPage],
-  ] as const)('%s reads the same in French as in English', async (path, Page) => {
-    const english = await cardTexts(Page, path, 'en');
-    expect(english.length).toBeGreaterThan(3);
-    expect(await cardTexts(Page, path, 'fr')).toEqual(english);
+  ] as const)('%s draws every text and its head from the French table', async (path, Page) => {
+    const english = await drawPage(Page, path, 'en');
+    const french = await drawPage(Page, path, 'fr');
+    expect(french.texts).toHaveLength(english.texts.length);
+    const untranslated = french.texts.filter(
+      (text) => !unchanged.has(text) && !frenchTexts.has(text),
+    );
+    expect(untranslated).toEqual([]);
+    expect(french.texts).not.toEqual(english.texts);
+    for (const entry of ['title', 'description'] as const) {
+      expect(frenchTexts, `the French ${entry}`).toContain(french[entry]);
+      expect(french[entry], entry).not.toBe(english[entry]);
+    }
   });
 });

@@ -80,8 +80,9 @@ export function PreferencesPage({ loadPage = loadPageInFull }: PreferencesPagePr
   usePageMetadata({
     title: translate('App Preferences'),
     canonicalPath: pathname,
-    description:
+    description: translate(
       'Customize app version, language, theme, font size, and accessibility settings for Runlark.',
+    ),
     keywords: 'app preferences, runlark settings, theme, font size, language',
   });
 

@@ -44,10 +44,11 @@ const visuallyHidden = {
 export function ScoringScreen() {
   const { pathname } = useLocation();
   usePageMetadata({
-    title: 'Create Cricket Scorecard',
+    title: translate('Create Cricket Scorecard'),
     canonicalPath: pathname,
-    description:
+    description: translate(
       'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.',
+    ),
     keywords:
       'create cricket scorecard, cricket scoring app, track cricket score live, cricket overs tracker, cricket match scoring',
   });

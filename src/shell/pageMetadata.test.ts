@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { loadBundledTable, setUpTranslations } from './i18n';
 import {
   buildHeadEntries,
   MANAGED_ATTRIBUTE,
@@ -89,6 +90,30 @@ describe('page metadata', () => {
       ],
     ]);
     expect(document.title).toBe('Runlark | Home');
+  });
+
+  it("gives its own defaults in the page's language", async () => {
+    const fr = (await loadBundledTable('fr'))!;
+    await setUpTranslations({ language: 'fr' });
+    try {
+      writeHeadEntries(buildHeadEntries({}, site));
+    } finally {
+      await setUpTranslations({ language: 'en' });
+    }
+    const english =
+      'Welcome to Runlark. Start or join a live cricket match and track scores easily.';
+    const description = fr[english];
+    const imageAlt = fr['Runlark preview'];
+    // A table entry equal to its key would let the English defaults pass for French.
+    expect(description).not.toBe(english);
+    expect(imageAlt).not.toBe('Runlark preview');
+    expect(document.title).toBe(`Runlark | ${fr.Home}`);
+    for (const key of ['description', 'og:description', 'twitter:description']) {
+      expect(rowsFor(key), key).toEqual([['meta', key, description]]);
+    }
+    for (const key of ['og:image:alt', 'twitter:image:alt']) {
+      expect(rowsFor(key), key).toEqual([['meta', key, imageAlt]]);
+    }
   });
 
   it('uses the given inputs; keywords only when given, url over the canonical path', () => {

@@ -4,8 +4,11 @@
 // screens' entries mixed.
 import { useEffect } from 'react';
 import { SITE_URL, SUPPORT_EMAIL } from './config';
+import { MANAGED_ATTRIBUTE } from './headAttribute';
+import { translate } from './i18n';
 import { normaliseCanonicalPath, normaliseSiteUrl } from './siteAddress';
 
+/** The texts are given translated; the defaults are translated here. */
 export interface PageMetadata {
   /** Shown after "Runlark | ". */
   title?: string;
@@ -38,13 +41,8 @@ export interface Site {
 }
 
 export const SITE_NAME = 'Runlark';
-const DEFAULT_TITLE = 'Home';
-const DEFAULT_DESCRIPTION =
-  'Welcome to Runlark. Start or join a live cricket match and track scores easily.';
-const IMAGE_ALT = 'Runlark preview';
 
-/** Marks the head elements this module owns (the page shell's defaults carry it too). */
-export const MANAGED_ATTRIBUTE = 'data-page-head';
+export { MANAGED_ATTRIBUTE };
 
 /** The configured site address, normalised once for every page that names it. */
 export const SITE_ADDRESS = normaliseSiteUrl(SITE_URL);
@@ -53,12 +51,14 @@ const defaultSite: Site = { siteUrl: SITE_ADDRESS, supportEmail: SUPPORT_EMAIL }
 
 /** The head entries for one screen, in the order they are written into the head. */
 export function buildHeadEntries(input: PageMetadata, site: Site = defaultSite): HeadEntry[] {
-  const title = input.documentTitle ?? `${SITE_NAME} | ${input.title ?? DEFAULT_TITLE}`;
-  const description = input.description ?? DEFAULT_DESCRIPTION;
+  const title = input.documentTitle ?? `${SITE_NAME} | ${input.title ?? translate('Home')}`;
+  const description =
+    input.description ??
+    translate('Welcome to Runlark. Start or join a live cricket match and track scores easily.');
   const image = input.image ?? `${site.siteUrl}/logo.png`;
   const address = input.url ?? site.siteUrl + normaliseCanonicalPath(input.canonicalPath ?? '/');
   const robots = input.robots ?? 'index,follow';
-  const imageAlt = input.imageAlt ?? IMAGE_ALT;
+  const imageAlt = input.imageAlt ?? translate('Runlark preview');
   const name = (key: string, content: string): HeadEntry => ({
     kind: 'meta',
     attribute: 'name',

@@ -885,6 +885,139 @@ const de: Record<string, string> = {
   'Batting and bowling figures of both innings, ball by ball.':
     'Schlag- und Wurfzahlen beider Innings, Ball für Ball.',
   'not out': 'nicht aus',
+  'Support and Help': 'Support und Hilfe',
+  'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
+    'Hilfe zu Runlark: Grundlagen des Scorens, Probleme mit dem Live-Link, Korrekturen am Spielstand, Spielhistorie und Kontakt zum Support.',
+  'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
+    'Schnelle Antworten zum Scoren, zum Korrigieren von Fehlern, zu Live-Links und gespeicherten Spielen – und wie du uns erreichst, wenn etwas hier nicht beantwortet wird.',
+  'Common scoring questions': 'Häufige Fragen zum Scoren',
+  'How do I start a match quickly?': 'Wie starte ich schnell ein Spiel?',
+  'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
+    'Tippe auf „Spiel erstellen“, gib die Namen der beiden Teams und die Zahl der Overs ein und tippe auf „Spiel starten“. Spieler und Münzwurf sind optional, ein Spiel kann also in Sekunden beginnen.',
+  'I tapped the wrong button. How do I fix it?':
+    'Ich habe die falsche Taste getippt. Wie korrigiere ich das?',
+  'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
+    'Öffne auf dem Scoring-Feld „Mehr“ und tippe auf „Rückgängig“: Damit wird der letzte Ball des Innings zurückgenommen, und jedes weitere „Rückgängig“ geht einen Ball weiter zurück. Die Markierungen des laufenden Overs zeigen, was erfasst wurde, und „Verlauf ansehen“ im Spielmenü listet jedes Over auf. „Rückgängig“ setzt die Batter nicht zurück – prüfe also vor dem nächsten Ball, wer am Strike ist.',
+  'How are wides, no-balls, byes and leg-byes counted?':
+    'Wie werden Wides, No-Balls, Byes und Leg-Byes gezählt?',
+  'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
+    'Ein Wide oder No-Ball ist ein Extra: Er zählt einen Run und verbraucht keinen der sechs regulären Bälle des Overs, wird also wiederholt; darauf gelaufene Runs fügst du mit „Wide + Extras“ unter „Mehr“ oder im No-Ball-Fenster hinzu. Byes und Leg-Byes verbrauchen dagegen einen regulären Ball. Diese Version hat keine eigene Taste dafür, also gib sie als normale Runs ein: Gesamtstand und Ballzahl stimmen dann, die Runs werden aber dem Striker gutgeschrieben.',
+  'Can I share the live link after the match has started?':
+    'Kann ich den Live-Link auch nach Spielbeginn teilen?',
+  'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
+    'Ja, jederzeit: Wähle im Spielmenü „Spiel teilen“ oder „Spiel-ID kopieren“ und schicke den sechsstelligen Code. Wer den Link öffnet, sieht sofort den aktuellen Spielstand und danach jeden Ball, sobald er erfasst ist.',
+  'Troubleshooting live links': 'Probleme mit Live-Links',
+  'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
+    'Prüfe, ob der ganze Link angekommen ist – er endet auf /join-game/ und die sechsstellige Spiel-ID –, oder gib die Spiel-ID auf der Seite „Spiel beitreten“ so ein, wie der Scorer sie anzeigt (Groß- und Kleinschreibung spielt keine Rolle).',
+  'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
+    'Ändert sich die Anzeigetafel nach einer schwachen oder abgebrochenen Verbindung nicht mehr, lade die Seite einmal neu: Sie holt den neuesten Spielstand.',
+  'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
+    'Immer noch nichts Neues? Frag den Scorer, ob das Spiel noch läuft. Ein neu gestartetes Spiel – oder eines, das nach Verlassen oder Neuladen des Scoring-Bildschirms weitergeführt wurde – hat eine neue Spiel-ID und braucht einen neuen Link.',
+  'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
+    'Schau zu, wo es dir passt: Der Link öffnet sich in jedem Browser, ohne Installation, und Scorer können die Webseite oder die Android-App von der Seite „App herunterladen“ nutzen.',
+  'Match history and saved scorecards': 'Spielhistorie und gespeicherte Scorekarten',
+  'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
+    'Sobald der Scorer das Ergebnis bestätigt, wird das Spiel auf dem Gerät gespeichert, auf dem es gescort wurde – ganz ohne Konto. Öffne die Spielhistorie („Verlauf“ auf der Startseite), um die gespeicherten Spiele zu sehen, das neueste zuerst, und tippe auf eines, um Ergebnis, Spielstandsanzeige, jedes Innings Over für Over und, wenn Spieler angelegt wurden, die Batting- und Bowling-Scorekarten anzusehen. Bis zu 100 Spiele werden aufbewahrt; sie bleiben im Browser oder in der Handy-App, mit der sie gescort wurden – wer deren Daten löscht, löscht also auch sie.',
+  'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
+    'Eine gespeicherte Scorekarte ist nur so gut wie das, was eingegeben wurde. Schreibe Teams und Spieler von Spiel zu Spiel gleich (das Einrichtungsfenster merkt sich die letzten Teams und ihre Spieler), erfasse jeden Ball sofort, statt später nachzutragen, und gib Byes und Leg-Byes jedes Mal gleich ein, in dieser Version als normale Runs – so lassen sich die Scorekarten verschiedener Spiele fair vergleichen.',
+  'Contact support': 'Support kontaktieren',
+  'If your question is not answered here, or something does not work as described, contact:':
+    'Wenn deine Frage hier nicht beantwortet wird oder etwas nicht wie beschrieben funktioniert, schreib an:',
+  'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
+    'Damit wir schnell antworten können, nenne bitte die Seite, auf der du warst, was passiert ist und was du stattdessen erwartet hast, und ob du die Web-App im Browser oder die Android-App auf dem Handy genutzt hast.',
+  'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
+    'Alle öffentlichen Seiten von Runlark im Überblick: Spiel einrichten, Hilfe zum Live-Scoring, Downloads und rechtliche Hinweise.',
+  'Browse all public pages on Runlark.': 'Alle öffentlichen Seiten von Runlark im Überblick.',
+  About: 'Über uns',
+  Support: 'Support',
+  History: 'Verlauf',
+  'Start a match, join a live game, or explore the main cricket scoring experience.':
+    'Starte ein Spiel, tritt einem Live-Spiel bei oder entdecke, was das Cricket-Scoring hier ausmacht.',
+  'Set up a new cricket match and begin scoring ball by ball.':
+    'Richte ein neues Cricketspiel ein und score es Ball für Ball.',
+  'Enter a match code to follow a live scoreboard.':
+    'Gib einen Spielcode ein, um eine Live-Anzeigetafel zu verfolgen.',
+  'Download the Android app for faster match-day scoring.':
+    'Lade die Android-App herunter und score am Spieltag schneller.',
+  'Learn how to create matches, score overs, and share live updates.':
+    'Erfahre, wie du Spiele erstellst, Overs scorst und den Spielstand live teilst.',
+  'Review saved local matches and scorecards.':
+    'Sieh dir auf diesem Gerät gespeicherte Spiele und Scorekarten an.',
+  'Adjust theme, font size, language, and accessibility options.':
+    'Passe Design, Schriftgröße, Sprache und Barrierefreiheit an.',
+  'Read about Runlark and what the app is built for.':
+    'Lies, was Runlark ist und wofür die App gemacht ist.',
+  'Find troubleshooting help, scoring basics, and support contact details.':
+    'Hilfe bei Problemen, Grundlagen des Scorens und Kontakt zum Support.',
+  'See how analytics, cookies, ads, and related data are handled.':
+    'Erfahre, wie mit Analysedaten, Cookies, Werbung und zugehörigen Daten umgegangen wird.',
+  'Review the site disclaimer and usage limitations.':
+    'Lies den Haftungsausschluss der Website und die Nutzungsgrenzen.',
+  'Download Android Cricket Scoring App': 'Android-App fürs Cricket-Scoring herunterladen',
+  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
+    'Lade die Android-App von Runlark herunter: schnelles Scoring für lokale Cricketspiele, Spielstand live teilen und ein entspannterer Spieltag auf dem Handy.',
+  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
+    'Lade die Android-App von Runlark herunter: schnelleres Scoring für lokale Cricketspiele, Spiele live teilen und eine flüssigere Anzeigetafel auf dem Handy.',
+  'Download Android App': 'Android-App herunterladen',
+  'Runlark Android app download preview': 'Vorschau zum Download der Runlark-Android-App',
+  'Android ready': 'Bereit für Android',
+  'Fresh mobile experience': 'Neues mobiles Erlebnis',
+  'Download the Android app and score matches with less effort.':
+    'Lade die Android-App herunter und score deine Spiele mit weniger Aufwand.',
+  'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
+    'Gemacht für lokales Cricket: Mit dieser App wird Live-Scoring schneller, übersichtlicher und lässt sich direkt vom Platz aus leichter teilen.',
+  'Android link coming soon': 'Android-Link folgt in Kürze',
+  'Download for Android': 'Für Android herunterladen',
+  'Try the web app': 'Web-App ausprobieren',
+  'The Android app is not offered for download here yet; the web app works on any phone.':
+    'Die Android-App gibt es hier noch nicht zum Download; die Web-App funktioniert auf jedem Handy.',
+  'Downloads the Android APK directly from this site.':
+    'Lädt die Android-APK direkt von dieser Website herunter.',
+  'Opens the Android download at the address set by the owner of this site.':
+    'Öffnet den Android-Download unter der Adresse, die der Betreiber dieser Website festgelegt hat.',
+  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
+    'Auf dem iPhone oder iPad öffnest du diese Website in Safari, tippst auf „Teilen“ und dann auf „Zum Home-Bildschirm“.',
+  'Fast match setup': 'Spiel im Nu eingerichtet',
+  'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
+    'Starte ein lokales Cricketspiel in Sekunden und halte die Anzeigetafel Ball für Ball aktuell.',
+  'Easy live sharing': 'Einfach live teilen',
+  'Share score updates quickly with players, friends, and spectators from the ground.':
+    'Teile den Spielstand schnell mit Spielern, Freunden und Zuschauern – direkt vom Platz.',
+  'Made for real grounds': 'Gemacht für echte Plätze',
+  'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
+    'Ein aufgeräumtes mobiles Erlebnis für schnelles Tippen, gute Lesbarkeit und weniger Fehler.',
+  'Cleaner mobile-first layout for match-day scoring':
+    'Aufgeräumteres, fürs Handy gemachtes Layout für das Scoring am Spieltag',
+  'Faster access from your home screen when the toss begins':
+    'Schneller Zugriff vom Home-Bildschirm, wenn der Münzwurf ansteht',
+  'A smoother way to track street, club, and school matches':
+    'Straßen-, Vereins- und Schulspiele noch bequemer verfolgen',
+  'Runlark Android app preview': 'Vorschau der Runlark-Android-App',
+  'Why install it?': 'Warum installieren?',
+  'Live Runlark': 'Runlark live',
+  'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
+    'Runlark live für lokale Spiele: Runs, Overs und Wickets erfassen und den Spielstand Ball für Ball in Echtzeit teilen.',
+  'Create Cricket Scorecard': 'Cricket-Scorekarte erstellen',
+  'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.':
+    'Erstelle ein Cricketspiel, lege Overs und Teams fest und score jeden Ball live – mit Wickets, Extras und teilbaren Spiel-Links.',
+  'Live Cricket Scoreboard': 'Live-Anzeigetafel fürs Cricket',
+  'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.':
+    'Verfolge diese Cricket-Anzeigetafel live: Runs, Wickets, Overs sowie Batting- und Bowling-Zahlen in Echtzeit.',
+  'Saved Match Not Found': 'Gespeichertes Spiel nicht gefunden',
+  'The requested saved cricket match could not be found.':
+    'Das gesuchte gespeicherte Cricketspiel wurde nicht gefunden.',
+  'Saved Cricket Match Scorecard': 'Scorekarte eines gespeicherten Cricketspiels',
+  'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.':
+    'Sieh dir die Scorekarten gespeicherter Cricketspiele an – mit Innings-Übersicht, Batting- und Bowling-Statistiken.',
+  'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
+    'Passe App-Version, Sprache, Design, Schriftgröße und Barrierefreiheit von Runlark an.',
+  'About Runlark: a simple, reliable way to score local matches and share live updates.':
+    'Über Runlark: ein einfacher, zuverlässiger Weg, lokale Spiele zu scoren und den Spielstand live zu teilen.',
+  'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
+    'Erfahre, wie du mit Runlark Teams einrichtest, jeden Ball erfasst und Cricket-Spielstände live teilst.',
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
+    'Willkommen bei Runlark. Starte ein Live-Cricketspiel oder tritt einem bei und verfolge den Spielstand ganz einfach.',
+  'Runlark preview': 'Runlark-Vorschau',
 };
 
 export default de;

@@ -812,6 +812,137 @@ const en: Record<string, string> = {
   'Batting and bowling figures of both innings, ball by ball.':
     'Batting and bowling figures of both innings, ball by ball.',
   'not out': 'not out',
+  'Support and Help': 'Support and Help',
+  'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
+    'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.',
+  'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
+    'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.',
+  'Common scoring questions': 'Common scoring questions',
+  'How do I start a match quickly?': 'How do I start a match quickly?',
+  'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
+    'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.',
+  'I tapped the wrong button. How do I fix it?': 'I tapped the wrong button. How do I fix it?',
+  'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
+    'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.',
+  'How are wides, no-balls, byes and leg-byes counted?':
+    'How are wides, no-balls, byes and leg-byes counted?',
+  'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
+    'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.',
+  'Can I share the live link after the match has started?':
+    'Can I share the live link after the match has started?',
+  'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
+    'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.',
+  'Troubleshooting live links': 'Troubleshooting live links',
+  'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
+    'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).',
+  'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
+    'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.',
+  'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
+    'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.',
+  'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
+    'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.',
+  'Match history and saved scorecards': 'Match history and saved scorecards',
+  'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
+    'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.',
+  'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
+    'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.',
+  'Contact support': 'Contact support',
+  'If your question is not answered here, or something does not work as described, contact:':
+    'If your question is not answered here, or something does not work as described, contact:',
+  'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
+    'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.',
+  'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
+    'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.',
+  'Browse all public pages on Runlark.': 'Browse all public pages on Runlark.',
+  About: 'About',
+  Support: 'Support',
+  History: 'History',
+  'Start a match, join a live game, or explore the main cricket scoring experience.':
+    'Start a match, join a live game, or explore the main cricket scoring experience.',
+  'Set up a new cricket match and begin scoring ball by ball.':
+    'Set up a new cricket match and begin scoring ball by ball.',
+  'Enter a match code to follow a live scoreboard.':
+    'Enter a match code to follow a live scoreboard.',
+  'Download the Android app for faster match-day scoring.':
+    'Download the Android app for faster match-day scoring.',
+  'Learn how to create matches, score overs, and share live updates.':
+    'Learn how to create matches, score overs, and share live updates.',
+  'Review saved local matches and scorecards.': 'Review saved local matches and scorecards.',
+  'Adjust theme, font size, language, and accessibility options.':
+    'Adjust theme, font size, language, and accessibility options.',
+  'Read about Runlark and what the app is built for.':
+    'Read about Runlark and what the app is built for.',
+  'Find troubleshooting help, scoring basics, and support contact details.':
+    'Find troubleshooting help, scoring basics, and support contact details.',
+  'See how analytics, cookies, ads, and related data are handled.':
+    'See how analytics, cookies, ads, and related data are handled.',
+  'Review the site disclaimer and usage limitations.':
+    'Review the site disclaimer and usage limitations.',
+  'Download Android Cricket Scoring App': 'Download Android Cricket Scoring App',
+  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
+    'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.',
+  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
+    'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.',
+  'Download Android App': 'Download Android App',
+  'Runlark Android app download preview': 'Runlark Android app download preview',
+  'Android ready': 'Android ready',
+  'Fresh mobile experience': 'Fresh mobile experience',
+  'Download the Android app and score matches with less effort.':
+    'Download the Android app and score matches with less effort.',
+  'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
+    'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.',
+  'Android link coming soon': 'Android link coming soon',
+  'Download for Android': 'Download for Android',
+  'Try the web app': 'Try the web app',
+  'The Android app is not offered for download here yet; the web app works on any phone.':
+    'The Android app is not offered for download here yet; the web app works on any phone.',
+  'Downloads the Android APK directly from this site.':
+    'Downloads the Android APK directly from this site.',
+  'Opens the Android download at the address set by the owner of this site.':
+    'Opens the Android download at the address set by the owner of this site.',
+  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
+    'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.',
+  'Fast match setup': 'Fast match setup',
+  'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
+    'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.',
+  'Easy live sharing': 'Easy live sharing',
+  'Share score updates quickly with players, friends, and spectators from the ground.':
+    'Share score updates quickly with players, friends, and spectators from the ground.',
+  'Made for real grounds': 'Made for real grounds',
+  'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
+    'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.',
+  'Cleaner mobile-first layout for match-day scoring':
+    'Cleaner mobile-first layout for match-day scoring',
+  'Faster access from your home screen when the toss begins':
+    'Faster access from your home screen when the toss begins',
+  'A smoother way to track street, club, and school matches':
+    'A smoother way to track street, club, and school matches',
+  'Runlark Android app preview': 'Runlark Android app preview',
+  'Why install it?': 'Why install it?',
+  'Live Runlark': 'Live Runlark',
+  'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
+    'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.',
+  'Create Cricket Scorecard': 'Create Cricket Scorecard',
+  'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.':
+    'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.',
+  'Live Cricket Scoreboard': 'Live Cricket Scoreboard',
+  'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.':
+    'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.',
+  'Saved Match Not Found': 'Saved Match Not Found',
+  'The requested saved cricket match could not be found.':
+    'The requested saved cricket match could not be found.',
+  'Saved Cricket Match Scorecard': 'Saved Cricket Match Scorecard',
+  'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.':
+    'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.',
+  'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
+    'Customize app version, language, theme, font size, and accessibility settings for Runlark.',
+  'About Runlark: a simple, reliable way to score local matches and share live updates.':
+    'About Runlark: a simple, reliable way to score local matches and share live updates.',
+  'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
+    'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.',
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
+    'Welcome to Runlark. Start or join a live cricket match and track scores easily.',
+  'Runlark preview': 'Runlark preview',
 };
 
 export default en;

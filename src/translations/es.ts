@@ -919,6 +919,139 @@ const es: Record<string, string> = {
   'Batting and bowling figures of both innings, ball by ball.':
     'Cifras de bateo y lanzamiento de ambas entradas, bola a bola.',
   'not out': 'no eliminado',
+  'Support and Help': 'Soporte y ayuda',
+  'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
+    'Obtén ayuda con Runlark: nociones básicas de anotación, problemas con el enlace en directo, corrección de puntuaciones, historial de partidos y datos de contacto del soporte.',
+  'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
+    'Respuestas rápidas sobre la anotación, cómo corregir errores, los enlaces en directo y los partidos guardados, y cómo contactarnos si algo no aparece aquí.',
+  'Common scoring questions': 'Preguntas frecuentes sobre la anotación',
+  'How do I start a match quickly?': '¿Cómo empiezo un partido rápidamente?',
+  'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
+    'Toca Crear partido, escribe los nombres de los dos equipos y el número de overs, y toca Iniciar partido. Los jugadores y el sorteo son opcionales, así que un partido puede empezar en segundos.',
+  'I tapped the wrong button. How do I fix it?': 'He tocado el botón equivocado. ¿Cómo lo corrijo?',
+  'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
+    'Abre Más en el panel de anotación y toca Deshacer: retira la última bola de la entrada, y cada Deshacer siguiente retrocede una bola más. Las marcas del over en curso muestran lo que se ha registrado, y Ver historial, en el menú del partido, muestra cada over. Deshacer no devuelve a los bateadores a su posición anterior, así que comprueba quién está en strike antes de la siguiente bola.',
+  'How are wides, no-balls, byes and leg-byes counted?':
+    '¿Cómo se cuentan los wides, no-balls, byes y leg byes?',
+  'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
+    'Un wide o un no-ball es un extra: suma una carrera y no gasta ninguna de las seis bolas legales del over, así que se vuelve a lanzar; las carreras conseguidas en él se añaden con Wide + extra en Más o en la ventana de no-ball. Los byes y leg byes sí gastan una bola legal. Esta versión no tiene un botón propio para ellos, así que anótalos como carreras normales: el total y el número de bolas quedan bien, pero las carreras se atribuyen al bateador en strike.',
+  'Can I share the live link after the match has started?':
+    '¿Puedo compartir el enlace en directo después de empezar el partido?',
+  'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
+    'Sí, en cualquier momento: elige Compartir partido en el menú del partido, o Copiar ID del partido y envía el código de seis caracteres. Quien abra el enlace verá al instante el marcador actual y, después, cada bola en cuanto se registre.',
+  'Troubleshooting live links': 'Problemas con los enlaces en directo',
+  'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
+    'Comprueba que ha llegado el enlace completo, que termina en /join-game/ y el ID de seis caracteres del partido, o escribe el ID en la página Unirse a un partido tal como lo muestra el anotador (da igual si usas mayúsculas o minúsculas).',
+  'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
+    'Si el marcador deja de cambiar tras una conexión débil o perdida, recarga la página una vez: vuelve a cargar el marcador más reciente.',
+  'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
+    '¿Sigue sin haber novedades? Pregunta al anotador si el partido sigue activo. Un partido empezado de nuevo, o anotado después de salir de la pantalla de anotación o de recargarla, tiene un ID nuevo y necesita un enlace nuevo.',
+  'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
+    'Síguelo donde mejor te venga: el enlace se abre en cualquier navegador sin instalar nada, y los anotadores pueden usar la página web o la app de Android desde la página Descargar la app.',
+  'Match history and saved scorecards': 'Historial de partidos y tarjetas de puntuación guardadas',
+  'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
+    'Cuando el anotador confirma el resultado, el partido se guarda en el dispositivo en el que se anotó, sin necesidad de cuenta. Abre el Historial de partidos (Historial en la página de inicio) para ver los partidos guardados, del más reciente al más antiguo, y toca uno para revisar su resultado, el marcador, cada entrada over a over y, si se añadieron jugadores, las tarjetas de bateo y de lanzamiento. Se guardan hasta 100 partidos; se quedan en el navegador o en la app del teléfono con que se anotaron, así que borrar sus datos los elimina.',
+  'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
+    'Una tarjeta de puntuación guardada solo es tan buena como lo que se anotó. Escribe los equipos y los jugadores igual de un partido a otro (la ventana de configuración recuerda los últimos equipos y sus jugadores), registra cada bola en el momento en vez de ponerte al día más tarde, y anota los byes y leg byes siempre de la misma forma, como carreras normales en esta versión, para que las tarjetas de distintos partidos se puedan comparar con justicia.',
+  'Contact support': 'Contactar con soporte',
+  'If your question is not answered here, or something does not work as described, contact:':
+    'Si tu pregunta no tiene respuesta aquí, o algo no funciona como se describe, escribe a:',
+  'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
+    'Para ayudarnos a responder rápido, indica en qué página estabas, qué pasó y qué esperabas que pasara, y si usabas la app web en un navegador o la app de Android en el teléfono.',
+  'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
+    'Explora todas las páginas públicas de Runlark: configuración de partidos, ayuda para anotar en directo, descargas y páginas legales.',
+  'Browse all public pages on Runlark.': 'Explora todas las páginas públicas de Runlark.',
+  About: 'Acerca de',
+  Support: 'Soporte',
+  History: 'Historial',
+  'Start a match, join a live game, or explore the main cricket scoring experience.':
+    'Empieza un partido, únete a uno en directo o descubre lo esencial de la anotación de críquet.',
+  'Set up a new cricket match and begin scoring ball by ball.':
+    'Configura un nuevo partido de críquet y empieza a anotar bola a bola.',
+  'Enter a match code to follow a live scoreboard.':
+    'Introduce un código de partido para seguir un marcador en directo.',
+  'Download the Android app for faster match-day scoring.':
+    'Descarga la app de Android para anotar más rápido el día del partido.',
+  'Learn how to create matches, score overs, and share live updates.':
+    'Aprende a crear partidos, anotar overs y compartir el marcador en directo.',
+  'Review saved local matches and scorecards.':
+    'Revisa los partidos guardados en este dispositivo y sus tarjetas de puntuación.',
+  'Adjust theme, font size, language, and accessibility options.':
+    'Ajusta el tema, el tamaño de letra, el idioma y las opciones de accesibilidad.',
+  'Read about Runlark and what the app is built for.':
+    'Conoce Runlark y para qué está pensada la app.',
+  'Find troubleshooting help, scoring basics, and support contact details.':
+    'Encuentra ayuda para resolver problemas, nociones básicas de anotación y datos de contacto del soporte.',
+  'See how analytics, cookies, ads, and related data are handled.':
+    'Consulta cómo se tratan la analítica, las cookies, los anuncios y los datos relacionados.',
+  'Review the site disclaimer and usage limitations.':
+    'Consulta el descargo de responsabilidad del sitio y sus límites de uso.',
+  'Download Android Cricket Scoring App': 'Descargar la app de Android para anotar críquet',
+  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
+    'Descarga la app de Android de Runlark para anotar rápido partidos de críquet locales, compartir el marcador en directo y vivir el día del partido con más comodidad en el móvil.',
+  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
+    'Descarga la app de Android de Runlark para anotar más rápido partidos de críquet locales, compartirlos en directo y disfrutar de un marcador más fluido en el móvil.',
+  'Download Android App': 'Descargar la app de Android',
+  'Runlark Android app download preview':
+    'Vista previa de la descarga de la app de Android de Runlark',
+  'Android ready': 'Lista para Android',
+  'Fresh mobile experience': 'Nueva experiencia móvil',
+  'Download the Android app and score matches with less effort.':
+    'Descarga la app de Android y anota tus partidos con menos esfuerzo.',
+  'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
+    'Pensada para el críquet local, esta experiencia móvil hace que anotar en directo sea más rápido, más claro y más fácil de compartir desde el campo.',
+  'Android link coming soon': 'Enlace de Android muy pronto',
+  'Download for Android': 'Descargar para Android',
+  'Try the web app': 'Probar la app web',
+  'The Android app is not offered for download here yet; the web app works on any phone.':
+    'La app de Android todavía no se puede descargar aquí; la app web funciona en cualquier teléfono.',
+  'Downloads the Android APK directly from this site.':
+    'Descarga el APK de Android directamente desde este sitio.',
+  'Opens the Android download at the address set by the owner of this site.':
+    'Abre la descarga de Android en la dirección que ha indicado el propietario de este sitio.',
+  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
+    'En iPhone o iPad, abre este sitio en Safari, toca Compartir y luego Añadir a pantalla de inicio.',
+  'Fast match setup': 'Partido listo en segundos',
+  'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
+    'Empieza un partido de críquet local en segundos y mantén el marcador al día bola a bola.',
+  'Easy live sharing': 'Compartir en directo, fácil',
+  'Share score updates quickly with players, friends, and spectators from the ground.':
+    'Comparte el marcador al momento con jugadores, amigos y espectadores desde el campo.',
+  'Made for real grounds': 'Hecha para el campo de verdad',
+  'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
+    'Una experiencia móvil limpia, pensada para toques rápidos, buena visibilidad y menos errores.',
+  'Cleaner mobile-first layout for match-day scoring':
+    'Un diseño más limpio, pensado para el móvil, para anotar el día del partido',
+  'Faster access from your home screen when the toss begins':
+    'Acceso más rápido desde la pantalla de inicio cuando llega el sorteo',
+  'A smoother way to track street, club, and school matches':
+    'Una forma más cómoda de seguir partidos de calle, de club y de colegio',
+  'Runlark Android app preview': 'Vista previa de la app de Android de Runlark',
+  'Why install it?': '¿Por qué instalarla?',
+  'Live Runlark': 'Runlark en directo',
+  'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
+    'Runlark en directo para partidos locales. Sigue carreras, overs y wickets, y comparte el marcador bola a bola en tiempo real.',
+  'Create Cricket Scorecard': 'Crear tarjeta de puntuación de críquet',
+  'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.':
+    'Crea un partido de críquet, define los overs y los equipos, y anota cada bola en directo con wickets, extras y enlaces del partido para compartir.',
+  'Live Cricket Scoreboard': 'Marcador de críquet en directo',
+  'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.':
+    'Sigue este marcador de críquet en directo con carreras, wickets, overs y datos de bateo y lanzamiento en tiempo real.',
+  'Saved Match Not Found': 'Partido guardado no encontrado',
+  'The requested saved cricket match could not be found.':
+    'No se ha encontrado el partido de críquet guardado que buscas.',
+  'Saved Cricket Match Scorecard': 'Tarjeta de puntuación de un partido de críquet guardado',
+  'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.':
+    'Revisa las tarjetas de puntuación de tus partidos de críquet guardados, con el resumen de cada entrada y las estadísticas de bateo y de lanzamiento.',
+  'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
+    'Personaliza la versión de la app, el idioma, el tema, el tamaño de letra y las opciones de accesibilidad de Runlark.',
+  'About Runlark: a simple, reliable way to score local matches and share live updates.':
+    'Acerca de Runlark: una forma sencilla y fiable de anotar partidos locales y compartir el marcador en directo.',
+  'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
+    'Aprende a configurar los equipos, registrar cada bola y compartir marcadores de críquet en directo con Runlark.',
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
+    'Te damos la bienvenida a Runlark. Empieza o únete a un partido de críquet en directo y sigue el marcador fácilmente.',
+  'Runlark preview': 'Vista previa de Runlark',
 };
 
 export default es;

@@ -922,6 +922,140 @@ const fr: Record<string, string> = {
   'Batting and bowling figures of both innings, ball by ball.':
     'Les chiffres au bâton et au lancer des deux manches, balle par balle.',
   'not out': 'non éliminé',
+  'Support and Help': 'Aide et assistance',
+  'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
+    'Obtenez de l’aide sur Runlark : les bases du score, les problèmes de lien en direct, la correction des scores, l’historique des matchs et les coordonnées de l’assistance.',
+  'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
+    'Des réponses rapides sur le score, la correction des erreurs, les liens en direct et les matchs enregistrés, et comment nous joindre si votre question n’est pas traitée ici.',
+  'Common scoring questions': 'Questions fréquentes sur le score',
+  'How do I start a match quickly?': 'Comment lancer un match rapidement ?',
+  'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
+    'Touchez Créer un match, saisissez le nom des deux équipes et le nombre d’overs, puis touchez Démarrer le match. Les joueurs et le tirage au sort sont facultatifs : un match peut donc commencer en quelques secondes.',
+  'I tapped the wrong button. How do I fix it?':
+    'J’ai touché le mauvais bouton. Comment corriger ?',
+  'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
+    'Ouvrez Plus sur le pavé de score et touchez Annuler : la dernière balle de la manche est retirée, et chaque nouvel Annuler remonte d’une balle de plus. Les pastilles de l’over en cours montrent ce qui a été enregistré, et Voir l’historique, dans le menu du match, détaille chaque over. Annuler ne remet pas les batteurs à leur place : vérifiez qui est batteur receveur avant la balle suivante.',
+  'How are wides, no-balls, byes and leg-byes counted?':
+    'Comment sont comptés les wides, balles nulles, byes et leg-byes ?',
+  'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
+    'Un wide comme une balle nulle est un extra : il ajoute un run sans compter parmi les six balles valables de l’over, et la balle est donc rejouée ; les runs courus dessus s’ajoutent avec Wide + extra sous Plus ou dans la fenêtre de balle nulle. Les byes et leg-byes, eux, comptent comme balles valables. Cette version n’a pas de bouton à part pour eux : saisissez-les comme des runs ordinaires. Le total et le nombre de balles restent justes, mais les runs sont crédités au batteur receveur.',
+  'Can I share the live link after the match has started?':
+    'Puis-je partager le lien en direct une fois le match commencé ?',
+  'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
+    'Oui, à tout moment : choisissez Partager le match dans le menu du match, ou Copier l’ID du match, et envoyez le code à six caractères. Toute personne qui ouvre le lien voit aussitôt le score actuel, puis chaque balle dès qu’elle est enregistrée.',
+  'Troubleshooting live links': 'Problèmes de lien en direct',
+  'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
+    'Vérifiez que le lien est arrivé en entier, terminé par /join-game/ et l’ID du match à six caractères, ou saisissez l’ID sur la page Rejoindre un match tel que le marqueur l’affiche (majuscules ou minuscules, peu importe).',
+  'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
+    'Si le tableau de score ne bouge plus après une connexion faible ou coupée, actualisez la page une fois : elle recharge le dernier score.',
+  'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
+    'Toujours rien de nouveau ? Demandez au marqueur si le match est toujours en cours. Un match recommencé, ou marqué après avoir quitté ou rechargé l’écran de score, a un nouvel ID et demande un nouveau lien.',
+  'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
+    'Suivez le match où bon vous semble : le lien s’ouvre dans n’importe quel navigateur, sans rien installer, et les marqueurs peuvent utiliser la page web ou l’application Android, proposée sur la page Télécharger l’appli.',
+  'Match history and saved scorecards': 'Historique des matchs et feuilles de score enregistrées',
+  'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
+    'Quand le marqueur confirme le résultat, le match est enregistré sur l’appareil qui a servi à le marquer, sans compte à créer. Ouvrez l’Historique des matchs (Historique sur la page d’accueil) pour voir les matchs enregistrés, du plus récent au plus ancien, et touchez-en un pour revoir son résultat, son tableau du score, chaque manche over par over et, si des joueurs ont été ajoutés, les feuilles de score au bâton et au lancer. Jusqu’à 100 matchs sont conservés ; ils restent dans le navigateur ou l’application qui les a marqués, et effacer les données de celui-ci les supprime.',
+  'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
+    'Une feuille de score ne vaut que ce qu’on y a saisi. Gardez la même orthographe pour les équipes et les joueurs d’un match à l’autre (la fenêtre de préparation retient les dernières équipes et leurs joueurs), enregistrez chaque balle au moment où elle est jouée plutôt que de rattraper plus tard, et saisissez toujours les byes et leg-byes de la même façon, comme des runs ordinaires dans cette version, pour que les feuilles de score de différents matchs restent comparables.',
+  'Contact support': 'Contacter l’assistance',
+  'If your question is not answered here, or something does not work as described, contact:':
+    'Si votre question ne trouve pas de réponse ici, ou si quelque chose ne fonctionne pas comme décrit, écrivez à :',
+  'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
+    'Pour nous aider à vous répondre vite, indiquez la page où vous étiez, ce qui s’est passé et ce que vous attendiez à la place, et si vous utilisiez l’application web dans un navigateur ou l’application Android sur téléphone.',
+  'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
+    'Parcourez toutes les pages publiques de Runlark : préparation d’un match, aide au score en direct, téléchargements et pages légales.',
+  'Browse all public pages on Runlark.': 'Parcourez toutes les pages publiques de Runlark.',
+  About: 'À propos',
+  Support: 'Assistance',
+  History: 'Historique',
+  'Start a match, join a live game, or explore the main cricket scoring experience.':
+    'Lancez un match, rejoignez un match en direct ou découvrez l’essentiel du score de cricket.',
+  'Set up a new cricket match and begin scoring ball by ball.':
+    'Préparez un nouveau match de cricket et marquez-le balle par balle.',
+  'Enter a match code to follow a live scoreboard.':
+    'Saisissez un code de match pour suivre un tableau de score en direct.',
+  'Download the Android app for faster match-day scoring.':
+    'Téléchargez l’application Android pour marquer plus vite les jours de match.',
+  'Learn how to create matches, score overs, and share live updates.':
+    'Apprenez à créer des matchs, à marquer les overs et à partager le score en direct.',
+  'Review saved local matches and scorecards.':
+    'Revoyez les matchs enregistrés sur cet appareil et leurs feuilles de score.',
+  'Adjust theme, font size, language, and accessibility options.':
+    'Réglez le thème, la taille du texte, la langue et les options d’accessibilité.',
+  'Read about Runlark and what the app is built for.':
+    'Découvrez Runlark et ce pour quoi l’application a été conçue.',
+  'Find troubleshooting help, scoring basics, and support contact details.':
+    'Trouvez de l’aide en cas de problème, les bases du score et les coordonnées de l’assistance.',
+  'See how analytics, cookies, ads, and related data are handled.':
+    'Découvrez comment sont traités les mesures d’audience, les cookies, les publicités et les données associées.',
+  'Review the site disclaimer and usage limitations.':
+    'Consultez l’avertissement du site et ses limites d’utilisation.',
+  'Download Android Cricket Scoring App': 'Télécharger l’application Android de score de cricket',
+  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
+    'Téléchargez l’application Android Runlark pour marquer rapidement vos matchs de cricket locaux, partager le score en direct et vivre plus simplement vos jours de match sur mobile.',
+  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
+    'Téléchargez l’application Android Runlark pour marquer plus vite vos matchs de cricket locaux, les partager en direct et profiter d’un tableau de score plus fluide sur mobile.',
+  'Download Android App': 'Télécharger l’application Android',
+  'Runlark Android app download preview':
+    'Aperçu du téléchargement de l’application Android Runlark',
+  'Android ready': 'Compatible Android',
+  'Fresh mobile experience': 'Nouvelle expérience mobile',
+  'Download the Android app and score matches with less effort.':
+    'Téléchargez l’application Android et marquez vos matchs plus facilement.',
+  'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
+    'Conçue pour le cricket local, cette application mobile rend le score en direct plus rapide, plus clair et plus facile à partager depuis le terrain.',
+  'Android link coming soon': 'Lien Android bientôt disponible',
+  'Download for Android': 'Télécharger pour Android',
+  'Try the web app': 'Essayer l’application web',
+  'The Android app is not offered for download here yet; the web app works on any phone.':
+    'L’application Android n’est pas encore proposée au téléchargement ici ; l’application web fonctionne sur tous les téléphones.',
+  'Downloads the Android APK directly from this site.':
+    'Télécharge l’APK Android directement depuis ce site.',
+  'Opens the Android download at the address set by the owner of this site.':
+    'Ouvre le téléchargement Android à l’adresse choisie par le propriétaire de ce site.',
+  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
+    'Sur iPhone ou iPad, ouvrez ce site dans Safari, touchez Partager, puis Sur l’écran d’accueil.',
+  'Fast match setup': 'Match prêt en un instant',
+  'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
+    'Lancez un match de cricket local en quelques secondes et faites avancer le tableau de score balle par balle.',
+  'Easy live sharing': 'Partage en direct facile',
+  'Share score updates quickly with players, friends, and spectators from the ground.':
+    'Partagez vite le score avec les joueurs, les amis et les spectateurs, depuis le terrain.',
+  'Made for real grounds': 'Pensée pour le terrain',
+  'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
+    'Une interface mobile épurée, conçue pour des touchers rapides, une lecture claire et moins d’erreurs.',
+  'Cleaner mobile-first layout for match-day scoring':
+    'Une mise en page plus nette, pensée pour le mobile, pour marquer les jours de match',
+  'Faster access from your home screen when the toss begins':
+    'Un accès plus rapide depuis l’écran d’accueil quand vient le tirage au sort',
+  'A smoother way to track street, club, and school matches':
+    'Un suivi plus fluide des matchs de rue, de club et d’école',
+  'Runlark Android app preview': 'Aperçu de l’application Android Runlark',
+  'Why install it?': 'Pourquoi l’installer ?',
+  'Live Runlark': 'Runlark en direct',
+  'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
+    'Runlark en direct pour vos matchs locaux. Suivez les runs, les overs et les wickets, et partagez le score balle par balle en temps réel.',
+  'Create Cricket Scorecard': 'Créer une feuille de score de cricket',
+  'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.':
+    'Créez un match de cricket, choisissez les overs et les équipes, puis marquez chaque balle en direct, avec wickets, extras et liens de match à partager.',
+  'Live Cricket Scoreboard': 'Tableau de score de cricket en direct',
+  'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.':
+    'Suivez ce tableau de score de cricket en direct : runs, wickets, overs et statistiques au bâton et au lancer en temps réel.',
+  'Saved Match Not Found': 'Match enregistré introuvable',
+  'The requested saved cricket match could not be found.':
+    'Le match de cricket enregistré demandé est introuvable.',
+  'Saved Cricket Match Scorecard': 'Feuille de score d’un match de cricket enregistré',
+  'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.':
+    'Revoyez les feuilles de score de vos matchs de cricket enregistrés : résumé des manches, statistiques au bâton et au lancer.',
+  'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
+    'Personnalisez la version de l’application, la langue, le thème, la taille du texte et les réglages d’accessibilité de Runlark.',
+  'About Runlark: a simple, reliable way to score local matches and share live updates.':
+    'À propos de Runlark : une façon simple et fiable de marquer vos matchs locaux et de partager le score en direct.',
+  'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
+    'Découvrez comment préparer les équipes, suivre chaque balle et partager en direct le score de vos matchs de cricket avec Runlark.',
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
+    'Bienvenue sur Runlark. Lancez ou rejoignez un match de cricket en direct et suivez le score en toute simplicité.',
+  'Runlark preview': 'Aperçu de Runlark',
 };
 
 export default fr;

@@ -863,6 +863,133 @@ const gu: Record<string, string> = {
   'Batting and bowling figures of both innings, ball by ball.':
     'બંને ઇનિંગ્સના બેટિંગ અને બોલિંગના આંકડા, બોલ-દર-બોલ.',
   'not out': 'નોટ આઉટ',
+  'Support and Help': 'મદદ અને સહાય',
+  'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
+    'Runlark વિશે મદદ મેળવો: સ્કોરિંગની પાયાની વાતો, લાઇવ લિંકની મુશ્કેલીઓ, સ્કોરમાં સુધારા, મેચનો ઇતિહાસ અને સહાયના સંપર્કની વિગતો.',
+  'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
+    'સ્કોરિંગ, ભૂલો સુધારવી, લાઇવ લિંક અને સાચવેલી મેચો વિશે ઝડપી જવાબો, અને કોઈ વાત અહીં ન મળે તો અમારો સંપર્ક કેવી રીતે કરવો.',
+  'Common scoring questions': 'સ્કોરિંગના સામાન્ય પ્રશ્નો',
+  'How do I start a match quickly?': 'હું ઝડપથી મેચ કેવી રીતે શરૂ કરું?',
+  'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
+    '"મેચ બનાવો" દબાવો, બંને ટીમનાં નામ અને ઓવરની સંખ્યા લખો, પછી "મેચ શરૂ કરો" દબાવો. ખેલાડીઓ ઉમેરવા અને ટૉસ કરવો ફરજિયાત નથી, એટલે મેચ થોડી સેકન્ડમાં શરૂ થઈ શકે છે.',
+  'I tapped the wrong button. How do I fix it?': 'મેં ખોટું બટન દબાવી દીધું. તેને કેવી રીતે સુધારું?',
+  'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
+    'સ્કોરિંગ પૅડ પર "વધુ" ખોલો અને "પાછું લો" દબાવો: તેનાથી ઇનિંગનો છેલ્લો બોલ પાછો લેવાય છે, અને દરેક વખતે ફરી "પાછું લો" દબાવતાં એક બોલ વધુ પાછળ જવાય છે. ચાલુ ઓવરના બેજ બતાવે છે કે શું નોંધાયું છે, અને મેચ મેનૂમાં "ઇતિહાસ જુઓ" દરેક ઓવર બતાવે છે. "પાછું લો" બેટ્સમેનને તેમની અગાઉની જગ્યાએ પાછા લાવતું નથી, તેથી આગલા બોલ પહેલાં જોઈ લો કે સ્ટ્રાઇક પર કોણ છે.',
+  'How are wides, no-balls, byes and leg-byes counted?':
+    'વાઇડ, નો-બોલ, બાય અને લેગ બાય કેવી રીતે ગણાય છે?',
+  'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
+    'વાઇડ કે નો-બોલ એક્સ્ટ્રા છે: તેનાથી એક રન ઉમેરાય છે અને તે ઓવરના છ માન્ય બોલમાં ગણાતો નથી, એટલે બોલ ફરી નાખવો પડે છે; તેના પર દોડેલા રન "વધુ"માં "વાઇડ + એક્સ્ટ્રા"થી અથવા નો-બોલની વિન્ડોમાં ઉમેરાય છે. બાય અને લેગ બાયમાં માન્ય બોલ ગણાય છે. આ વર્ઝનમાં તેમના માટે અલગ બટન નથી, તેથી તેમને સામાન્ય રન તરીકે નોંધો: કુલ સ્કોર અને બોલની ગણતરી સાચી રહે છે, પણ રન સ્ટ્રાઇકરના ખાતામાં જાય છે.',
+  'Can I share the live link after the match has started?':
+    'શું મેચ શરૂ થયા પછી પણ લાઇવ લિંક શેર કરી શકાય?',
+  'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
+    'હા, ગમે ત્યારે: મેચ મેનૂમાં "મેચ શેર કરો" પસંદ કરો, અથવા "મેચ આઈડી કોપી કરો" દબાવીને છ અક્ષરનો કોડ મોકલો. લિંક ખોલનાર દરેકને તરત જ હાલનો સ્કોર દેખાય છે, અને પછી દરેક બોલ નોંધાતાં જ દેખાય છે.',
+  'Troubleshooting live links': 'લાઇવ લિંકની મુશ્કેલીઓ ઉકેલો',
+  'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
+    'તપાસો કે આખી લિંક આવી છે, જે /join-game/ અને છ અક્ષરના મેચ આઈડી પર પૂરી થાય છે, અથવા "મેચમાં જોડાઓ" પેજ પર સ્કોરર બતાવે તે જ રીતે મેચ આઈડી લખો (નાના-મોટા અક્ષરથી ફરક પડતો નથી).',
+  'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
+    'નબળા કે તૂટેલા કનેક્શન પછી સ્કોરબોર્ડ બદલાતું બંધ થાય, તો પેજ એક વાર રિફ્રેશ કરો: તાજો સ્કોર ફરી લોડ થશે.',
+  'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
+    'હજી કંઈ નવું નથી? સ્કોરરને પૂછો કે મેચ હજી ચાલુ છે કે નહીં. ફરી શરૂ કરેલી મેચનો, અથવા સ્કોરિંગ સ્ક્રીન છોડ્યા કે રીલોડ કર્યા પછી સ્કોર થયેલી મેચનો મેચ આઈડી નવો હોય છે, અને તેના માટે નવી લિંક જોઈએ.',
+  'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
+    'જ્યાં ફાવે ત્યાં જુઓ: લિંક કંઈ ઇન્સ્ટોલ કર્યા વિના કોઈ પણ વેબ બ્રાઉઝરમાં ખૂલે છે, અને સ્કોરર વેબ પેજ અથવા "એપ ડાઉનલોડ કરો" પેજ પરથી Android એપ વાપરી શકે છે.',
+  'Match history and saved scorecards': 'મેચનો ઇતિહાસ અને સાચવેલાં સ્કોરકાર્ડ',
+  'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
+    'સ્કોરર પરિણામની પુષ્ટિ કરે કે તરત મેચ એ જ ડિવાઇસ પર સચવાઈ જાય છે જેના પર તેનો સ્કોર રખાયો હતો, કોઈ ખાતાની જરૂર નથી. સાચવેલી મેચો જોવા "મેચનો ઇતિહાસ" (હોમ પેજ પર "ઇતિહાસ") ખોલો, જ્યાં સૌથી નવી મેચ સૌથી ઉપર હોય છે, અને કોઈ મેચ પર ટૅપ કરીને તેનું પરિણામ, સ્કોર કાર્ડ, દરેક ઇનિંગ ઓવર-દર-ઓવર અને, જો ખેલાડીઓ ઉમેર્યા હોય તો, બેટિંગ અને બોલિંગનાં સ્કોરકાર્ડ જુઓ. 100 સુધી મેચો રખાય છે; તે એ જ બ્રાઉઝર કે ફોન એપમાં રહે છે જેમાં તેમનો સ્કોર રખાયો હતો, એટલે તેનો ડેટા સાફ કરતાં તે દૂર થઈ જાય છે.',
+  'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
+    'સાચવેલું સ્કોરકાર્ડ એટલું જ સારું હોય છે જેટલી સાચી એન્ટ્રી થઈ હોય. દરેક મેચમાં ટીમો અને ખેલાડીઓનાં નામ એક જ રીતે લખો (સેટઅપ વિન્ડો છેલ્લી ટીમો અને તેમના ખેલાડીઓ યાદ રાખે છે), પછીથી ભરવાને બદલે દરેક બોલ એ જ વખતે નોંધો, અને બાય તથા લેગ બાય દર વખતે એક જ રીતે, એટલે કે આ વર્ઝનમાં સામાન્ય રન તરીકે, નોંધો, જેથી જુદી જુદી મેચોનાં સ્કોરકાર્ડની યોગ્ય સરખામણી થઈ શકે.',
+  'Contact support': 'સહાયનો સંપર્ક કરો',
+  'If your question is not answered here, or something does not work as described, contact:':
+    'જો તમારા પ્રશ્નનો જવાબ અહીં ન હોય, અથવા કંઈક વર્ણવ્યા પ્રમાણે કામ ન કરતું હોય, તો અહીં સંપર્ક કરો:',
+  'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
+    'અમે ઝડપથી જવાબ આપી શકીએ તે માટે જણાવો કે તમે કયા પેજ પર હતા, શું થયું અને તમે શું થવાની અપેક્ષા રાખતા હતા, અને તમે બ્રાઉઝરમાં વેબ એપ વાપરતા હતા કે Android ફોન એપ.',
+  'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
+    'Runlarkનાં બધાં સાર્વજનિક પેજ જુઓ: મેચ સેટઅપ, લાઇવ સ્કોરિંગમાં મદદ, ડાઉનલોડ અને નીતિનાં પેજ.',
+  'Browse all public pages on Runlark.': 'Runlarkનાં બધાં સાર્વજનિક પેજ જુઓ.',
+  About: 'અમારા વિશે',
+  Support: 'સહાય',
+  History: 'ઇતિહાસ',
+  'Start a match, join a live game, or explore the main cricket scoring experience.':
+    'મેચ શરૂ કરો, કોઈ લાઇવ મેચમાં જોડાઓ, અથવા ક્રિકેટ સ્કોરિંગની મુખ્ય સુવિધાઓ જુઓ.',
+  'Set up a new cricket match and begin scoring ball by ball.':
+    'નવી ક્રિકેટ મેચ સેટ કરો અને બોલ-દર-બોલ સ્કોરિંગ શરૂ કરો.',
+  'Enter a match code to follow a live scoreboard.': 'લાઇવ સ્કોરબોર્ડ જોવા માટે મેચ કોડ લખો.',
+  'Download the Android app for faster match-day scoring.':
+    'મેચના દિવસે ઝડપી સ્કોરિંગ માટે Android એપ ડાઉનલોડ કરો.',
+  'Learn how to create matches, score overs, and share live updates.':
+    'મેચ કેવી રીતે બનાવવી, ઓવરનો સ્કોર કેવી રીતે રાખવો અને લાઇવ અપડેટ કેવી રીતે શેર કરવા તે જાણો.',
+  'Review saved local matches and scorecards.': 'આ ડિવાઇસ પર સાચવેલી મેચો અને સ્કોરકાર્ડ જુઓ.',
+  'Adjust theme, font size, language, and accessibility options.':
+    'થીમ, ફોન્ટ સાઇઝ, ભાષા અને સુલભતાના વિકલ્પો બદલો.',
+  'Read about Runlark and what the app is built for.': 'Runlark વિશે અને આ એપ શેના માટે બની છે તે વાંચો.',
+  'Find troubleshooting help, scoring basics, and support contact details.':
+    'મુશ્કેલીઓ ઉકેલવામાં મદદ, સ્કોરિંગની પાયાની વાતો અને સહાયના સંપર્કની વિગતો મેળવો.',
+  'See how analytics, cookies, ads, and related data are handled.':
+    'એનાલિટિક્સ, કૂકીઝ, જાહેરાતો અને સંબંધિત ડેટા કેવી રીતે સંભાળાય છે તે જુઓ.',
+  'Review the site disclaimer and usage limitations.': 'સાઇટનું અસ્વીકરણ અને ઉપયોગની મર્યાદાઓ વાંચો.',
+  'Download Android Cricket Scoring App': 'ક્રિકેટ સ્કોરિંગની Android એપ ડાઉનલોડ કરો',
+  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
+    'સ્થાનિક ક્રિકેટ મેચોના ઝડપી સ્કોરિંગ, લાઇવ સ્કોર શેર કરવા અને મેચના દિવસે ફોન પર સરળ અનુભવ માટે Runlarkની Android એપ ડાઉનલોડ કરો.',
+  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
+    'સ્થાનિક ક્રિકેટ મેચોના વધુ ઝડપી સ્કોરિંગ, મેચ લાઇવ શેર કરવા અને ફોન પર વધુ સહજ સ્કોરબોર્ડ માટે Runlarkની Android એપ ડાઉનલોડ કરો.',
+  'Download Android App': 'Android એપ ડાઉનલોડ કરો',
+  'Runlark Android app download preview': 'Runlark Android એપ ડાઉનલોડની ઝલક',
+  'Android ready': 'Android માટે તૈયાર',
+  'Fresh mobile experience': 'નવો મોબાઇલ અનુભવ',
+  'Download the Android app and score matches with less effort.':
+    'Android એપ ડાઉનલોડ કરો અને ઓછી મહેનતે મેચોનો સ્કોર રાખો.',
+  'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
+    'સ્થાનિક ક્રિકેટ માટે બનેલો આ મોબાઇલ અનુભવ લાઇવ સ્કોરિંગને ઝડપી, સ્પષ્ટ અને મેદાન પરથી શેર કરવામાં સરળ બનાવે છે.',
+  'Android link coming soon': 'Android લિંક ટૂંક સમયમાં',
+  'Download for Android': 'Android માટે ડાઉનલોડ કરો',
+  'Try the web app': 'વેબ એપ અજમાવો',
+  'The Android app is not offered for download here yet; the web app works on any phone.':
+    'Android એપ હજી અહીં ડાઉનલોડ માટે ઉપલબ્ધ નથી; વેબ એપ કોઈ પણ ફોન પર ચાલે છે.',
+  'Downloads the Android APK directly from this site.':
+    'આ જ સાઇટ પરથી સીધી Android APK ડાઉનલોડ કરે છે.',
+  'Opens the Android download at the address set by the owner of this site.':
+    'આ સાઇટના માલિકે નક્કી કરેલા સરનામે Android ડાઉનલોડ ખોલે છે.',
+  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
+    'iPhone કે iPad પર આ સાઇટ Safariમાં ખોલો, "શેર કરો" પર ટૅપ કરો, પછી "હોમ સ્ક્રીન પર ઉમેરો" પસંદ કરો.',
+  'Fast match setup': 'ઝટપટ મેચ સેટઅપ',
+  'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
+    'થોડી સેકન્ડમાં સ્થાનિક ક્રિકેટ મેચ શરૂ કરો અને બોલ-દર-બોલ સ્કોરબોર્ડ આગળ વધારતા રહો.',
+  'Easy live sharing': 'સરળ લાઇવ શેરિંગ',
+  'Share score updates quickly with players, friends, and spectators from the ground.':
+    'મેદાન પરથી જ ખેલાડીઓ, મિત્રો અને દર્શકો સાથે સ્કોર અપડેટ તરત શેર કરો.',
+  'Made for real grounds': 'સાચાં મેદાનો માટે બનેલું',
+  'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
+    'ઝડપી ટૅપ, સ્પષ્ટ દેખાવ અને ઓછી ભૂલો માટે બનેલો સાદો મોબાઇલ અનુભવ.',
+  'Cleaner mobile-first layout for match-day scoring':
+    'મેચના દિવસના સ્કોરિંગ માટે મોબાઇલને ધ્યાનમાં રાખીને બનેલું સ્વચ્છ લેઆઉટ',
+  'Faster access from your home screen when the toss begins':
+    'ટૉસ શરૂ થાય ત્યારે હોમ સ્ક્રીન પરથી તરત પહોંચ',
+  'A smoother way to track street, club, and school matches':
+    'શેરી, ક્લબ અને શાળાની મેચોનો સ્કોર રાખવાની સહેલી રીત',
+  'Runlark Android app preview': 'Runlark Android એપની ઝલક',
+  'Why install it?': 'તેને ઇન્સ્ટોલ શા માટે કરવી?',
+  'Live Runlark': 'લાઇવ Runlark',
+  'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
+    'સ્થાનિક મેચો માટે લાઇવ Runlark. રન, ઓવર અને વિકેટનો હિસાબ રાખો અને બોલ-દર-બોલ સ્કોર અપડેટ રિયલ ટાઇમમાં શેર કરો.',
+  'Create Cricket Scorecard': 'ક્રિકેટ સ્કોરકાર્ડ બનાવો',
+  'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.':
+    'ક્રિકેટ મેચ બનાવો, ઓવર અને ટીમો નક્કી કરો, પછી વિકેટ, એક્સ્ટ્રા અને શેર કરી શકાય તેવી મેચ લિંક સાથે દરેક બોલનો લાઇવ સ્કોર રાખો.',
+  'Live Cricket Scoreboard': 'લાઇવ ક્રિકેટ સ્કોરબોર્ડ',
+  'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.':
+    'આ લાઇવ ક્રિકેટ સ્કોરબોર્ડ પર રન, વિકેટ, ઓવર અને બેટિંગ-બોલિંગના અપડેટ રિયલ ટાઇમમાં જુઓ.',
+  'Saved Match Not Found': 'સાચવેલી મેચ મળી નથી',
+  'The requested saved cricket match could not be found.': 'માંગેલી સાચવેલી ક્રિકેટ મેચ મળી શકી નથી.',
+  'Saved Cricket Match Scorecard': 'સાચવેલી ક્રિકેટ મેચનું સ્કોરકાર્ડ',
+  'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.':
+    'સાચવેલી ક્રિકેટ મેચોનાં સ્કોરકાર્ડ ઇનિંગના સારાંશ, બેટિંગ અને બોલિંગના આંકડા સાથે જુઓ.',
+  'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
+    'Runlark માટે એપ વર્ઝન, ભાષા, થીમ, ફોન્ટ સાઇઝ અને સુલભતાનાં સેટિંગ તમારી રીતે બદલો.',
+  'About Runlark: a simple, reliable way to score local matches and share live updates.':
+    'Runlark વિશે: સ્થાનિક મેચોનો સ્કોર રાખવાની અને લાઇવ અપડેટ શેર કરવાની સરળ અને ભરોસાપાત્ર રીત.',
+  'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
+    'Runlarkથી ટીમો કેવી રીતે સેટ કરવી, દરેક બોલનો હિસાબ કેવી રીતે રાખવો અને લાઇવ ક્રિકેટ સ્કોર કેવી રીતે શેર કરવો તે જાણો.',
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
+    'Runlarkમાં તમારું સ્વાગત છે. લાઇવ ક્રિકેટ મેચ શરૂ કરો અથવા તેમાં જોડાઓ અને સરળતાથી સ્કોર પર નજર રાખો.',
+  'Runlark preview': 'Runlarkની ઝલક',
 };
 
 export default gu;

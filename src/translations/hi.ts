@@ -861,6 +861,134 @@ const hi: Record<string, string> = {
   'Batting and bowling figures of both innings, ball by ball.':
     'दोनों पारियों के बल्लेबाज़ी और गेंदबाज़ी आँकड़े, गेंद-दर-गेंद।',
   'not out': 'नाबाद',
+  'Support and Help': 'मदद और सहायता',
+  'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
+    'Runlark के बारे में मदद पाएँ: स्कोरिंग की बुनियादी बातें, लाइव लिंक की दिक्कतें, स्कोर में सुधार, मैच इतिहास और सहायता से संपर्क की जानकारी।',
+  'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
+    'स्कोरिंग, ग़लतियाँ ठीक करने, लाइव लिंक और सेव किए गए मैचों पर झटपट जवाब, और कोई बात यहाँ न मिले तो हम तक पहुँचने का तरीका।',
+  'Common scoring questions': 'स्कोरिंग के आम सवाल',
+  'How do I start a match quickly?': 'मैं जल्दी से मैच कैसे शुरू करूँ?',
+  'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
+    '"मैच बनाएँ" दबाएँ, दोनों टीमों के नाम और ओवरों की संख्या डालें, फिर "मैच शुरू करें" दबाएँ। खिलाड़ी जोड़ना और टॉस करना ज़रूरी नहीं है, इसलिए मैच कुछ ही सेकंड में शुरू हो सकता है।',
+  'I tapped the wrong button. How do I fix it?': 'मैंने ग़लत बटन दबा दिया। इसे कैसे ठीक करूँ?',
+  'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
+    'स्कोरिंग पैड पर "अधिक" खोलें और "वापस लें" दबाएँ: इससे पारी की आख़िरी गेंद हट जाती है, और हर अगली बार "वापस लें" दबाने पर एक और गेंद पीछे जाती है। मौजूदा ओवर के बैज बताते हैं कि क्या दर्ज हुआ है, और मैच मेन्यू में "इतिहास देखें" हर ओवर दिखाता है। "वापस लें" बल्लेबाज़ों को उनकी पिछली जगह पर नहीं लौटाता, इसलिए अगली गेंद से पहले देख लें कि स्ट्राइक पर कौन है।',
+  'How are wides, no-balls, byes and leg-byes counted?':
+    'वाइड, नो-बॉल, बाई और लेग बाई कैसे गिने जाते हैं?',
+  'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
+    'वाइड या नो-बॉल एक्स्ट्रा होती है: इससे एक रन जुड़ता है और वह गेंद ओवर की छह वैध गेंदों में नहीं गिनी जाती, इसलिए गेंद दोबारा डाली जाती है; उस पर भागे गए रन "अधिक" में "वाइड + एक्स्ट्रा" से या नो-बॉल वाली विंडो में जोड़े जाते हैं। बाई और लेग बाई में वैध गेंद गिनी जाती है। इस संस्करण में इनके लिए अलग बटन नहीं है, इसलिए इन्हें सामान्य रन की तरह दर्ज करें: कुल स्कोर और गेंदों की गिनती सही रहती है, पर रन स्ट्राइकर के खाते में जुड़ते हैं।',
+  'Can I share the live link after the match has started?':
+    'क्या मैच शुरू होने के बाद भी लाइव लिंक शेयर कर सकते हैं?',
+  'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
+    'हाँ, कभी भी: मैच मेन्यू में "मैच शेयर करें" चुनें, या "मैच आईडी कॉपी करें" दबाकर छह अक्षरों वाला कोड भेज दें। लिंक खोलने वाले को तुरंत मौजूदा स्कोर दिखता है, और फिर हर गेंद दर्ज होते ही दिखती है।',
+  'Troubleshooting live links': 'लाइव लिंक की दिक्कतें दूर करें',
+  'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
+    'देख लें कि पूरा लिंक पहुँचा है, जो /join-game/ और छह अक्षरों वाली मैच आईडी पर ख़त्म होता है, या "मैच से जुड़ें" पेज पर मैच आईडी वैसे ही टाइप करें जैसे स्कोरर दिखा रहा है (छोटे-बड़े अक्षरों से फ़र्क़ नहीं पड़ता)।',
+  'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
+    'कमज़ोर या टूटे कनेक्शन के बाद स्कोरबोर्ड बदलना बंद हो जाए, तो पेज को एक बार रीफ़्रेश करें: ताज़ा स्कोर फिर से लोड हो जाएगा।',
+  'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
+    'अब भी कुछ नया नहीं? स्कोरर से पूछें कि मैच अभी चल रहा है या नहीं। दोबारा शुरू किए गए मैच की, या स्कोरिंग स्क्रीन छोड़ने या रीलोड करने के बाद स्कोर किए गए मैच की मैच आईडी नई होती है, और उसके लिए नया लिंक चाहिए।',
+  'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
+    'जहाँ चाहें वहाँ देखें: लिंक बिना कुछ इंस्टॉल किए किसी भी वेब ब्राउज़र में खुलता है, और स्कोरर वेब पेज या "ऐप डाउनलोड करें" पेज से Android ऐप इस्तेमाल कर सकते हैं।',
+  'Match history and saved scorecards': 'मैच इतिहास और सेव किए गए स्कोरकार्ड',
+  'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
+    'स्कोरर के नतीजे की पुष्टि करते ही मैच उसी डिवाइस पर सेव हो जाता है जिस पर उसका स्कोर रखा गया था, किसी खाते की ज़रूरत नहीं। सेव किए गए मैच देखने के लिए "मैच इतिहास" (होम पेज पर "इतिहास") खोलें, जहाँ सबसे नए मैच सबसे ऊपर होते हैं, और किसी मैच पर टैप करके उसका नतीजा, स्कोर कार्ड, हर पारी ओवर-दर-ओवर और, अगर खिलाड़ी जोड़े गए थे, तो बल्लेबाज़ी और गेंदबाज़ी के स्कोरकार्ड देखें। 100 तक मैच रखे जाते हैं; वे उसी ब्राउज़र या फ़ोन ऐप में रहते हैं जिसमें स्कोर किए गए थे, इसलिए उसका डेटा साफ़ करने पर वे हट जाते हैं।',
+  'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
+    'सेव किया गया स्कोरकार्ड उतना ही अच्छा होता है जितनी सही एंट्री की गई हो। हर मैच में टीमों और खिलाड़ियों के नाम एक ही तरह लिखें (सेटअप विंडो पिछली टीमें और उनके खिलाड़ी याद रखती है), बाद में भरने के बजाय हर गेंद उसी समय दर्ज करें, और बाई व लेग बाई हर बार एक ही तरह दर्ज करें, यानी इस संस्करण में सामान्य रन की तरह, ताकि अलग-अलग मैचों के स्कोरकार्ड की सही तुलना हो सके।',
+  'Contact support': 'सहायता से संपर्क करें',
+  'If your question is not answered here, or something does not work as described, contact:':
+    'अगर आपके सवाल का जवाब यहाँ नहीं है, या कुछ बताए गए तरीके से काम नहीं कर रहा, तो यहाँ संपर्क करें:',
+  'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
+    'जल्दी जवाब देने में हमारी मदद के लिए बताएँ कि आप किस पेज पर थे, क्या हुआ और आप क्या होने की उम्मीद कर रहे थे, और आप ब्राउज़र में वेब ऐप इस्तेमाल कर रहे थे या Android फ़ोन ऐप।',
+  'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
+    'Runlark के सभी सार्वजनिक पेज देखें: मैच सेटअप, लाइव स्कोरिंग में मदद, डाउनलोड और नीति वाले पेज।',
+  'Browse all public pages on Runlark.': 'Runlark के सभी सार्वजनिक पेज देखें।',
+  About: 'हमारे बारे में',
+  Support: 'सहायता',
+  History: 'इतिहास',
+  'Start a match, join a live game, or explore the main cricket scoring experience.':
+    'मैच शुरू करें, किसी लाइव मैच से जुड़ें, या क्रिकेट स्कोरिंग की मुख्य सुविधाएँ देखें।',
+  'Set up a new cricket match and begin scoring ball by ball.':
+    'नया क्रिकेट मैच सेट करें और गेंद-दर-गेंद स्कोरिंग शुरू करें।',
+  'Enter a match code to follow a live scoreboard.': 'लाइव स्कोरबोर्ड देखने के लिए मैच कोड डालें।',
+  'Download the Android app for faster match-day scoring.':
+    'मैच के दिन तेज़ स्कोरिंग के लिए Android ऐप डाउनलोड करें।',
+  'Learn how to create matches, score overs, and share live updates.':
+    'जानें कि मैच कैसे बनाएँ, ओवरों का स्कोर कैसे रखें और लाइव अपडेट कैसे शेयर करें।',
+  'Review saved local matches and scorecards.': 'इस डिवाइस पर सेव किए गए मैच और स्कोरकार्ड देखें।',
+  'Adjust theme, font size, language, and accessibility options.':
+    'थीम, फ़ॉन्ट का आकार, भाषा और सुलभता के विकल्प बदलें।',
+  'Read about Runlark and what the app is built for.':
+    'Runlark के बारे में और यह ऐप किस लिए बना है, यह पढ़ें।',
+  'Find troubleshooting help, scoring basics, and support contact details.':
+    'दिक्कतें दूर करने में मदद, स्कोरिंग की बुनियादी बातें और सहायता से संपर्क की जानकारी पाएँ।',
+  'See how analytics, cookies, ads, and related data are handled.':
+    'देखें कि एनालिटिक्स, कुकीज़, विज्ञापन और उनसे जुड़ा डेटा कैसे संभाला जाता है।',
+  'Review the site disclaimer and usage limitations.': 'साइट का अस्वीकरण और इस्तेमाल की सीमाएँ पढ़ें।',
+  'Download Android Cricket Scoring App': 'क्रिकेट स्कोरिंग का Android ऐप डाउनलोड करें',
+  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
+    'स्थानीय क्रिकेट मैचों की तेज़ स्कोरिंग, लाइव स्कोर शेयर करने और मैच के दिन फ़ोन पर आसान अनुभव के लिए Runlark का Android ऐप डाउनलोड करें।',
+  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
+    'स्थानीय क्रिकेट मैचों की और तेज़ स्कोरिंग, मैच को लाइव शेयर करने और फ़ोन पर ज़्यादा सहज स्कोरबोर्ड के लिए Runlark का Android ऐप डाउनलोड करें।',
+  'Download Android App': 'Android ऐप डाउनलोड करें',
+  'Runlark Android app download preview': 'Runlark Android ऐप डाउनलोड की झलक',
+  'Android ready': 'Android के लिए तैयार',
+  'Fresh mobile experience': 'नया मोबाइल अनुभव',
+  'Download the Android app and score matches with less effort.':
+    'Android ऐप डाउनलोड करें और कम मेहनत में मैचों का स्कोर रखें।',
+  'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
+    'स्थानीय क्रिकेट के लिए बना यह मोबाइल अनुभव लाइव स्कोरिंग को तेज़, साफ़ और मैदान से शेयर करने में आसान बनाता है।',
+  'Android link coming soon': 'Android लिंक जल्द आ रहा है',
+  'Download for Android': 'Android के लिए डाउनलोड करें',
+  'Try the web app': 'वेब ऐप आज़माएँ',
+  'The Android app is not offered for download here yet; the web app works on any phone.':
+    'Android ऐप अभी यहाँ डाउनलोड के लिए उपलब्ध नहीं है; वेब ऐप किसी भी फ़ोन पर चलता है।',
+  'Downloads the Android APK directly from this site.':
+    'इसी साइट से सीधे Android APK डाउनलोड करता है।',
+  'Opens the Android download at the address set by the owner of this site.':
+    'इस साइट के मालिक के तय किए गए पते पर Android डाउनलोड खोलता है।',
+  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
+    'iPhone या iPad पर यह साइट Safari में खोलें, "शेयर करें" पर टैप करें, फिर "होम स्क्रीन पर जोड़ें" चुनें।',
+  'Fast match setup': 'झटपट मैच सेटअप',
+  'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
+    'कुछ ही सेकंड में स्थानीय क्रिकेट मैच शुरू करें और गेंद-दर-गेंद स्कोरबोर्ड आगे बढ़ाते रहें।',
+  'Easy live sharing': 'आसान लाइव शेयरिंग',
+  'Share score updates quickly with players, friends, and spectators from the ground.':
+    'मैदान से ही खिलाड़ियों, दोस्तों और दर्शकों के साथ स्कोर अपडेट तुरंत शेयर करें।',
+  'Made for real grounds': 'असली मैदानों के लिए बना',
+  'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
+    'तेज़ टैप, साफ़ दिखने वाली स्क्रीन और कम ग़लतियों के लिए बना एक सादा मोबाइल अनुभव।',
+  'Cleaner mobile-first layout for match-day scoring':
+    'मैच के दिन की स्कोरिंग के लिए मोबाइल को ध्यान में रखकर बना साफ़ लेआउट',
+  'Faster access from your home screen when the toss begins': 'टॉस शुरू होते ही होम स्क्रीन से तुरंत पहुँच',
+  'A smoother way to track street, club, and school matches':
+    'गली, क्लब और स्कूल के मैचों का स्कोर रखने का आसान तरीका',
+  'Runlark Android app preview': 'Runlark Android ऐप की झलक',
+  'Why install it?': 'इसे इंस्टॉल क्यों करें?',
+  'Live Runlark': 'लाइव Runlark',
+  'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
+    'स्थानीय मैचों के लिए लाइव Runlark। रन, ओवर और विकेट का हिसाब रखें और गेंद-दर-गेंद स्कोर अपडेट रियल टाइम में शेयर करें।',
+  'Create Cricket Scorecard': 'क्रिकेट स्कोरकार्ड बनाएँ',
+  'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.':
+    'क्रिकेट मैच बनाएँ, ओवर और टीमें तय करें, फिर विकेट, एक्स्ट्रा और शेयर किए जा सकने वाले मैच लिंक के साथ हर गेंद का लाइव स्कोर रखें।',
+  'Live Cricket Scoreboard': 'लाइव क्रिकेट स्कोरबोर्ड',
+  'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.':
+    'इस लाइव क्रिकेट स्कोरबोर्ड पर रन, विकेट, ओवर और बल्लेबाज़ी-गेंदबाज़ी के अपडेट रियल टाइम में देखें।',
+  'Saved Match Not Found': 'सेव किया गया मैच नहीं मिला',
+  'The requested saved cricket match could not be found.':
+    'माँगा गया सेव किया हुआ क्रिकेट मैच नहीं मिल सका।',
+  'Saved Cricket Match Scorecard': 'सेव किए गए क्रिकेट मैच का स्कोरकार्ड',
+  'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.':
+    'सेव किए गए क्रिकेट मैचों के स्कोरकार्ड पारी के सारांश, बल्लेबाज़ी और गेंदबाज़ी के आँकड़ों के साथ देखें।',
+  'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
+    'Runlark के लिए ऐप वर्ज़न, भाषा, थीम, फ़ॉन्ट का आकार और सुलभता की सेटिंग अपने हिसाब से बदलें।',
+  'About Runlark: a simple, reliable way to score local matches and share live updates.':
+    'Runlark के बारे में: स्थानीय मैचों का स्कोर रखने और लाइव अपडेट शेयर करने का आसान और भरोसेमंद तरीका।',
+  'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
+    'जानें कि Runlark से टीमें कैसे सेट करें, हर गेंद का हिसाब कैसे रखें और लाइव क्रिकेट स्कोर कैसे शेयर करें।',
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
+    'Runlark में आपका स्वागत है। लाइव क्रिकेट मैच शुरू करें या उससे जुड़ें और आसानी से स्कोर पर नज़र रखें।',
+  'Runlark preview': 'Runlark की झलक',
 };
 
 export default hi;

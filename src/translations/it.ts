@@ -918,6 +918,137 @@ const it: Record<string, string> = {
   'Batting and bowling figures of both innings, ball by ball.':
     'Statistiche di battuta e di lancio di entrambi gli inning, palla per palla.',
   'not out': 'non eliminato',
+  'Support and Help': 'Assistenza e aiuto',
+  'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
+    'Trova aiuto su Runlark: le basi del segnapunti, i problemi con il link in diretta, le correzioni del punteggio, la cronologia delle partite e i contatti dell’assistenza.',
+  'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
+    'Risposte rapide su come segnare i punti, correggere gli errori, usare i link in diretta e le partite salvate, e come contattarci quando qualcosa non è spiegato qui.',
+  'Common scoring questions': 'Domande frequenti sul punteggio',
+  'How do I start a match quickly?': 'Come avvio velocemente una partita?',
+  'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
+    'Tocca Crea partita, inserisci i nomi delle due squadre e il numero di over, poi tocca Avvia partita. Giocatori e sorteggio sono facoltativi, quindi una partita può iniziare in pochi secondi.',
+  'I tapped the wrong button. How do I fix it?': 'Ho toccato il pulsante sbagliato. Come rimedio?',
+  'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
+    'Apri Altro sul tastierino del punteggio e tocca Annulla: toglie l’ultima palla dell’innings, e ogni ulteriore Annulla torna indietro di un’altra palla. I simboli dell’over in corso mostrano cosa è stato registrato, e Vedi cronologia, nel menu della partita, elenca ogni over. Annulla non riporta indietro i battitori, quindi controlla chi è in strike prima della palla successiva.',
+  'How are wides, no-balls, byes and leg-byes counted?':
+    'Come si contano wide, palle nulle, bye e leg bye?',
+  'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
+    'Un wide o una palla nulla è un extra: aggiunge un run e non consuma una delle sei palle valide dell’over, quindi va rilanciato; i run fatti su di esso si aggiungono con Wide + extra sotto Altro o nella finestra della palla nulla. Bye e leg bye invece consumano una palla valida. Questa versione non ha un pulsante apposito, quindi inseriscili come run normali: il totale e il conteggio delle palle restano giusti, ma i run vengono accreditati al battitore in strike.',
+  'Can I share the live link after the match has started?':
+    'Posso condividere il link in diretta a partita iniziata?',
+  'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
+    'Sì, in qualsiasi momento: scegli Condividi partita nel menu della partita, oppure Copia ID partita e invia il codice di sei caratteri. Chi apre il link vede subito il punteggio attuale e poi ogni palla non appena viene registrata.',
+  'Troubleshooting live links': 'Problemi con i link in diretta',
+  'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
+    'Controlla che il link sia arrivato per intero, con /join-game/ e l’ID partita di sei caratteri alla fine, oppure digita l’ID nella pagina Unisciti a una partita come lo mostra il segnapunti (maiuscole e minuscole non contano).',
+  'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
+    'Se il tabellone smette di aggiornarsi dopo una connessione debole o persa, ricarica la pagina una volta: carica di nuovo il punteggio più recente.',
+  'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
+    'Ancora nessuna novità? Chiedi al segnapunti se la partita è ancora attiva. Una partita ricominciata, o segnata dopo aver lasciato o ricaricato la schermata del punteggio, ha un nuovo ID e serve un nuovo link.',
+  'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
+    'Segui la partita dove ti è più comodo: il link si apre in qualsiasi browser senza installare nulla, e chi segna i punti può usare la pagina web o l’app Android dalla pagina Scarica l’app.',
+  'Match history and saved scorecards': 'Cronologia delle partite e tabellini salvati',
+  'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
+    'Quando il segnapunti conferma il risultato, la partita viene salvata sul dispositivo su cui è stata segnata, senza bisogno di un account. Apri la Cronologia delle partite (Cronologia nella pagina iniziale) per vedere le partite salvate, dalla più recente, e toccane una per rivederne il risultato, il riquadro del punteggio, ogni innings over per over e, se sono stati aggiunti i giocatori, i tabellini di battuta e di lancio. Si conservano fino a 100 partite; restano nel browser o nell’app del telefono che le ha segnate, quindi cancellarne i dati le elimina.',
+  'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
+    'Un tabellino salvato vale quanto i dati inseriti. Scrivi squadre e giocatori sempre allo stesso modo da una partita all’altra (la finestra di preparazione ricorda le ultime squadre e i loro giocatori), registra ogni palla mentre succede invece di recuperare dopo, e inserisci bye e leg bye sempre nello stesso modo, come run normali in questa versione, così i tabellini di partite diverse si possono confrontare correttamente.',
+  'Contact support': 'Contatta l’assistenza',
+  'If your question is not answered here, or something does not work as described, contact:':
+    'Se qui non trovi risposta alla tua domanda, o qualcosa non funziona come descritto, scrivi a:',
+  'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
+    'Per aiutarci a risponderti in fretta, indica la pagina in cui ti trovavi, cosa è successo e cosa ti aspettavi, e se usavi l’app web in un browser o l’app Android sul telefono.',
+  'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
+    'Sfoglia tutte le pagine pubbliche di Runlark: preparazione della partita, aiuto per il punteggio in diretta, download e pagine legali.',
+  'Browse all public pages on Runlark.': 'Sfoglia tutte le pagine pubbliche di Runlark.',
+  About: 'Chi siamo',
+  Support: 'Assistenza',
+  History: 'Cronologia',
+  'Start a match, join a live game, or explore the main cricket scoring experience.':
+    'Avvia una partita, unisciti a una partita in diretta o scopri l’essenziale del punteggio nel cricket.',
+  'Set up a new cricket match and begin scoring ball by ball.':
+    'Prepara una nuova partita di cricket e inizia a segnare palla per palla.',
+  'Enter a match code to follow a live scoreboard.':
+    'Inserisci il codice di una partita per seguire il tabellone in diretta.',
+  'Download the Android app for faster match-day scoring.':
+    'Scarica l’app Android per segnare più in fretta nel giorno della partita.',
+  'Learn how to create matches, score overs, and share live updates.':
+    'Scopri come creare partite, segnare gli over e condividere il punteggio in diretta.',
+  'Review saved local matches and scorecards.':
+    'Rivedi le partite salvate su questo dispositivo e i loro tabellini.',
+  'Adjust theme, font size, language, and accessibility options.':
+    'Regola tema, dimensione del testo, lingua e opzioni di accessibilità.',
+  'Read about Runlark and what the app is built for.': 'Scopri Runlark e per cosa è pensata l’app.',
+  'Find troubleshooting help, scoring basics, and support contact details.':
+    'Trova aiuto per risolvere i problemi, le basi del punteggio e i contatti dell’assistenza.',
+  'See how analytics, cookies, ads, and related data are handled.':
+    'Scopri come vengono gestiti statistiche di utilizzo, cookie, annunci e dati correlati.',
+  'Review the site disclaimer and usage limitations.':
+    'Leggi l’esclusione di responsabilità del sito e i limiti di utilizzo.',
+  'Download Android Cricket Scoring App': 'Scarica l’app Android per il punteggio del cricket',
+  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
+    'Scarica l’app Android di Runlark per segnare velocemente le partite di cricket locali, condividere il punteggio in diretta e vivere il giorno della partita più comodamente sul telefono.',
+  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
+    'Scarica l’app Android di Runlark per segnare più in fretta le partite di cricket locali, condividerle in diretta e avere un tabellone più fluido sul telefono.',
+  'Download Android App': 'Scarica l’app Android',
+  'Runlark Android app download preview': 'Anteprima del download dell’app Android di Runlark',
+  'Android ready': 'Pronta per Android',
+  'Fresh mobile experience': 'Nuova esperienza mobile',
+  'Download the Android app and score matches with less effort.':
+    'Scarica l’app Android e segna le partite con meno fatica.',
+  'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
+    'Pensata per il cricket locale, quest’app rende il punteggio in diretta più veloce, più chiaro e più facile da condividere dal campo.',
+  'Android link coming soon': 'Link Android in arrivo',
+  'Download for Android': 'Scarica per Android',
+  'Try the web app': 'Prova l’app web',
+  'The Android app is not offered for download here yet; the web app works on any phone.':
+    'L’app Android non è ancora scaricabile da qui; l’app web funziona su qualsiasi telefono.',
+  'Downloads the Android APK directly from this site.':
+    'Scarica l’APK Android direttamente da questo sito.',
+  'Opens the Android download at the address set by the owner of this site.':
+    'Apre il download Android all’indirizzo indicato dal proprietario di questo sito.',
+  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
+    'Su iPhone o iPad, apri questo sito in Safari, tocca Condividi, poi Aggiungi alla schermata Home.',
+  'Fast match setup': 'Partita pronta in un attimo',
+  'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
+    'Avvia una partita di cricket locale in pochi secondi e fai avanzare il tabellone palla per palla.',
+  'Easy live sharing': 'Condivisione in diretta semplice',
+  'Share score updates quickly with players, friends, and spectators from the ground.':
+    'Condividi subito il punteggio con giocatori, amici e spettatori, direttamente dal campo.',
+  'Made for real grounds': 'Fatta per il campo vero',
+  'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
+    'Un’esperienza mobile pulita, pensata per tocchi rapidi, massima leggibilità e meno errori.',
+  'Cleaner mobile-first layout for match-day scoring':
+    'Layout più pulito, pensato per il telefono, per segnare nel giorno della partita',
+  'Faster access from your home screen when the toss begins':
+    'Accesso più rapido dalla schermata Home quando arriva il sorteggio',
+  'A smoother way to track street, club, and school matches':
+    'Un modo più comodo per seguire partite di strada, di club e di scuola',
+  'Runlark Android app preview': 'Anteprima dell’app Android di Runlark',
+  'Why install it?': 'Perché installarla?',
+  'Live Runlark': 'Runlark in diretta',
+  'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
+    'Runlark in diretta per le partite locali. Segui run, over e wicket e condividi il punteggio palla per palla in tempo reale.',
+  'Create Cricket Scorecard': 'Crea il tabellino di una partita di cricket',
+  'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.':
+    'Crea una partita di cricket, imposta over e squadre, poi segna ogni palla in diretta con wicket, extra e link della partita da condividere.',
+  'Live Cricket Scoreboard': 'Tabellone del cricket in diretta',
+  'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.':
+    'Segui questo tabellone di cricket in diretta con run, wicket, over e statistiche di battuta e di lancio in tempo reale.',
+  'Saved Match Not Found': 'Partita salvata non trovata',
+  'The requested saved cricket match could not be found.':
+    'La partita di cricket salvata che cerchi non è stata trovata.',
+  'Saved Cricket Match Scorecard': 'Tabellino di una partita di cricket salvata',
+  'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.':
+    'Rivedi i tabellini delle partite di cricket salvate, con il riepilogo degli innings e le statistiche di battuta e di lancio.',
+  'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
+    'Personalizza versione dell’app, lingua, tema, dimensione del testo e accessibilità di Runlark.',
+  'About Runlark: a simple, reliable way to score local matches and share live updates.':
+    'Chi siamo: Runlark è un modo semplice e affidabile per segnare le partite locali e condividere il punteggio in diretta.',
+  'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
+    'Scopri come impostare le squadre, registrare ogni palla e condividere in diretta il punteggio del cricket con Runlark.',
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
+    'Benvenuto su Runlark. Avvia una partita di cricket in diretta o unisciti a una, e segui il punteggio con facilità.',
+  'Runlark preview': 'Anteprima di Runlark',
 };
 
 export default it;

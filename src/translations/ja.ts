@@ -842,6 +842,139 @@ const ja: Record<string, string> = {
   'Batting and bowling figures of both innings, ball by ball.':
     '両イニングの打撃・投球成績を1球ごとに。',
   'not out': 'ノットアウト',
+  'Support and Help': 'サポートとヘルプ',
+  'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
+    'Runlarkのヘルプ：記録の基本、ライブリンクのトラブル対処、スコアの修正、試合履歴、サポートへの連絡方法をご案内します。',
+  'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
+    '記録のしかた、入力ミスの直し方、ライブリンク、保存した試合についての簡単な回答と、ここで解決しないときの問い合わせ先です。',
+  'Common scoring questions': '記録についてよくある質問',
+  'How do I start a match quickly?': 'すぐに試合を始めるには？',
+  'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
+    '「試合を作成」をタップし、両チームの名前とオーバー数を入力して「試合開始」をタップします。選手の登録とトスは任意なので、数秒で試合を始められます。',
+  'I tapped the wrong button. How do I fix it?':
+    '間違ったボタンを押してしまいました。どう直せばいいですか？',
+  'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
+    '記録パッドの「その他」を開いて「取り消し」をタップすると、そのイニングの直前の1球が取り消され、続けて「取り消し」を押すたびにさらに1球ずつ戻ります。記録された内容は現在のオーバーのバッジで確認でき、試合メニューの「履歴を表示」では全オーバーを一覧できます。「取り消し」では打者の位置は元に戻らないので、次の投球の前に誰がストライクかを確認してください。',
+  'How are wides, no-balls, byes and leg-byes counted?':
+    'ワイド、ノーボール、バイ、レッグバイはどう数えますか？',
+  'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
+    'ワイドとノーボールはエキストラです。1ランが加わりますが、そのオーバーの正規投球6球には数えないため、投げ直しになります。その球で走ったランは、「その他」の「ワイド＋エキストラ」かノーボールの画面で加えます。バイとレッグバイは正規投球として数えます。このバージョンには専用のボタンがないので、通常のランとして入力してください。合計と投球数は正しく保たれますが、ランはストライカーの得点になります。',
+  'Can I share the live link after the match has started?':
+    '試合が始まってからでもライブリンクを共有できますか？',
+  'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
+    'はい、いつでもできます。試合メニューの「試合を共有」を選ぶか、「試合IDをコピー」で6文字のコードを送ってください。リンクを開いた人には、その時点のスコアがすぐに表示され、その後は1球ごとに記録と同時に更新されます。',
+  'Troubleshooting live links': 'ライブリンクのトラブル対処',
+  'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
+    'リンクが最後まで届いているか（/join-game/と6文字の試合IDで終わっているか）を確認するか、「試合に参加」ページでスコアラーが表示している試合IDを入力してください（大文字・小文字は区別しません）。',
+  'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
+    '電波が弱くなったり途切れたりしたあとにスコアボードが更新されなくなったら、ページを一度再読み込みしてください。最新のスコアが読み込まれます。',
+  'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
+    'それでも更新されない場合は、試合がまだ続いているかスコアラーに確認してください。やり直した試合や、記録画面を離れたり再読み込みしたりしたあとに記録した試合は試合IDが新しくなるため、新しいリンクが必要です。',
+  'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
+    'どこでも観戦できます。リンクはインストール不要でどのブラウザでも開けます。スコアラーはWebページのほか、「アプリをダウンロード」ページからAndroidアプリも使えます。',
+  'Match history and saved scorecards': '試合履歴と保存したスコアカード',
+  'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
+    'スコアラーが結果を確定すると、試合は記録に使った端末に保存されます。アカウントは必要ありません。「試合履歴」（ホーム画面の「履歴」）を開くと保存した試合が新しい順に並び、タップすると結果、スコア表示、各イニングのオーバーごとの経過、選手を登録していれば打撃と投球のスコアカードを見られます。保存できるのは最大100試合です。試合は記録したブラウザやスマートフォンアプリの中に残るため、そのデータを消去すると試合も削除されます。',
+  'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
+    '保存したスコアカードの正確さは、入力した内容しだいです。チーム名や選手名は試合ごとに同じ表記を使い（設定画面は直前のチームと選手を覚えています）、あとからまとめて入力せずに1球ごとにその場で記録し、バイとレッグバイは毎回同じ方法（このバージョンでは通常のラン）で入力しましょう。そうすれば、異なる試合のスコアカードを公平に比べられます。',
+  'Contact support': 'サポートへの問い合わせ',
+  'If your question is not answered here, or something does not work as described, contact:':
+    'ここで解決しない場合や、説明どおりに動かない場合は、こちらまでご連絡ください：',
+  'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
+    '早く回答できるよう、開いていたページ、起きたこと、本来どうなるはずだったか、ブラウザのWebアプリとAndroidのスマートフォンアプリのどちらを使っていたかをお書き添えください。',
+  'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
+    'Runlarkの公開ページを一覧できます。試合の設定、ライブ記録のヘルプ、ダウンロード、各種ポリシーのページがあります。',
+  'Browse all public pages on Runlark.': 'Runlarkの公開ページの一覧です。',
+  About: 'Runlarkについて',
+  Support: 'サポート',
+  History: '履歴',
+  'Start a match, join a live game, or explore the main cricket scoring experience.':
+    '試合を始める、ライブの試合に参加する、クリケットの記録機能を見てみる。',
+  'Set up a new cricket match and begin scoring ball by ball.':
+    '新しいクリケットの試合を設定して、1球ずつ記録を始めます。',
+  'Enter a match code to follow a live scoreboard.':
+    '試合コードを入力して、ライブのスコアボードを追えます。',
+  'Download the Android app for faster match-day scoring.':
+    'Androidアプリをダウンロードして、試合当日の記録をもっとスピーディーに。',
+  'Learn how to create matches, score overs, and share live updates.':
+    '試合の作成、オーバーの記録、ライブでの共有のしかたを説明します。',
+  'Review saved local matches and scorecards.':
+    'この端末に保存した試合とスコアカードを振り返れます。',
+  'Adjust theme, font size, language, and accessibility options.':
+    'テーマ、文字サイズ、言語、アクセシビリティを設定します。',
+  'Read about Runlark and what the app is built for.':
+    'Runlarkとは何か、何のために作られたアプリかを紹介します。',
+  'Find troubleshooting help, scoring basics, and support contact details.':
+    'トラブルの対処法、記録の基本、サポートへの連絡方法。',
+  'See how analytics, cookies, ads, and related data are handled.':
+    'アクセス解析、Cookie、広告、関連データの扱いについて説明します。',
+  'Review the site disclaimer and usage limitations.':
+    'サイトの免責事項と利用上の制限をご確認ください。',
+  'Download Android Cricket Scoring App': 'クリケット記録用Androidアプリをダウンロード',
+  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
+    'RunlarkのAndroidアプリをダウンロードすれば、地元のクリケットの試合をすばやく記録し、スコアをライブで共有でき、試合当日がもっと快適になります。',
+  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
+    'RunlarkのAndroidアプリをダウンロードすれば、地元のクリケットの記録がさらに速くなり、試合をライブで共有でき、スマートフォンでのスコアボードもよりなめらかに。',
+  'Download Android App': 'Androidアプリをダウンロード',
+  'Runlark Android app download preview': 'RunlarkのAndroidアプリのダウンロード用プレビュー',
+  'Android ready': 'Android対応',
+  'Fresh mobile experience': '新しいモバイル体験',
+  'Download the Android app and score matches with less effort.':
+    'Androidアプリをダウンロードして、もっと手軽に試合を記録しよう。',
+  'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
+    '地元のクリケットのために作られたアプリで、ライブの記録がより速く、より見やすくなり、グラウンドからの共有もかんたんです。',
+  'Android link coming soon': 'Android版のリンクは近日公開',
+  'Download for Android': 'Android版をダウンロード',
+  'Try the web app': 'Webアプリを試す',
+  'The Android app is not offered for download here yet; the web app works on any phone.':
+    'Androidアプリはまだこちらからダウンロードできません。Webアプリならどのスマートフォンでも使えます。',
+  'Downloads the Android APK directly from this site.':
+    'このサイトからAndroid用のAPKを直接ダウンロードします。',
+  'Opens the Android download at the address set by the owner of this site.':
+    'このサイトの運営者が指定したアドレスでAndroid版のダウンロードを開きます。',
+  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
+    'iPhoneやiPadでは、このサイトをSafariで開き、「共有」をタップしてから「ホーム画面に追加」を選んでください。',
+  'Fast match setup': 'すばやい試合設定',
+  'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
+    '地元のクリケットの試合を数秒で始め、1球ごとにスコアボードを更新できます。',
+  'Easy live sharing': 'かんたんライブ共有',
+  'Share score updates quickly with players, friends, and spectators from the ground.':
+    'グラウンドから選手や友人、観客にすぐにスコアを共有できます。',
+  'Made for real grounds': '本物のグラウンドのために',
+  'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
+    'すばやいタップ、見やすさ、ミスの少なさを考えた、すっきりしたモバイル画面。',
+  'Cleaner mobile-first layout for match-day scoring':
+    '試合当日の記録のための、スマートフォン優先のすっきりしたレイアウト',
+  'Faster access from your home screen when the toss begins':
+    'トスが始まったら、ホーム画面からすぐに起動',
+  'A smoother way to track street, club, and school matches':
+    'ストリート、クラブ、学校の試合をもっとスムーズに記録',
+  'Runlark Android app preview': 'RunlarkのAndroidアプリのプレビュー',
+  'Why install it?': 'インストールする理由',
+  'Live Runlark': 'Runlarkライブ',
+  'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
+    '地元の試合のためのRunlarkライブ。ラン、オーバー、ウィケットを記録し、スコアを1球ごとにリアルタイムで共有できます。',
+  'Create Cricket Scorecard': 'クリケットのスコアカードを作成',
+  'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.':
+    'クリケットの試合を作成し、オーバー数とチームを設定したら、ウィケットやエキストラも含めて1球ずつライブで記録し、試合のリンクを共有できます。',
+  'Live Cricket Scoreboard': 'クリケットのライブスコアボード',
+  'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.':
+    'このクリケットのライブスコアボードで、ラン、ウィケット、オーバー、打撃と投球の状況をリアルタイムで追えます。',
+  'Saved Match Not Found': '保存した試合が見つかりません',
+  'The requested saved cricket match could not be found.':
+    'お探しの保存済みのクリケットの試合は見つかりませんでした。',
+  'Saved Cricket Match Scorecard': '保存したクリケットの試合のスコアカード',
+  'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.':
+    '保存したクリケットの試合のスコアカードを、イニングの概要、打撃成績、投球成績とともに振り返れます。',
+  'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
+    'Runlarkのアプリのバージョン、言語、テーマ、文字サイズ、アクセシビリティを設定できます。',
+  'About Runlark: a simple, reliable way to score local matches and share live updates.':
+    'Runlarkについて：地元の試合をかんたん・確実に記録し、ライブで共有できるアプリです。',
+  'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
+    'Runlarkでチームを設定し、1球ずつ記録して、クリケットのスコアをライブで共有する方法を説明します。',
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
+    'Runlarkへようこそ。クリケットの試合をライブで始めたり参加したりして、スコアをかんたんに追えます。',
+  'Runlark preview': 'Runlarkのプレビュー',
 };
 
 export default ja;

@@ -883,6 +883,139 @@ const nl: Record<string, string> = {
   'Batting and bowling figures of both innings, ball by ball.':
     'Slag- en werpcijfers van beide innings, bal voor bal.',
   'not out': 'niet uit',
+  'Support and Help': 'Support en hulp',
+  'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
+    'Hulp bij Runlark: de basis van het scoren, problemen met de livelink, scores corrigeren, wedstrijdgeschiedenis en contactgegevens van support.',
+  'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
+    'Snelle antwoorden over scoren, fouten herstellen, livelinks en bewaarde wedstrijden, en hoe je ons bereikt als iets hier niet aan bod komt.',
+  'Common scoring questions': 'Veelgestelde vragen over scoren',
+  'How do I start a match quickly?': 'Hoe start ik snel een wedstrijd?',
+  'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
+    'Tik op Wedstrijd aanmaken, vul de namen van beide teams en het aantal overs in en tik op Wedstrijd starten. Spelers en de toss zijn optioneel, dus een wedstrijd kan binnen enkele seconden beginnen.',
+  'I tapped the wrong button. How do I fix it?':
+    'Ik heb op de verkeerde knop getikt. Hoe herstel ik dat?',
+  'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
+    'Open Meer op het scorepaneel en tik op Ongedaan maken: de laatste bal van de innings wordt teruggenomen, en elke volgende keer Ongedaan maken gaat nog een bal verder terug. De markeringen van de huidige over laten zien wat er is vastgelegd, en Geschiedenis bekijken in het wedstrijdmenu toont elke over. Ongedaan maken zet de batters niet terug, dus controleer vóór de volgende bal wie de striker is.',
+  'How are wides, no-balls, byes and leg-byes counted?':
+    'Hoe worden wides, no-balls, byes en leg-byes geteld?',
+  'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
+    'Een wide of no-ball is een extra: hij telt één run en gebruikt geen van de zes geldige ballen van de over, dus hij wordt opnieuw gegooid; runs die erop gelopen worden, voeg je toe met Wide + extra onder Meer of in het no-ballvenster. Byes en leg-byes gebruiken wel een geldige bal. Deze versie heeft er geen aparte knop voor, dus voer ze in als gewone runs: het totaal en het aantal ballen kloppen dan, maar de runs worden aan de striker toegekend.',
+  'Can I share the live link after the match has started?':
+    'Kan ik de livelink delen als de wedstrijd al begonnen is?',
+  'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
+    'Ja, op elk moment: kies Wedstrijd delen in het wedstrijdmenu, of Wedstrijd-ID kopiëren, en stuur de code van zes tekens. Wie de link opent, ziet meteen de actuele stand en daarna elke bal zodra die is vastgelegd.',
+  'Troubleshooting live links': 'Problemen met livelinks',
+  'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
+    'Controleer of de hele link is aangekomen, eindigend op /join-game/ en de wedstrijd-ID van zes tekens, of typ de wedstrijd-ID op de pagina Aansluiten bij wedstrijd zoals de scorer hem laat zien (hoofdletters of kleine letters maakt niet uit).',
+  'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
+    'Verandert het scorebord niet meer na een zwakke of verbroken verbinding, vernieuw de pagina dan één keer: die laadt de laatste stand opnieuw.',
+  'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
+    'Nog steeds niets nieuws? Vraag de scorer of de wedstrijd nog loopt. Een opnieuw gestarte wedstrijd, of een wedstrijd die verder gescoord is nadat het scorescherm verlaten of herladen werd, heeft een nieuwe wedstrijd-ID en een nieuwe link nodig.',
+  'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
+    'Kijk mee waar het jou uitkomt: de link opent in elke webbrowser zonder iets te installeren, en scorers kunnen de webpagina gebruiken of de Android-app van de pagina App downloaden.',
+  'Match history and saved scorecards': 'Wedstrijdgeschiedenis en bewaarde scorekaarten',
+  'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
+    'Als de scorer de uitslag bevestigt, wordt de wedstrijd bewaard op het apparaat waarop hij gescoord is, zonder dat je een account nodig hebt. Open Wedstrijdgeschiedenis (Geschiedenis op de startpagina) om de bewaarde wedstrijden te zien, nieuwste eerst, en tik op een wedstrijd om de uitslag, het scorebord, elke innings over voor over en, als er spelers zijn toegevoegd, de batting- en bowlingscorekaarten terug te zien. Er worden tot 100 wedstrijden bewaard; ze blijven in de browser of de telefoon-app waarmee ze gescoord zijn, dus als je de gegevens daarvan wist, verdwijnen ze.',
+  'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
+    'Een bewaarde scorekaart is maar zo goed als wat er is ingevoerd. Schrijf teams en spelers van wedstrijd tot wedstrijd op dezelfde manier (het instelvenster onthoudt de laatste teams en hun spelers), leg elke bal vast op het moment zelf in plaats van achteraf bij te werken, en voer byes en leg-byes elke keer op dezelfde manier in, in deze versie als gewone runs, zodat de scorekaarten van verschillende wedstrijden eerlijk te vergelijken zijn.',
+  'Contact support': 'Contact met support',
+  'If your question is not answered here, or something does not work as described, contact:':
+    'Staat je vraag hier niet tussen, of werkt iets niet zoals beschreven? Neem contact op via:',
+  'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
+    'Zo kunnen we je snel helpen: vermeld op welke pagina je was, wat er gebeurde en wat je in plaats daarvan verwachtte, en of je de webapp in een browser gebruikte of de Android-app op je telefoon.',
+  'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
+    'Bekijk alle openbare pagina’s van Runlark, zoals een wedstrijd instellen, hulp bij live scoren, downloads en beleidspagina’s.',
+  'Browse all public pages on Runlark.': 'Bekijk alle openbare pagina’s van Runlark.',
+  About: 'Over',
+  Support: 'Hulp',
+  History: 'Geschiedenis',
+  'Start a match, join a live game, or explore the main cricket scoring experience.':
+    'Start een wedstrijd, sluit aan bij een live wedstrijd of ontdek het belangrijkste van cricket scoren.',
+  'Set up a new cricket match and begin scoring ball by ball.':
+    'Stel een nieuwe cricketwedstrijd in en begin bal voor bal te scoren.',
+  'Enter a match code to follow a live scoreboard.':
+    'Voer een wedstrijdcode in om een live scorebord te volgen.',
+  'Download the Android app for faster match-day scoring.':
+    'Download de Android-app om op wedstrijddagen sneller te scoren.',
+  'Learn how to create matches, score overs, and share live updates.':
+    'Leer hoe je wedstrijden aanmaakt, overs scoort en de stand live deelt.',
+  'Review saved local matches and scorecards.':
+    'Bekijk bewaarde wedstrijden op dit apparaat en hun scorekaarten.',
+  'Adjust theme, font size, language, and accessibility options.':
+    'Pas thema, lettergrootte, taal en toegankelijkheidsopties aan.',
+  'Read about Runlark and what the app is built for.':
+    'Lees meer over Runlark en waarvoor de app gemaakt is.',
+  'Find troubleshooting help, scoring basics, and support contact details.':
+    'Vind hulp bij problemen, de basis van het scoren en de contactgegevens van support.',
+  'See how analytics, cookies, ads, and related data are handled.':
+    'Lees hoe er wordt omgegaan met statistieken, cookies, advertenties en bijbehorende gegevens.',
+  'Review the site disclaimer and usage limitations.':
+    'Lees de disclaimer van de site en de beperkingen bij het gebruik.',
+  'Download Android Cricket Scoring App': 'Android-app voor cricketscores downloaden',
+  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
+    'Download de Android-app van Runlark om lokale cricketwedstrijden snel te scoren, de stand live te delen en je wedstrijddag op je telefoon makkelijker te maken.',
+  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
+    'Download de Android-app van Runlark om lokale cricketwedstrijden sneller te scoren, wedstrijden live te delen en een soepeler scorebord op je telefoon te hebben.',
+  'Download Android App': 'Android-app downloaden',
+  'Runlark Android app download preview': 'Voorbeeld van de download van de Runlark Android-app',
+  'Android ready': 'Klaar voor Android',
+  'Fresh mobile experience': 'Nieuwe mobiele ervaring',
+  'Download the Android app and score matches with less effort.':
+    'Download de Android-app en scoor wedstrijden met minder moeite.',
+  'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
+    'Gemaakt voor lokaal cricket: deze mobiele app maakt live scoren sneller, overzichtelijker en makkelijker te delen vanaf het veld.',
+  'Android link coming soon': 'Android-link volgt binnenkort',
+  'Download for Android': 'Downloaden voor Android',
+  'Try the web app': 'Probeer de webapp',
+  'The Android app is not offered for download here yet; the web app works on any phone.':
+    'De Android-app is hier nog niet te downloaden; de webapp werkt op elke telefoon.',
+  'Downloads the Android APK directly from this site.':
+    'Downloadt de Android-APK rechtstreeks van deze site.',
+  'Opens the Android download at the address set by the owner of this site.':
+    'Opent de Android-download op het adres dat de eigenaar van deze site heeft ingesteld.',
+  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
+    'Op een iPhone of iPad open je deze site in Safari, tik je op Deel en dan op Zet op beginscherm.',
+  'Fast match setup': 'Wedstrijd snel ingesteld',
+  'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
+    'Start een lokale cricketwedstrijd in enkele seconden en houd het scorebord bal voor bal bij.',
+  'Easy live sharing': 'Eenvoudig live delen',
+  'Share score updates quickly with players, friends, and spectators from the ground.':
+    'Deel de stand snel met spelers, vrienden en toeschouwers, vanaf het veld.',
+  'Made for real grounds': 'Gemaakt voor echte velden',
+  'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
+    'Een overzichtelijke mobiele ervaring, ontworpen voor snel tikken, goede leesbaarheid en minder fouten.',
+  'Cleaner mobile-first layout for match-day scoring':
+    'Overzichtelijkere indeling, gemaakt voor mobiel, om op wedstrijddagen te scoren',
+  'Faster access from your home screen when the toss begins':
+    'Sneller bij de app vanaf je beginscherm als de toss begint',
+  'A smoother way to track street, club, and school matches':
+    'Een soepelere manier om straat-, club- en schoolwedstrijden bij te houden',
+  'Runlark Android app preview': 'Voorbeeld van de Runlark Android-app',
+  'Why install it?': 'Waarom installeren?',
+  'Live Runlark': 'Runlark live',
+  'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
+    'Runlark live voor lokale wedstrijden. Houd runs, overs en wickets bij en deel de stand bal voor bal in realtime.',
+  'Create Cricket Scorecard': 'Cricketscorekaart maken',
+  'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.':
+    'Maak een cricketwedstrijd aan, stel overs en teams in en scoor elke bal live, met wickets, extra’s en wedstrijdlinks om te delen.',
+  'Live Cricket Scoreboard': 'Live cricketscorebord',
+  'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.':
+    'Volg dit live cricketscorebord met runs, wickets, overs en batting- en bowlingcijfers in realtime.',
+  'Saved Match Not Found': 'Bewaarde wedstrijd niet gevonden',
+  'The requested saved cricket match could not be found.':
+    'De gevraagde bewaarde cricketwedstrijd is niet gevonden.',
+  'Saved Cricket Match Scorecard': 'Scorekaart van een bewaarde cricketwedstrijd',
+  'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.':
+    'Bekijk de scorekaarten van bewaarde cricketwedstrijden, met een overzicht per innings en batting- en bowlingstatistieken.',
+  'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
+    'Pas de appversie, taal, thema, lettergrootte en toegankelijkheidsinstellingen van Runlark aan.',
+  'About Runlark: a simple, reliable way to score local matches and share live updates.':
+    'Over Runlark: een eenvoudige, betrouwbare manier om lokale wedstrijden te scoren en de stand live te delen.',
+  'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
+    'Leer hoe je met Runlark teams instelt, elke bal bijhoudt en cricketscores live deelt.',
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
+    'Welkom bij Runlark. Start of volg een live cricketwedstrijd en houd de stand eenvoudig bij.',
+  'Runlark preview': 'Voorbeeld van Runlark',
 };
 
 export default nl;

@@ -919,6 +919,138 @@ const pt: Record<string, string> = {
   'Batting and bowling figures of both innings, ball by ball.':
     'Números de rebatida e arremesso das duas entradas, bola a bola.',
   'not out': 'não eliminado',
+  'Support and Help': 'Suporte e ajuda',
+  'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
+    'Tenha ajuda com o Runlark: noções básicas de marcação, problemas com o link ao vivo, correção de placares, histórico de partidas e contato do suporte.',
+  'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
+    'Respostas rápidas sobre marcação, correção de erros, links ao vivo e partidas salvas, e como falar com a gente quando algo não estiver coberto aqui.',
+  'Common scoring questions': 'Dúvidas comuns sobre a marcação',
+  'How do I start a match quickly?': 'Como começo uma partida rapidamente?',
+  'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
+    'Toque em Criar partida, digite os nomes dos dois times e o número de overs e toque em Iniciar partida. Os jogadores e o cara ou coroa são opcionais, então uma partida pode começar em segundos.',
+  'I tapped the wrong button. How do I fix it?': 'Toquei no botão errado. Como corrijo?',
+  'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
+    'Abra Mais no painel de marcação e toque em Desfazer: a última bola da entrada é removida, e cada novo Desfazer volta mais uma bola. Os marcadores do over atual mostram o que foi registrado, e Ver histórico, no menu da partida, lista cada over. Desfazer não devolve os rebatedores às posições anteriores, então confira quem está no strike antes da próxima bola.',
+  'How are wides, no-balls, byes and leg-byes counted?':
+    'Como são contados wides, no-balls, byes e leg byes?',
+  'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
+    'Um wide ou um no-ball é um extra: soma uma corrida e não gasta nenhuma das seis bolas válidas do over, por isso a bola é arremessada de novo; as corridas feitas nela são adicionadas com Wide + extra em Mais ou na janela de no-ball. Byes e leg byes gastam, sim, uma bola válida. Esta versão não tem um botão próprio para eles, então registre-os como corridas normais: o total e a contagem de bolas ficam certos, mas as corridas são creditadas ao rebatedor no strike.',
+  'Can I share the live link after the match has started?':
+    'Posso compartilhar o link ao vivo depois que a partida começou?',
+  'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
+    'Sim, a qualquer momento: escolha Compartilhar partida no menu da partida, ou Copiar ID da partida e envie o código de seis caracteres. Quem abrir o link vê na hora o placar atual e, depois, cada bola assim que ela é registrada.',
+  'Troubleshooting live links': 'Problemas com links ao vivo',
+  'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
+    'Confira se o link chegou inteiro, terminando em /join-game/ e no ID da partida de seis caracteres, ou digite o ID na página Entrar em uma partida como o marcador mostra (maiúsculas e minúsculas não fazem diferença).',
+  'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
+    'Se o placar parar de mudar depois de uma conexão fraca ou perdida, atualize a página uma vez: ela carrega de novo o placar mais recente.',
+  'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
+    'Ainda nada de novo? Pergunte ao marcador se a partida ainda está ativa. Uma partida recomeçada, ou marcada depois que a tela de marcação foi fechada ou recarregada, tem um novo ID e precisa de um novo link.',
+  'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
+    'Acompanhe onde for melhor para você: o link abre em qualquer navegador, sem instalar nada, e quem marca pode usar a página web ou o app para Android, disponível na página Baixar o app.',
+  'Match history and saved scorecards': 'Histórico de partidas e súmulas salvas',
+  'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
+    'Quando o marcador confirma o resultado, a partida é salva no dispositivo em que foi marcada, sem precisar de conta. Abra o Histórico de partidas (Histórico na página inicial) para ver as partidas salvas, das mais recentes para as mais antigas, e toque em uma para rever o resultado, o placar, cada entrada over a over e, se foram adicionados jogadores, as súmulas de rebatida e de arremesso. São guardadas até 100 partidas; elas ficam no navegador ou no app do celular que as marcou, então apagar os dados dele as remove.',
+  'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
+    'Uma súmula salva só é tão boa quanto o que foi registrado. Use a mesma grafia para times e jogadores de uma partida para outra (a janela de configuração lembra os últimos times e seus jogadores), registre cada bola na hora em vez de correr atrás depois, e registre byes e leg byes sempre do mesmo jeito, como corridas normais nesta versão, para que as súmulas de partidas diferentes possam ser comparadas com justiça.',
+  'Contact support': 'Falar com o suporte',
+  'If your question is not answered here, or something does not work as described, contact:':
+    'Se a sua dúvida não foi respondida aqui, ou se algo não funciona como descrito, escreva para:',
+  'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
+    'Para nos ajudar a responder rápido, informe a página em que você estava, o que aconteceu e o que você esperava, e se estava usando o app web em um navegador ou o app para Android no celular.',
+  'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
+    'Navegue por todas as páginas públicas do Runlark: configuração de partidas, ajuda com a marcação ao vivo, downloads e páginas de políticas.',
+  'Browse all public pages on Runlark.': 'Navegue por todas as páginas públicas do Runlark.',
+  About: 'Sobre',
+  Support: 'Suporte',
+  History: 'Histórico',
+  'Start a match, join a live game, or explore the main cricket scoring experience.':
+    'Comece uma partida, entre em uma partida ao vivo ou conheça o essencial da marcação de críquete.',
+  'Set up a new cricket match and begin scoring ball by ball.':
+    'Configure uma nova partida de críquete e comece a marcar bola a bola.',
+  'Enter a match code to follow a live scoreboard.':
+    'Digite o código de uma partida para acompanhar o placar ao vivo.',
+  'Download the Android app for faster match-day scoring.':
+    'Baixe o app para Android e marque mais rápido no dia do jogo.',
+  'Learn how to create matches, score overs, and share live updates.':
+    'Aprenda a criar partidas, marcar os overs e compartilhar o placar ao vivo.',
+  'Review saved local matches and scorecards.':
+    'Reveja as partidas salvas neste dispositivo e suas súmulas.',
+  'Adjust theme, font size, language, and accessibility options.':
+    'Ajuste tema, tamanho da fonte, idioma e opções de acessibilidade.',
+  'Read about Runlark and what the app is built for.':
+    'Saiba mais sobre o Runlark e para que o app foi criado.',
+  'Find troubleshooting help, scoring basics, and support contact details.':
+    'Encontre ajuda para resolver problemas, noções básicas de marcação e o contato do suporte.',
+  'See how analytics, cookies, ads, and related data are handled.':
+    'Veja como são tratados análises de uso, cookies, anúncios e dados relacionados.',
+  'Review the site disclaimer and usage limitations.':
+    'Leia o aviso legal do site e os limites de uso.',
+  'Download Android Cricket Scoring App': 'Baixar o app para Android de marcação de críquete',
+  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
+    'Baixe o app do Runlark para Android e marque partidas locais de críquete com rapidez, compartilhe o placar ao vivo e tenha um dia de jogo mais fácil no celular.',
+  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
+    'Baixe o app do Runlark para Android e marque partidas locais de críquete mais rápido, compartilhe a partida ao vivo e tenha um placar mais fluido no celular.',
+  'Download Android App': 'Baixar o app para Android',
+  'Runlark Android app download preview': 'Prévia do download do app do Runlark para Android',
+  'Android ready': 'Pronto para Android',
+  'Fresh mobile experience': 'Nova experiência no celular',
+  'Download the Android app and score matches with less effort.':
+    'Baixe o app para Android e marque suas partidas com menos esforço.',
+  'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
+    'Feito para o críquete local, este app torna a marcação ao vivo mais rápida, mais clara e mais fácil de compartilhar direto do campo.',
+  'Android link coming soon': 'Link para Android em breve',
+  'Download for Android': 'Baixar para Android',
+  'Try the web app': 'Experimentar o app web',
+  'The Android app is not offered for download here yet; the web app works on any phone.':
+    'O app para Android ainda não está disponível para download aqui; o app web funciona em qualquer celular.',
+  'Downloads the Android APK directly from this site.':
+    'Baixa o APK para Android direto deste site.',
+  'Opens the Android download at the address set by the owner of this site.':
+    'Abre o download para Android no endereço definido pelo responsável por este site.',
+  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
+    'No iPhone ou iPad, abra este site no Safari, toque em Compartilhar e depois em Adicionar à Tela de Início.',
+  'Fast match setup': 'Partida pronta num instante',
+  'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
+    'Comece uma partida local de críquete em segundos e mantenha o placar andando bola a bola.',
+  'Easy live sharing': 'Compartilhamento ao vivo fácil',
+  'Share score updates quickly with players, friends, and spectators from the ground.':
+    'Compartilhe o placar rapidamente com jogadores, amigos e torcedores, direto do campo.',
+  'Made for real grounds': 'Feito para o campo de verdade',
+  'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
+    'Uma experiência limpa no celular, pensada para toques rápidos, boa visibilidade e menos erros.',
+  'Cleaner mobile-first layout for match-day scoring':
+    'Layout mais limpo, pensado para o celular, para marcar no dia do jogo',
+  'Faster access from your home screen when the toss begins':
+    'Acesso mais rápido pela tela inicial na hora do cara ou coroa',
+  'A smoother way to track street, club, and school matches':
+    'Um jeito mais prático de acompanhar partidas de rua, de clube e de escola',
+  'Runlark Android app preview': 'Prévia do app do Runlark para Android',
+  'Why install it?': 'Por que instalar?',
+  'Live Runlark': 'Runlark ao vivo',
+  'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
+    'Runlark ao vivo para partidas locais. Acompanhe corridas, overs e wickets e compartilhe o placar bola a bola em tempo real.',
+  'Create Cricket Scorecard': 'Criar súmula de críquete',
+  'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.':
+    'Crie uma partida de críquete, defina os overs e os times e marque cada bola ao vivo, com wickets, extras e links da partida para compartilhar.',
+  'Live Cricket Scoreboard': 'Placar de críquete ao vivo',
+  'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.':
+    'Acompanhe este placar de críquete ao vivo, com corridas, wickets, overs e números de rebatida e arremesso em tempo real.',
+  'Saved Match Not Found': 'Partida salva não encontrada',
+  'The requested saved cricket match could not be found.':
+    'A partida de críquete salva que você procura não foi encontrada.',
+  'Saved Cricket Match Scorecard': 'Súmula de partida de críquete salva',
+  'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.':
+    'Reveja as súmulas das suas partidas de críquete salvas, com resumo das entradas e números de rebatida e de arremesso.',
+  'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
+    'Personalize a versão do app, o idioma, o tema, o tamanho da fonte e as opções de acessibilidade do Runlark.',
+  'About Runlark: a simple, reliable way to score local matches and share live updates.':
+    'Sobre o Runlark: um jeito simples e confiável de marcar partidas locais e compartilhar o placar ao vivo.',
+  'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
+    'Aprenda a montar os times, registrar cada bola e compartilhar placares de críquete ao vivo com o Runlark.',
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
+    'Boas-vindas ao Runlark. Comece ou entre em uma partida de críquete ao vivo e acompanhe o placar com facilidade.',
+  'Runlark preview': 'Prévia do Runlark',
 };
 
 export default pt;

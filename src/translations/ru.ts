@@ -948,6 +948,139 @@ const ru: Record<string, string> = {
   'Batting and bowling figures of both innings, ball by ball.':
     'Показатели отбивания и подачи обоих иннингов, мяч за мячом.',
   'not out': 'не выбит',
+  'Support and Help': 'Поддержка и помощь',
+  'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
+    'Помощь по Runlark: основы ведения счёта, проблемы со ссылкой на трансляцию, исправление счёта, история матчей и контакты поддержки.',
+  'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
+    'Короткие ответы о ведении счёта, исправлении ошибок, ссылках на трансляцию и сохранённых матчах — и о том, как связаться с нами, если ответа здесь нет.',
+  'Common scoring questions': 'Частые вопросы о ведении счёта',
+  'How do I start a match quickly?': 'Как быстро начать матч?',
+  'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
+    'Нажмите «Создать матч», введите названия двух команд и число оверов, затем нажмите «Начать матч». Игроки и жеребьёвка необязательны, так что матч можно начать за несколько секунд.',
+  'I tapped the wrong button. How do I fix it?': 'Нажата не та кнопка. Как это исправить?',
+  'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
+    'Откройте «Ещё» на панели счёта и нажмите «Отменить»: последняя подача иннингса будет отменена, а каждое следующее нажатие «Отменить» вернёт ещё на один мяч назад. Значки текущего овера показывают, что записано, а «Показать историю» в меню матча выводит каждый овер. Отмена не возвращает бэттеров на прежние места, поэтому перед следующим мячом проверьте, кто на страйке.',
+  'How are wides, no-balls, byes and leg-byes counted?':
+    'Как считаются вайды, ноу-боллы, баи и лег-баи?',
+  'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
+    'Вайд и ноу-болл — это экстра: они добавляют один ран и не расходуют ни один из шести правильных мячей овера, поэтому мяч перебрасывается; пробежанные на нём раны добавляются через «Вайд + экстра» в меню «Ещё» или в окне ноу-болла. Баи и лег-баи, напротив, расходуют правильный мяч. Отдельной кнопки для них в этой версии нет, поэтому вводите их как обычные раны: итог и счёт мячей останутся верными, но раны будут записаны на страйкера.',
+  'Can I share the live link after the match has started?':
+    'Можно ли поделиться ссылкой на трансляцию, когда матч уже начался?',
+  'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
+    'Да, в любой момент: выберите «Поделиться матчем» в меню матча или «Копировать ID матча» и отправьте шестизначный код. Любой, кто откроет ссылку, сразу увидит текущий счёт, а затем каждый мяч, как только его запишут.',
+  'Troubleshooting live links': 'Проблемы со ссылками на трансляцию',
+  'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
+    'Проверьте, что ссылка пришла целиком и заканчивается на /join-game/ и шестизначный ID матча, или введите ID на странице «Присоединиться к матчу» так, как его показывает счётчик (регистр букв не важен).',
+  'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
+    'Если табло перестало обновляться после слабого или пропавшего соединения, обновите страницу один раз: она снова загрузит последний счёт.',
+  'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
+    'По-прежнему ничего нового? Спросите у счётчика, идёт ли ещё матч. У матча, начатого заново или продолженного после того, как экран счёта закрыли или перезагрузили, новый ID, и для него нужна новая ссылка.',
+  'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
+    'Смотрите где удобно: ссылка открывается в любом браузере, ничего устанавливать не нужно, а счётчики могут вести матч на веб-странице или в приложении для Android со страницы «Скачать приложение».',
+  'Match history and saved scorecards': 'История матчей и сохранённые карточки',
+  'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
+    'Когда счётчик подтверждает результат, матч сохраняется на том устройстве, где вёлся счёт, — без всякой учётной записи. Откройте «Историю матчей» («История» на главной странице), чтобы увидеть сохранённые матчи, сначала новые, и нажмите на любой, чтобы посмотреть его результат, табло, каждый иннингс по оверам и, если игроки были добавлены, карточки отбивания и подачи. Хранится до 100 матчей; они остаются в том браузере или приложении на телефоне, где вёлся счёт, поэтому очистка его данных их удалит.',
+  'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
+    'Сохранённая карточка хороша настолько, насколько точно её заполнили. Пишите названия команд и имена игроков одинаково от матча к матчу (окно настройки запоминает последние команды и их игроков), записывайте каждый мяч сразу, а не задним числом, и всегда вводите баи и лег-баи одинаково — в этой версии как обычные раны, — чтобы карточки разных матчей можно было честно сравнивать.',
+  'Contact support': 'Связаться с поддержкой',
+  'If your question is not answered here, or something does not work as described, contact:':
+    'Если здесь нет ответа на ваш вопрос или что-то работает не так, как описано, напишите на адрес:',
+  'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
+    'Чтобы мы могли быстро ответить, укажите, на какой странице вы были, что произошло и чего вы ожидали, а также чем пользовались: веб-приложением в браузере или приложением для Android на телефоне.',
+  'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
+    'Все открытые страницы Runlark: настройка матча, помощь по ведению счёта в прямом эфире, загрузки и правовые страницы.',
+  'Browse all public pages on Runlark.': 'Все открытые страницы Runlark.',
+  About: 'О нас',
+  Support: 'Поддержка',
+  History: 'История',
+  'Start a match, join a live game, or explore the main cricket scoring experience.':
+    'Начните матч, присоединитесь к трансляции или познакомьтесь с главными возможностями ведения счёта в крикете.',
+  'Set up a new cricket match and begin scoring ball by ball.':
+    'Настройте новый матч по крикету и ведите счёт мяч за мячом.',
+  'Enter a match code to follow a live scoreboard.':
+    'Введите код матча, чтобы следить за табло в прямом эфире.',
+  'Download the Android app for faster match-day scoring.':
+    'Скачайте приложение для Android, чтобы быстрее вести счёт в день матча.',
+  'Learn how to create matches, score overs, and share live updates.':
+    'Узнайте, как создавать матчи, вести счёт оверов и делиться результатами в прямом эфире.',
+  'Review saved local matches and scorecards.':
+    'Просматривайте матчи, сохранённые на этом устройстве, и их карточки.',
+  'Adjust theme, font size, language, and accessibility options.':
+    'Настройте тему, размер шрифта, язык и параметры доступности.',
+  'Read about Runlark and what the app is built for.':
+    'Узнайте о Runlark и о том, для чего создано приложение.',
+  'Find troubleshooting help, scoring basics, and support contact details.':
+    'Помощь при проблемах, основы ведения счёта и контакты поддержки.',
+  'See how analytics, cookies, ads, and related data are handled.':
+    'Узнайте, как обрабатываются аналитика, файлы cookie, реклама и связанные с ними данные.',
+  'Review the site disclaimer and usage limitations.':
+    'Ознакомьтесь с отказом от ответственности и ограничениями использования сайта.',
+  'Download Android Cricket Scoring App':
+    'Скачать приложение для Android для ведения счёта в крикете',
+  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
+    'Скачайте приложение Runlark для Android: быстрый подсчёт в местных матчах по крикету, счёт в прямом эфире для всех и более удобный день матча на телефоне.',
+  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
+    'Скачайте приложение Runlark для Android: ещё более быстрый подсчёт в местных матчах по крикету, трансляция матча для всех и плавное табло на телефоне.',
+  'Download Android App': 'Скачать приложение для Android',
+  'Runlark Android app download preview': 'Превью загрузки приложения Runlark для Android',
+  'Android ready': 'Работает на Android',
+  'Fresh mobile experience': 'Новый мобильный формат',
+  'Download the Android app and score matches with less effort.':
+    'Скачайте приложение для Android и ведите счёт матчей без лишних усилий.',
+  'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
+    'Это приложение создано для местного крикета: с ним вести счёт в прямом эфире быстрее, нагляднее и проще делиться им прямо с поля.',
+  'Android link coming soon': 'Ссылка для Android скоро появится',
+  'Download for Android': 'Скачать для Android',
+  'Try the web app': 'Попробовать веб-приложение',
+  'The Android app is not offered for download here yet; the web app works on any phone.':
+    'Приложение для Android пока нельзя скачать здесь; веб-приложение работает на любом телефоне.',
+  'Downloads the Android APK directly from this site.':
+    'Скачивает APK для Android прямо с этого сайта.',
+  'Opens the Android download at the address set by the owner of this site.':
+    'Открывает загрузку для Android по адресу, который указал владелец этого сайта.',
+  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
+    'На iPhone или iPad откройте этот сайт в Safari, нажмите «Поделиться», затем «На экран „Домой“».',
+  'Fast match setup': 'Быстрая настройка матча',
+  'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
+    'Начните местный матч по крикету за считаные секунды и обновляйте табло с каждым мячом.',
+  'Easy live sharing': 'Простая трансляция счёта',
+  'Share score updates quickly with players, friends, and spectators from the ground.':
+    'Быстро делитесь счётом с игроками, друзьями и зрителями прямо с поля.',
+  'Made for real grounds': 'Для настоящих полей',
+  'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
+    'Аккуратный мобильный интерфейс: быстрые нажатия, хорошая читаемость и меньше ошибок.',
+  'Cleaner mobile-first layout for match-day scoring':
+    'Более чистый макет, созданный для телефона, — для подсчёта в день матча',
+  'Faster access from your home screen when the toss begins':
+    'Быстрый запуск с главного экрана, когда начинается жеребьёвка',
+  'A smoother way to track street, club, and school matches':
+    'Удобный способ вести счёт уличных, клубных и школьных матчей',
+  'Runlark Android app preview': 'Превью приложения Runlark для Android',
+  'Why install it?': 'Зачем его устанавливать?',
+  'Live Runlark': 'Runlark в прямом эфире',
+  'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
+    'Runlark в прямом эфире для местных матчей. Следите за ранами, оверами и викетами и делитесь счётом мяч за мячом в реальном времени.',
+  'Create Cricket Scorecard': 'Создать карточку матча по крикету',
+  'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.':
+    'Создайте матч по крикету, задайте число оверов и команды и ведите счёт каждого мяча в прямом эфире — с викетами, экстра и ссылками на матч.',
+  'Live Cricket Scoreboard': 'Табло крикета в прямом эфире',
+  'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.':
+    'Следите за этим табло крикета в прямом эфире: раны, викеты, оверы и показатели отбивания и подачи в реальном времени.',
+  'Saved Match Not Found': 'Сохранённый матч не найден',
+  'The requested saved cricket match could not be found.':
+    'Запрошенный сохранённый матч по крикету не найден.',
+  'Saved Cricket Match Scorecard': 'Карточка сохранённого матча по крикету',
+  'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.':
+    'Просматривайте карточки сохранённых матчей по крикету: итоги иннингсов, статистику отбивания и подачи.',
+  'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
+    'Настройте версию приложения, язык, тему, размер шрифта и параметры доступности Runlark.',
+  'About Runlark: a simple, reliable way to score local matches and share live updates.':
+    'О Runlark: простой и надёжный способ вести счёт местных матчей и делиться им в прямом эфире.',
+  'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
+    'Узнайте, как с Runlark составить команды, записывать каждый мяч и транслировать счёт матча по крикету.',
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
+    'Добро пожаловать в Runlark. Начните матч по крикету в прямом эфире или присоединитесь к нему и легко следите за счётом.',
+  'Runlark preview': 'Превью Runlark',
 };
 
 export default ru;

@@ -874,6 +874,138 @@ const tr: Record<string, string> = {
   'Batting and bowling figures of both innings, ball by ball.':
     'İki devrenin vuruş ve atış rakamları, top top.',
   'not out': 'oyunda',
+  'Support and Help': 'Destek ve Yardım',
+  'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
+    'Runlark ile ilgili yardım alın: skor tutmanın temelleri, canlı bağlantı sorunları, skor düzeltmeleri, maç geçmişi ve destek iletişim bilgileri.',
+  'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
+    'Skor tutma, hataları düzeltme, canlı bağlantılar ve kaydedilen maçlar hakkında kısa yanıtlar; burada yanıtını bulamadığınız bir şey olursa bize nasıl ulaşacağınız.',
+  'Common scoring questions': 'Skor Tutmayla İlgili Sık Sorulanlar',
+  'How do I start a match quickly?': 'Bir maça hızlıca nasıl başlarım?',
+  'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
+    '"Maç Oluştur"a dokunun, iki takımın adını ve over sayısını girin, ardından "Maçı Başlat"a dokunun. Oyuncular ve yazı tura isteğe bağlıdır; böylece maç birkaç saniyede başlayabilir.',
+  'I tapped the wrong button. How do I fix it?': 'Yanlış düğmeye dokundum. Nasıl düzeltirim?',
+  'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
+    'Skor panelinde "Daha fazla"yı açıp "Geri al"a dokunun: devrenin son topu geri alınır ve her yeni "Geri al" bir top daha geriye gider. Mevcut overın rozetleri neyin kaydedildiğini gösterir; maç menüsündeki "Geçmişi Görüntüle" de her overı listeler. "Geri al" vurucuları eski yerlerine döndürmez; bu yüzden sonraki toptan önce vuruşta kimin olduğunu kontrol edin.',
+  'How are wides, no-balls, byes and leg-byes counted?':
+    "Wide, no-ball, bye ve leg bye'lar nasıl sayılır?",
+  'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
+    'Wide ve no-ball birer ekstradır: bir sayı ekler ve overın altı geçerli topundan birini harcamaz, bu yüzden top yeniden atılır; bu topta alınan sayılar "Daha fazla" altındaki "Wide + ekstra" ile ya da no-ball penceresinden eklenir. Bye ve leg bye\'lar ise geçerli bir top harcar. Bu sürümde onlar için ayrı bir düğme yok; bu yüzden onları normal sayı olarak girin: toplam ve top sayısı doğru kalır, ancak sayılar vuruştaki oyuncuya yazılır.',
+  'Can I share the live link after the match has started?':
+    'Maç başladıktan sonra canlı bağlantıyı paylaşabilir miyim?',
+  'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
+    'Evet, istediğiniz zaman: maç menüsünde "Maçı Paylaş"ı seçin ya da "Maç ID\'sini Kopyala"ya dokunup altı karakterlik kodu gönderin. Bağlantıyı açan herkes güncel skoru hemen, ardından da her topu kaydedildiği anda görür.',
+  'Troubleshooting live links': 'Canlı Bağlantı Sorunlarını Giderme',
+  'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
+    'Bağlantının eksiksiz geldiğini, /join-game/ ve altı karakterlik maç ID\'siyle bittiğini kontrol edin ya da maç ID\'sini skorerin gösterdiği gibi "Maça Katıl" sayfasına yazın (büyük/küçük harf fark etmez).',
+  'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
+    'Zayıf ya da kopan bir bağlantıdan sonra skor tablosu değişmiyorsa sayfayı bir kez yenileyin: en son skor yeniden yüklenir.',
+  'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
+    "Hâlâ yeni bir şey yok mu? Skorere maçın hâlâ sürüp sürmediğini sorun. Yeniden başlatılan ya da skor ekranından çıkıldıktan veya ekran yenilendikten sonra skorlanan bir maçın yeni bir maç ID'si olur ve yeni bir bağlantı gerekir.",
+  'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
+    'Dilediğiniz yerden izleyin: bağlantı hiçbir şey yüklemeden her web tarayıcısında açılır; skorerler de web sayfasını ya da "Uygulamayı İndir" sayfasındaki Android uygulamasını kullanabilir.',
+  'Match history and saved scorecards': 'Maç Geçmişi ve Kaydedilen Skor Kartları',
+  'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
+    "Skorer sonucu onayladığında maç, skorunun tutulduğu cihaza kaydedilir; hesap gerekmez. Kaydedilen maçları en yeniden başlayarak görmek için Maç Geçmişi'ni (ana sayfada Geçmiş) açın ve sonucunu, skor tablosunu, her devreyi over over ve oyuncular eklendiyse vuruş ve atış skor kartlarını incelemek için birine dokunun. En fazla 100 maç saklanır; maçlar onları kaydeden tarayıcıda ya da telefon uygulamasında kalır, bu yüzden onun verilerini silmek maçları da siler.",
+  'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
+    "Kaydedilen bir skor kartı, girilen bilgiler kadar iyidir. Takım ve oyuncu adlarını maçtan maça aynı şekilde yazın (kurulum penceresi son takımları ve oyuncularını hatırlar), her topu sonradan toparlamak yerine olduğu anda kaydedin ve bye ile leg bye'ları her seferinde aynı şekilde, bu sürümde normal sayı olarak girin; böylece farklı maçların skor kartları adil biçimde karşılaştırılabilir.",
+  'Contact support': 'Destekle İletişim',
+  'If your question is not answered here, or something does not work as described, contact:':
+    'Sorunuzun yanıtı burada yoksa ya da bir şey anlatıldığı gibi çalışmıyorsa şu adrese yazın:',
+  'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
+    'Hızlı yanıt verebilmemiz için lütfen hangi sayfada olduğunuzu, ne olduğunu ve bunun yerine ne beklediğinizi, web uygulamasını bir tarayıcıda mı yoksa Android telefon uygulamasını mı kullandığınızı belirtin.',
+  'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
+    "Runlark'ın tüm herkese açık sayfalarına göz atın: maç kurulumu, canlı skor yardımı, indirmeler ve politika sayfaları.",
+  'Browse all public pages on Runlark.': "Runlark'ın tüm herkese açık sayfalarına göz atın.",
+  About: 'Hakkında',
+  Support: 'Destek',
+  History: 'Geçmiş',
+  'Start a match, join a live game, or explore the main cricket scoring experience.':
+    'Bir maç başlatın, canlı bir maça katılın ya da kriket skor tutmanın temellerini keşfedin.',
+  'Set up a new cricket match and begin scoring ball by ball.':
+    'Yeni bir kriket maçı kurun ve top top skor tutmaya başlayın.',
+  'Enter a match code to follow a live scoreboard.':
+    'Canlı skor tablosunu takip etmek için bir maç kodu girin.',
+  'Download the Android app for faster match-day scoring.':
+    'Maç günü daha hızlı skor tutmak için Android uygulamasını indirin.',
+  'Learn how to create matches, score overs, and share live updates.':
+    'Maç oluşturmayı, overları skorlamayı ve canlı güncellemeleri paylaşmayı öğrenin.',
+  'Review saved local matches and scorecards.':
+    'Bu cihazda kaydedilen maçları ve skor kartlarını inceleyin.',
+  'Adjust theme, font size, language, and accessibility options.':
+    'Temayı, yazı boyutunu, dili ve erişilebilirlik seçeneklerini ayarlayın.',
+  'Read about Runlark and what the app is built for.':
+    "Runlark'ı ve uygulamanın ne için yapıldığını okuyun.",
+  'Find troubleshooting help, scoring basics, and support contact details.':
+    'Sorun giderme yardımı, skor tutmanın temelleri ve destek iletişim bilgileri.',
+  'See how analytics, cookies, ads, and related data are handled.':
+    'Analiz, çerez, reklam ve ilgili verilerin nasıl işlendiğini görün.',
+  'Review the site disclaimer and usage limitations.':
+    'Sitenin sorumluluk reddini ve kullanım sınırlamalarını inceleyin.',
+  'Download Android Cricket Scoring App': 'Android Kriket Skor Uygulamasını İndir',
+  'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
+    'Yerel kriket maçlarında hızlı skor tutmak, skoru canlı paylaşmak ve maç gününü telefonda kolaylaştırmak için Runlark Android uygulamasını indirin.',
+  'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
+    'Yerel kriket maçlarında daha hızlı skor tutmak, maçı canlı paylaşmak ve telefonda daha akıcı bir skor tablosu için Runlark Android uygulamasını indirin.',
+  'Download Android App': 'Android Uygulamasını İndir',
+  'Runlark Android app download preview': 'Runlark Android uygulaması indirme önizlemesi',
+  'Android ready': "Android'e hazır",
+  'Fresh mobile experience': 'Yepyeni mobil deneyim',
+  'Download the Android app and score matches with less effort.':
+    'Android uygulamasını indirin, maçların skorunu daha az çabayla tutun.',
+  'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
+    'Yerel kriket için tasarlanan bu mobil deneyim, canlı skor tutmayı daha hızlı, daha anlaşılır ve sahadan paylaşmayı daha kolay hâle getirir.',
+  'Android link coming soon': 'Android bağlantısı yakında',
+  'Download for Android': 'Android için İndir',
+  'Try the web app': 'Web Uygulamasını Dene',
+  'The Android app is not offered for download here yet; the web app works on any phone.':
+    'Android uygulaması henüz buradan indirilemiyor; web uygulaması her telefonda çalışır.',
+  'Downloads the Android APK directly from this site.':
+    "Android APK'sını doğrudan bu siteden indirir.",
+  'Opens the Android download at the address set by the owner of this site.':
+    'Android indirmesini, bu sitenin sahibinin belirlediği adreste açar.',
+  'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
+    "iPhone veya iPad'de bu siteyi Safari'de açın, Paylaş'a ve ardından Ana Ekrana Ekle'ye dokunun.",
+  'Fast match setup': 'Hızlı maç kurulumu',
+  'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
+    'Yerel bir kriket maçını saniyeler içinde başlatın ve skor tablosunu top top güncel tutun.',
+  'Easy live sharing': 'Kolay canlı paylaşım',
+  'Share score updates quickly with players, friends, and spectators from the ground.':
+    'Skor güncellemelerini sahadan oyuncular, arkadaşlar ve izleyicilerle hızlıca paylaşın.',
+  'Made for real grounds': 'Gerçek sahalar için',
+  'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
+    'Hızlı dokunuşlar, net görünürlük ve daha az hata için tasarlanmış sade bir mobil deneyim.',
+  'Cleaner mobile-first layout for match-day scoring':
+    'Maç günü skor tutmak için mobil öncelikli, daha sade bir düzen',
+  'Faster access from your home screen when the toss begins':
+    'Yazı tura atılırken ana ekranınızdan daha hızlı erişim',
+  'A smoother way to track street, club, and school matches':
+    'Sokak, kulüp ve okul maçlarını takip etmenin daha akıcı bir yolu',
+  'Runlark Android app preview': 'Runlark Android uygulaması önizlemesi',
+  'Why install it?': 'Neden yüklemeli?',
+  'Live Runlark': 'Canlı Runlark',
+  'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
+    'Yerel maçlar için canlı Runlark. Sayıları, overları ve wicketları takip edin, skor güncellemelerini top top anlık olarak paylaşın.',
+  'Create Cricket Scorecard': 'Kriket Skor Kartı Oluştur',
+  'Create a cricket match, set overs and teams, then score every ball live with wickets, extras, and shareable match links.':
+    'Bir kriket maçı oluşturun, overları ve takımları belirleyin, ardından her topu wicketlar, ekstralar ve paylaşılabilir maç bağlantılarıyla canlı olarak kaydedin.',
+  'Live Cricket Scoreboard': 'Canlı Kriket Skor Tablosu',
+  'Follow this live cricket scoreboard with real-time runs, wickets, overs, and batting or bowling updates.':
+    'Bu canlı kriket skor tablosunu takip edin: sayılar, wicketlar, overlar ve vuruş ile atış güncellemeleri anlık olarak.',
+  'Saved Match Not Found': 'Kaydedilen Maç Bulunamadı',
+  'The requested saved cricket match could not be found.':
+    'İstenen kayıtlı kriket maçı bulunamadı.',
+  'Saved Cricket Match Scorecard': 'Kaydedilen Kriket Maçının Skor Kartı',
+  'Review saved cricket match scorecards with innings summary, batting stats, and bowling stats.':
+    'Kaydedilen kriket maçlarının skor kartlarını devre özeti, vuruş ve atış istatistikleriyle inceleyin.',
+  'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
+    "Runlark'ın uygulama sürümünü, dilini, temasını, yazı boyutunu ve erişilebilirlik ayarlarını özelleştirin.",
+  'About Runlark: a simple, reliable way to score local matches and share live updates.':
+    'Runlark hakkında: yerel maçların skorunu tutmanın ve canlı güncellemeleri paylaşmanın basit ve güvenilir yolu.',
+  'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
+    'Runlark ile takımları kurmayı, her topu takip etmeyi ve kriket skorlarını canlı paylaşmayı öğrenin.',
+  'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
+    "Runlark'a hoş geldiniz. Canlı bir kriket maçı başlatın ya da bir maça katılın ve skorları kolayca takip edin.",
+  'Runlark preview': 'Runlark önizlemesi',
 };
 
 export default tr;
