@@ -222,6 +222,36 @@ test('a first visit to the home page fetches no picture but the tab icon, nor pr
   await context.close();
 });
 
+test('the download picture, once shown through the worker, is drawn again offline', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, baseURL });
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.waitForFunction(
+    async () => {
+      await navigator.serviceWorker.ready;
+      return navigator.serviceWorker.controller !== null;
+    },
+    null,
+    { timeout: 20_000 },
+  );
+  const picture = page.getByRole('img', { name: 'Runlark Android app preview' });
+  const drawn = () =>
+    picture.evaluate((img: HTMLImageElement) =>
+      img.complete && img.naturalWidth > 0 ? new URL(img.currentSrc).pathname : '',
+    );
+  await page.goto('/download-app');
+  await picture.scrollIntoViewIfNeeded();
+  await expect.poll(drawn).toMatch(/\.avif$/);
+  await context.setOffline(true);
+  await page.reload();
+  await picture.scrollIntoViewIfNeeded();
+  await expect.poll(drawn).toMatch(/\.avif$/);
+  await context.close();
+});
+
 test('the manifest and the SVG icon are sent compressed, with their types', async ({ request }) => {
   for (const [path, type] of [
     ['/manifest.json', 'application/json'],
