@@ -275,7 +275,7 @@ async function check(
   page: Page,
   route: string,
   theme: ThemeKey,
-  fontSize: FontSizeKey = defaultPreferences.fontSize,
+  fontSize: FontSizeKey = 'medium',
 ): Promise<string[]> {
   await openInTheme(page, route, theme, fontSize);
   const found = new Set(await seriousAxeFindings(page));
@@ -318,7 +318,7 @@ test.describe('accessibility', () => {
     await page.setViewportSize({ width: 360, height: 740 });
     await page.goto('/about');
     const found: string[] = [];
-    for (const fontSize of fontSizeKeys.filter((key) => key !== defaultPreferences.fontSize)) {
+    for (const fontSize of fontSizeKeys.filter((key) => key !== 'medium')) {
       for (const theme of themeKeys) {
         for (const route of themedRoutes)
           found.push(...(await check(page, route, theme, fontSize)));
