@@ -895,7 +895,7 @@ const de: Record<string, string> = {
   'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
     'Tippe auf „Spiel erstellen“, gib die Namen der beiden Teams und die Zahl der Overs ein und tippe auf „Spiel starten“. Spieler und Münzwurf sind optional, ein Spiel kann also in Sekunden beginnen.',
   'I tapped the wrong button. How do I fix it?':
-    'Ich habe die falsche Taste getippt. Wie korrigiere ich das?',
+    'Ich habe auf die falsche Taste getippt. Wie korrigiere ich das?',
   'Open More on the scoring pad and tap Undo: it takes back the last delivery of the innings, and each further Undo goes one ball further back. The badges of the current over show what was recorded, and View History in the match menu lists every over. Undo does not move the batters back, so check who is on strike before the next ball.':
     'Öffne auf dem Scoring-Feld „Mehr“ und tippe auf „Rückgängig“: Damit wird der letzte Ball des Innings zurückgenommen, und jedes weitere „Rückgängig“ geht einen Ball weiter zurück. Die Markierungen des laufenden Overs zeigen, was erfasst wurde, und „Verlauf ansehen“ im Spielmenü listet jedes Over auf. „Rückgängig“ setzt die Batter nicht zurück – prüfe also vor dem nächsten Ball, wer am Strike ist.',
   'How are wides, no-balls, byes and leg-byes counted?':
@@ -908,7 +908,7 @@ const de: Record<string, string> = {
     'Ja, jederzeit: Wähle im Spielmenü „Spiel teilen“ oder „Spiel-ID kopieren“ und schicke den sechsstelligen Code. Wer den Link öffnet, sieht sofort den aktuellen Spielstand und danach jeden Ball, sobald er erfasst ist.',
   'Troubleshooting live links': 'Probleme mit Live-Links',
   'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
-    'Prüfe, ob der ganze Link angekommen ist – er endet auf /join-game/ und die sechsstellige Spiel-ID –, oder gib die Spiel-ID auf der Seite „Spiel beitreten“ so ein, wie der Scorer sie anzeigt (Groß- und Kleinschreibung spielt keine Rolle).',
+    'Prüfe, ob der ganze Link angekommen ist: Er muss auf /join-game/ und die sechsstellige Spiel-ID enden. Oder gib die Spiel-ID auf der Seite „Spiel beitreten“ so ein, wie der Scorer sie anzeigt (Groß- und Kleinschreibung spielt keine Rolle).',
   'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
     'Ändert sich die Anzeigetafel nach einer schwachen oder abgebrochenen Verbindung nicht mehr, lade die Seite einmal neu: Sie holt den neuesten Spielstand.',
   'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
@@ -917,7 +917,7 @@ const de: Record<string, string> = {
     'Schau zu, wo es dir passt: Der Link öffnet sich in jedem Browser, ohne Installation, und Scorer können die Webseite oder die Android-App von der Seite „App herunterladen“ nutzen.',
   'Match history and saved scorecards': 'Spielhistorie und gespeicherte Scorekarten',
   'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
-    'Sobald der Scorer das Ergebnis bestätigt, wird das Spiel auf dem Gerät gespeichert, auf dem es gescort wurde – ganz ohne Konto. Öffne die Spielhistorie („Verlauf“ auf der Startseite), um die gespeicherten Spiele zu sehen, das neueste zuerst, und tippe auf eines, um Ergebnis, Spielstandsanzeige, jedes Innings Over für Over und, wenn Spieler angelegt wurden, die Batting- und Bowling-Scorekarten anzusehen. Bis zu 100 Spiele werden aufbewahrt; sie bleiben im Browser oder in der Handy-App, mit der sie gescort wurden – wer deren Daten löscht, löscht also auch sie.',
+    'Sobald der Scorer das Ergebnis bestätigt, wird das Spiel auf dem Gerät gespeichert, auf dem es gescort wurde – ganz ohne Konto. Öffne die Spielhistorie („Verlauf“ auf der Startseite), um die gespeicherten Spiele zu sehen, das neueste zuerst, und tippe auf eines, um Ergebnis, Spielstandsanzeige, jedes Innings Over für Over und, wenn Spieler angelegt wurden, die Batting- und Bowling-Scorekarten anzusehen. Bis zu 100 Spiele werden aufbewahrt; sie bleiben im Browser oder in der Handy-App, mit der sie gescort wurden – wer dort die Daten löscht, löscht auch die Spiele.',
   'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
     'Eine gespeicherte Scorekarte ist nur so gut wie das, was eingegeben wurde. Schreibe Teams und Spieler von Spiel zu Spiel gleich (das Einrichtungsfenster merkt sich die letzten Teams und ihre Spieler), erfasse jeden Ball sofort, statt später nachzutragen, und gib Byes und Leg-Byes jedes Mal gleich ein, in dieser Version als normale Runs – so lassen sich die Scorekarten verschiedener Spiele fair vergleichen.',
   'Contact support': 'Support kontaktieren',
@@ -965,7 +965,7 @@ const de: Record<string, string> = {
   'Download the Android app and score matches with less effort.':
     'Lade die Android-App herunter und score deine Spiele mit weniger Aufwand.',
   'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
-    'Gemacht für lokales Cricket: Mit dieser App wird Live-Scoring schneller, übersichtlicher und lässt sich direkt vom Platz aus leichter teilen.',
+    'Gemacht für lokales Cricket: Mit dieser App geht Live-Scoring schneller und übersichtlicher, und der Spielstand lässt sich direkt vom Platz aus leichter teilen.',
   'Android link coming soon': 'Android-Link folgt in Kürze',
   'Download for Android': 'Für Android herunterladen',
   'Try the web app': 'Web-App ausprobieren',

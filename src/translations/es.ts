@@ -952,7 +952,7 @@ const es: Record<string, string> = {
   'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
     'Cuando el anotador confirma el resultado, el partido se guarda en el dispositivo en el que se anotó, sin necesidad de cuenta. Abre el Historial de partidos (Historial en la página de inicio) para ver los partidos guardados, del más reciente al más antiguo, y toca uno para revisar su resultado, el marcador, cada entrada over a over y, si se añadieron jugadores, las tarjetas de bateo y de lanzamiento. Se guardan hasta 100 partidos; se quedan en el navegador o en la app del teléfono con que se anotaron, así que borrar sus datos los elimina.',
   'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
-    'Una tarjeta de puntuación guardada solo es tan buena como lo que se anotó. Escribe los equipos y los jugadores igual de un partido a otro (la ventana de configuración recuerda los últimos equipos y sus jugadores), registra cada bola en el momento en vez de ponerte al día más tarde, y anota los byes y leg byes siempre de la misma forma, como carreras normales en esta versión, para que las tarjetas de distintos partidos se puedan comparar con justicia.',
+    'Una tarjeta de puntuación guardada vale lo que valgan los datos anotados. Escribe los equipos y los jugadores igual de un partido a otro (la ventana de configuración recuerda los últimos equipos y sus jugadores), registra cada bola en el momento en vez de ponerte al día más tarde, y anota los byes y leg byes siempre de la misma forma, como carreras normales en esta versión, para que las tarjetas de distintos partidos se puedan comparar con justicia.',
   'Contact support': 'Contactar con soporte',
   'If your question is not answered here, or something does not work as described, contact:':
     'Si tu pregunta no tiene respuesta aquí, o algo no funciona como se describe, escribe a:',
@@ -999,8 +999,8 @@ const es: Record<string, string> = {
   'Download the Android app and score matches with less effort.':
     'Descarga la app de Android y anota tus partidos con menos esfuerzo.',
   'Built for local cricket, this mobile experience makes live scoring faster, clearer, and easier to share from the ground.':
-    'Pensada para el críquet local, esta experiencia móvil hace que anotar en directo sea más rápido, más claro y más fácil de compartir desde el campo.',
-  'Android link coming soon': 'Enlace de Android muy pronto',
+    'Pensada para el críquet local, esta app hace que anotar en directo sea más rápido y claro, y que compartir el marcador desde el campo sea más fácil.',
+  'Android link coming soon': 'Enlace para Android muy pronto',
   'Download for Android': 'Descargar para Android',
   'Try the web app': 'Probar la app web',
   'The Android app is not offered for download here yet; the web app works on any phone.':
@@ -1014,10 +1014,10 @@ const es: Record<string, string> = {
   'Fast match setup': 'Partido listo en segundos',
   'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
     'Empieza un partido de críquet local en segundos y mantén el marcador al día bola a bola.',
-  'Easy live sharing': 'Compartir en directo, fácil',
+  'Easy live sharing': 'Comparte en directo fácilmente',
   'Share score updates quickly with players, friends, and spectators from the ground.':
     'Comparte el marcador al momento con jugadores, amigos y espectadores desde el campo.',
-  'Made for real grounds': 'Hecha para el campo de verdad',
+  'Made for real grounds': 'Hecha para campos de verdad',
   'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
     'Una experiencia móvil limpia, pensada para toques rápidos, buena visibilidad y menos errores.',
   'Cleaner mobile-first layout for match-day scoring':

@@ -927,7 +927,7 @@ const fr: Record<string, string> = {
     'Obtenez de l’aide sur Runlark : les bases du score, les problèmes de lien en direct, la correction des scores, l’historique des matchs et les coordonnées de l’assistance.',
   'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
     'Des réponses rapides sur le score, la correction des erreurs, les liens en direct et les matchs enregistrés, et comment nous joindre si votre question n’est pas traitée ici.',
-  'Common scoring questions': 'Questions fréquentes sur le score',
+  'Common scoring questions': 'Questions fréquentes sur la saisie du score',
   'How do I start a match quickly?': 'Comment lancer un match rapidement ?',
   'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
     'Touchez Créer un match, saisissez le nom des deux équipes et le nombre d’overs, puis touchez Démarrer le match. Les joueurs et le tirage au sort sont facultatifs : un match peut donc commencer en quelques secondes.',
@@ -954,9 +954,9 @@ const fr: Record<string, string> = {
     'Suivez le match où bon vous semble : le lien s’ouvre dans n’importe quel navigateur, sans rien installer, et les marqueurs peuvent utiliser la page web ou l’application Android, proposée sur la page Télécharger l’appli.',
   'Match history and saved scorecards': 'Historique des matchs et feuilles de score enregistrées',
   'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
-    'Quand le marqueur confirme le résultat, le match est enregistré sur l’appareil qui a servi à le marquer, sans compte à créer. Ouvrez l’Historique des matchs (Historique sur la page d’accueil) pour voir les matchs enregistrés, du plus récent au plus ancien, et touchez-en un pour revoir son résultat, son tableau du score, chaque manche over par over et, si des joueurs ont été ajoutés, les feuilles de score au bâton et au lancer. Jusqu’à 100 matchs sont conservés ; ils restent dans le navigateur ou l’application qui les a marqués, et effacer les données de celui-ci les supprime.',
+    'Quand le marqueur confirme le résultat, le match est enregistré sur l’appareil qui a servi à le marquer, sans compte à créer. Ouvrez l’Historique des matchs (Historique sur la page d’accueil) pour voir les matchs enregistrés, du plus récent au plus ancien, et touchez-en un pour revoir son résultat, son tableau du score, chaque manche over par over et, si des joueurs ont été ajoutés, les feuilles de score au bâton et au lancer. Jusqu’à 100 matchs sont conservés ; ils restent dans le navigateur ou l’application qui a servi à les marquer : en effacer les données les supprime.',
   'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
-    'Une feuille de score ne vaut que ce qu’on y a saisi. Gardez la même orthographe pour les équipes et les joueurs d’un match à l’autre (la fenêtre de préparation retient les dernières équipes et leurs joueurs), enregistrez chaque balle au moment où elle est jouée plutôt que de rattraper plus tard, et saisissez toujours les byes et leg-byes de la même façon, comme des runs ordinaires dans cette version, pour que les feuilles de score de différents matchs restent comparables.',
+    'Une feuille de score ne vaut que ce qu’on y a saisi. Gardez la même orthographe pour les équipes et les joueurs d’un match à l’autre (la fenêtre de préparation retient les dernières équipes et leurs joueurs), enregistrez chaque balle au moment où elle est jouée plutôt que de tout rattraper après coup, et saisissez toujours les byes et leg-byes de la même façon, comme des runs ordinaires dans cette version, pour que les feuilles de score de différents matchs restent comparables.',
   'Contact support': 'Contacter l’assistance',
   'If your question is not answered here, or something does not work as described, contact:':
     'Si votre question ne trouve pas de réponse ici, ou si quelque chose ne fonctionne pas comme décrit, écrivez à :',
@@ -1025,7 +1025,7 @@ const fr: Record<string, string> = {
   'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
     'Une interface mobile épurée, conçue pour des touchers rapides, une lecture claire et moins d’erreurs.',
   'Cleaner mobile-first layout for match-day scoring':
-    'Une mise en page plus nette, pensée pour le mobile, pour marquer les jours de match',
+    'Une mise en page plus nette, pensée d’abord pour le mobile, idéale les jours de match',
   'Faster access from your home screen when the toss begins':
     'Un accès plus rapide depuis l’écran d’accueil quand vient le tirage au sort',
   'A smoother way to track street, club, and school matches':

@@ -896,7 +896,7 @@ const gu: Record<string, string> = {
   'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
     'સ્કોરર પરિણામની પુષ્ટિ કરે કે તરત મેચ એ જ ડિવાઇસ પર સચવાઈ જાય છે જેના પર તેનો સ્કોર રખાયો હતો, કોઈ ખાતાની જરૂર નથી. સાચવેલી મેચો જોવા "મેચનો ઇતિહાસ" (હોમ પેજ પર "ઇતિહાસ") ખોલો, જ્યાં સૌથી નવી મેચ સૌથી ઉપર હોય છે, અને કોઈ મેચ પર ટૅપ કરીને તેનું પરિણામ, સ્કોર કાર્ડ, દરેક ઇનિંગ ઓવર-દર-ઓવર અને, જો ખેલાડીઓ ઉમેર્યા હોય તો, બેટિંગ અને બોલિંગનાં સ્કોરકાર્ડ જુઓ. 100 સુધી મેચો રખાય છે; તે એ જ બ્રાઉઝર કે ફોન એપમાં રહે છે જેમાં તેમનો સ્કોર રખાયો હતો, એટલે તેનો ડેટા સાફ કરતાં તે દૂર થઈ જાય છે.',
   'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
-    'સાચવેલું સ્કોરકાર્ડ એટલું જ સારું હોય છે જેટલી સાચી એન્ટ્રી થઈ હોય. દરેક મેચમાં ટીમો અને ખેલાડીઓનાં નામ એક જ રીતે લખો (સેટઅપ વિન્ડો છેલ્લી ટીમો અને તેમના ખેલાડીઓ યાદ રાખે છે), પછીથી ભરવાને બદલે દરેક બોલ એ જ વખતે નોંધો, અને બાય તથા લેગ બાય દર વખતે એક જ રીતે, એટલે કે આ વર્ઝનમાં સામાન્ય રન તરીકે, નોંધો, જેથી જુદી જુદી મેચોનાં સ્કોરકાર્ડની યોગ્ય સરખામણી થઈ શકે.',
+    'સાચવેલું સ્કોરકાર્ડ એટલું જ સાચું હોય છે, જેટલી સાચી તેમાં એન્ટ્રી થઈ હોય. દરેક મેચમાં ટીમો અને ખેલાડીઓનાં નામ એક જ રીતે લખો (સેટઅપ વિન્ડો છેલ્લી ટીમો અને તેમના ખેલાડીઓ યાદ રાખે છે), પછીથી ભરવાને બદલે દરેક બોલ એ જ વખતે નોંધો, અને બાય તથા લેગ બાય દર વખતે એક જ રીતે, એટલે કે આ વર્ઝનમાં સામાન્ય રન તરીકે, નોંધો, જેથી જુદી જુદી મેચોનાં સ્કોરકાર્ડની યોગ્ય સરખામણી થઈ શકે.',
   'Contact support': 'સહાયનો સંપર્ક કરો',
   'If your question is not answered here, or something does not work as described, contact:':
     'જો તમારા પ્રશ્નનો જવાબ અહીં ન હોય, અથવા કંઈક વર્ણવ્યા પ્રમાણે કામ ન કરતું હોય, તો અહીં સંપર્ક કરો:',
@@ -956,7 +956,7 @@ const gu: Record<string, string> = {
   'Easy live sharing': 'સરળ લાઇવ શેરિંગ',
   'Share score updates quickly with players, friends, and spectators from the ground.':
     'મેદાન પરથી જ ખેલાડીઓ, મિત્રો અને દર્શકો સાથે સ્કોર અપડેટ તરત શેર કરો.',
-  'Made for real grounds': 'સાચાં મેદાનો માટે બનેલું',
+  'Made for real grounds': 'અસલી મેદાનો માટે બનેલી',
   'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
     'ઝડપી ટૅપ, સ્પષ્ટ દેખાવ અને ઓછી ભૂલો માટે બનેલો સાદો મોબાઇલ અનુભવ.',
   'Cleaner mobile-first layout for match-day scoring':
@@ -966,7 +966,7 @@ const gu: Record<string, string> = {
   'A smoother way to track street, club, and school matches':
     'શેરી, ક્લબ અને શાળાની મેચોનો સ્કોર રાખવાની સહેલી રીત',
   'Runlark Android app preview': 'Runlark Android એપની ઝલક',
-  'Why install it?': 'તેને ઇન્સ્ટોલ શા માટે કરવી?',
+  'Why install it?': 'તેને શા માટે ઇન્સ્ટોલ કરવી?',
   'Live Runlark': 'લાઇવ Runlark',
   'Live runlark for local matches. Track runs, overs, wickets, and share score updates ball-by-ball in real time.':
     'સ્થાનિક મેચો માટે લાઇવ Runlark. રન, ઓવર અને વિકેટનો હિસાબ રાખો અને બોલ-દર-બોલ સ્કોર અપડેટ રિયલ ટાઇમમાં શેર કરો.',

@@ -920,7 +920,7 @@ const it: Record<string, string> = {
   'not out': 'non eliminato',
   'Support and Help': 'Assistenza e aiuto',
   'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
-    'Trova aiuto su Runlark: le basi del segnapunti, i problemi con il link in diretta, le correzioni del punteggio, la cronologia delle partite e i contatti dell’assistenza.',
+    'Trova aiuto su Runlark: le basi per tenere il punteggio, i problemi con il link in diretta, le correzioni del punteggio, la cronologia delle partite e i contatti dell’assistenza.',
   'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
     'Risposte rapide su come segnare i punti, correggere gli errori, usare i link in diretta e le partite salvate, e come contattarci quando qualcosa non è spiegato qui.',
   'Common scoring questions': 'Domande frequenti sul punteggio',
@@ -933,7 +933,7 @@ const it: Record<string, string> = {
   'How are wides, no-balls, byes and leg-byes counted?':
     'Come si contano wide, palle nulle, bye e leg bye?',
   'A wide or a no-ball is an extra: it adds one run and does not use one of the six legal balls of the over, so it is bowled again; runs taken on it are added with Wide + Extra under More or in the no-ball window. Byes and leg-byes do use a legal ball. This version has no separate button for them, so enter them as ordinary runs: the total and the ball count stay right, but the runs are credited to the striker.':
-    'Un wide o una palla nulla è un extra: aggiunge un run e non consuma una delle sei palle valide dell’over, quindi va rilanciato; i run fatti su di esso si aggiungono con Wide + extra sotto Altro o nella finestra della palla nulla. Bye e leg bye invece consumano una palla valida. Questa versione non ha un pulsante apposito, quindi inseriscili come run normali: il totale e il conteggio delle palle restano giusti, ma i run vengono accreditati al battitore in strike.',
+    'Un wide o una palla nulla è un extra: aggiunge un run e non consuma una delle sei palle valide dell’over, quindi la palla va rilanciata; i run fatti su quella palla si aggiungono con Wide + extra sotto Altro o nella finestra della palla nulla. Bye e leg bye invece consumano una palla valida. Questa versione non ha un pulsante apposito, quindi inseriscili come run normali: il totale e il conteggio delle palle restano giusti, ma i run vengono accreditati al battitore in strike.',
   'Can I share the live link after the match has started?':
     'Posso condividere il link in diretta a partita iniziata?',
   'Yes, at any time: choose Share Game in the match menu, or Copy Game ID and send the six-character code. Anyone who opens the link sees the current score at once and then every ball as it is recorded.':
@@ -944,14 +944,14 @@ const it: Record<string, string> = {
   'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
     'Se il tabellone smette di aggiornarsi dopo una connessione debole o persa, ricarica la pagina una volta: carica di nuovo il punteggio più recente.',
   'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
-    'Ancora nessuna novità? Chiedi al segnapunti se la partita è ancora attiva. Una partita ricominciata, o segnata dopo aver lasciato o ricaricato la schermata del punteggio, ha un nuovo ID e serve un nuovo link.',
+    'Ancora nessuna novità? Chiedi al segnapunti se la partita è ancora attiva. Una partita ricominciata, o segnata dopo aver lasciato o ricaricato la schermata del punteggio, ha un nuovo ID e richiede un nuovo link.',
   'Watch wherever it suits you: the link opens in any web browser with nothing to install, and scorers can use the web page or the Android app from the Download App page.':
     'Segui la partita dove ti è più comodo: il link si apre in qualsiasi browser senza installare nulla, e chi segna i punti può usare la pagina web o l’app Android dalla pagina Scarica l’app.',
   'Match history and saved scorecards': 'Cronologia delle partite e tabellini salvati',
   'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
     'Quando il segnapunti conferma il risultato, la partita viene salvata sul dispositivo su cui è stata segnata, senza bisogno di un account. Apri la Cronologia delle partite (Cronologia nella pagina iniziale) per vedere le partite salvate, dalla più recente, e toccane una per rivederne il risultato, il riquadro del punteggio, ogni innings over per over e, se sono stati aggiunti i giocatori, i tabellini di battuta e di lancio. Si conservano fino a 100 partite; restano nel browser o nell’app del telefono che le ha segnate, quindi cancellarne i dati le elimina.',
   'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
-    'Un tabellino salvato vale quanto i dati inseriti. Scrivi squadre e giocatori sempre allo stesso modo da una partita all’altra (la finestra di preparazione ricorda le ultime squadre e i loro giocatori), registra ogni palla mentre succede invece di recuperare dopo, e inserisci bye e leg bye sempre nello stesso modo, come run normali in questa versione, così i tabellini di partite diverse si possono confrontare correttamente.',
+    'Un tabellino salvato vale quanto i dati inseriti. Scrivi squadre e giocatori sempre allo stesso modo da una partita all’altra (la finestra di preparazione ricorda le ultime squadre e i loro giocatori), registra ogni palla mentre succede invece di ricostruire tutto dopo, e inserisci bye e leg bye sempre nello stesso modo, come run normali in questa versione, così i tabellini di partite diverse si possono confrontare correttamente.',
   'Contact support': 'Contatta l’assistenza',
   'If your question is not answered here, or something does not work as described, contact:':
     'Se qui non trovi risposta alla tua domanda, o qualcosa non funziona come descritto, scrivi a:',
@@ -1014,11 +1014,11 @@ const it: Record<string, string> = {
   'Easy live sharing': 'Condivisione in diretta semplice',
   'Share score updates quickly with players, friends, and spectators from the ground.':
     'Condividi subito il punteggio con giocatori, amici e spettatori, direttamente dal campo.',
-  'Made for real grounds': 'Fatta per il campo vero',
+  'Made for real grounds': 'Pensata per i campi veri',
   'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
     'Un’esperienza mobile pulita, pensata per tocchi rapidi, massima leggibilità e meno errori.',
   'Cleaner mobile-first layout for match-day scoring':
-    'Layout più pulito, pensato per il telefono, per segnare nel giorno della partita',
+    'Layout più pulito, pensato prima di tutto per il telefono, ideale nel giorno della partita',
   'Faster access from your home screen when the toss begins':
     'Accesso più rapido dalla schermata Home quando arriva il sorteggio',
   'A smoother way to track street, club, and school matches':
@@ -1043,11 +1043,11 @@ const it: Record<string, string> = {
   'Customize app version, language, theme, font size, and accessibility settings for Runlark.':
     'Personalizza versione dell’app, lingua, tema, dimensione del testo e accessibilità di Runlark.',
   'About Runlark: a simple, reliable way to score local matches and share live updates.':
-    'Chi siamo: Runlark è un modo semplice e affidabile per segnare le partite locali e condividere il punteggio in diretta.',
+    'Informazioni su Runlark: un modo semplice e affidabile per segnare le partite locali e condividere il punteggio in diretta.',
   'Learn how to set up teams, track every ball, and share live cricket scores with Runlark.':
     'Scopri come impostare le squadre, registrare ogni palla e condividere in diretta il punteggio del cricket con Runlark.',
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
-    'Benvenuto su Runlark. Avvia una partita di cricket in diretta o unisciti a una, e segui il punteggio con facilità.',
+    'Ti diamo il benvenuto su Runlark. Avvia una partita di cricket in diretta o unisciti a una, e segui il punteggio con facilità.',
   'Runlark preview': 'Anteprima di Runlark',
 };
 

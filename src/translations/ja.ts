@@ -874,7 +874,7 @@ const ja: Record<string, string> = {
     'どこでも観戦できます。リンクはインストール不要でどのブラウザでも開けます。スコアラーはWebページのほか、「アプリをダウンロード」ページからAndroidアプリも使えます。',
   'Match history and saved scorecards': '試合履歴と保存したスコアカード',
   'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
-    'スコアラーが結果を確定すると、試合は記録に使った端末に保存されます。アカウントは必要ありません。「試合履歴」（ホーム画面の「履歴」）を開くと保存した試合が新しい順に並び、タップすると結果、スコア表示、各イニングのオーバーごとの経過、選手を登録していれば打撃と投球のスコアカードを見られます。保存できるのは最大100試合です。試合は記録したブラウザやスマートフォンアプリの中に残るため、そのデータを消去すると試合も削除されます。',
+    'スコアラーが結果を確定すると、試合は記録に使った端末に保存されます。アカウントは必要ありません。「試合履歴」（トップページの「履歴」）を開くと保存した試合が新しい順に並び、タップすると結果、スコア表示、各イニングのオーバーごとの経過、選手を登録していれば打撃と投球のスコアカードを見られます。保存できるのは最大100試合です。試合は記録したブラウザやスマートフォンアプリの中に残るため、そのデータを消去すると試合も削除されます。',
   'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
     '保存したスコアカードの正確さは、入力した内容しだいです。チーム名や選手名は試合ごとに同じ表記を使い（設定画面は直前のチームと選手を覚えています）、あとからまとめて入力せずに1球ごとにその場で記録し、バイとレッグバイは毎回同じ方法（このバージョンでは通常のラン）で入力しましょう。そうすれば、異なる試合のスコアカードを公平に比べられます。',
   'Contact support': 'サポートへの問い合わせ',
@@ -889,13 +889,13 @@ const ja: Record<string, string> = {
   Support: 'サポート',
   History: '履歴',
   'Start a match, join a live game, or explore the main cricket scoring experience.':
-    '試合を始める、ライブの試合に参加する、クリケットの記録機能を見てみる。',
+    '試合を始めたり、ライブの試合に参加したり、クリケットの記録機能を見てみたりできます。',
   'Set up a new cricket match and begin scoring ball by ball.':
     '新しいクリケットの試合を設定して、1球ずつ記録を始めます。',
   'Enter a match code to follow a live scoreboard.':
     '試合コードを入力して、ライブのスコアボードを追えます。',
   'Download the Android app for faster match-day scoring.':
-    'Androidアプリをダウンロードして、試合当日の記録をもっとスピーディーに。',
+    'Androidアプリをダウンロードすれば、試合当日の記録がもっとスピーディーになります。',
   'Learn how to create matches, score overs, and share live updates.':
     '試合の作成、オーバーの記録、ライブでの共有のしかたを説明します。',
   'Review saved local matches and scorecards.':
@@ -905,7 +905,7 @@ const ja: Record<string, string> = {
   'Read about Runlark and what the app is built for.':
     'Runlarkとは何か、何のために作られたアプリかを紹介します。',
   'Find troubleshooting help, scoring basics, and support contact details.':
-    'トラブルの対処法、記録の基本、サポートへの連絡方法。',
+    'トラブルの対処法、記録の基本、サポートへの連絡方法をまとめています。',
   'See how analytics, cookies, ads, and related data are handled.':
     'アクセス解析、Cookie、広告、関連データの扱いについて説明します。',
   'Review the site disclaimer and usage limitations.':
@@ -914,7 +914,7 @@ const ja: Record<string, string> = {
   'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
     'RunlarkのAndroidアプリをダウンロードすれば、地元のクリケットの試合をすばやく記録し、スコアをライブで共有でき、試合当日がもっと快適になります。',
   'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
-    'RunlarkのAndroidアプリをダウンロードすれば、地元のクリケットの記録がさらに速くなり、試合をライブで共有でき、スマートフォンでのスコアボードもよりなめらかに。',
+    'RunlarkのAndroidアプリをダウンロードすれば、地元のクリケットの記録がさらに速くなり、試合をライブで共有でき、スマートフォンでのスコアボードもよりなめらかになります。',
   'Download Android App': 'Androidアプリをダウンロード',
   'Runlark Android app download preview': 'RunlarkのAndroidアプリのダウンロード用プレビュー',
   'Android ready': 'Android対応',
@@ -940,7 +940,7 @@ const ja: Record<string, string> = {
   'Easy live sharing': 'かんたんライブ共有',
   'Share score updates quickly with players, friends, and spectators from the ground.':
     'グラウンドから選手や友人、観客にすぐにスコアを共有できます。',
-  'Made for real grounds': '本物のグラウンドのために',
+  'Made for real grounds': '実戦のグラウンド向け',
   'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
     'すばやいタップ、見やすさ、ミスの少なさを考えた、すっきりしたモバイル画面。',
   'Cleaner mobile-first layout for match-day scoring':

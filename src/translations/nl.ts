@@ -906,7 +906,7 @@ const nl: Record<string, string> = {
     'Ja, op elk moment: kies Wedstrijd delen in het wedstrijdmenu, of Wedstrijd-ID kopiëren, en stuur de code van zes tekens. Wie de link opent, ziet meteen de actuele stand en daarna elke bal zodra die is vastgelegd.',
   'Troubleshooting live links': 'Problemen met livelinks',
   'Check that the whole link arrived, ending in /join-game/ and the six-character game ID, or type the game ID on the Join Game page as the scorer shows it (letter case does not matter).':
-    'Controleer of de hele link is aangekomen, eindigend op /join-game/ en de wedstrijd-ID van zes tekens, of typ de wedstrijd-ID op de pagina Aansluiten bij wedstrijd zoals de scorer hem laat zien (hoofdletters of kleine letters maakt niet uit).',
+    'Controleer of de hele link is aangekomen, eindigend op /join-game/ en de wedstrijd-ID van zes tekens, of typ de wedstrijd-ID op de pagina Aansluiten bij wedstrijd zoals de scorer hem laat zien (hoofdletters en kleine letters maken niet uit).',
   'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.':
     'Verandert het scorebord niet meer na een zwakke of verbroken verbinding, vernieuw de pagina dan één keer: die laadt de laatste stand opnieuw.',
   'Still nothing new? Ask the scorer whether the match is still active. A match started again, or scored after the scoring screen was left or reloaded, has a new game ID and needs a new link.':
@@ -926,11 +926,11 @@ const nl: Record<string, string> = {
   'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
     'Bekijk alle openbare pagina’s van Runlark, zoals een wedstrijd instellen, hulp bij live scoren, downloads en beleidspagina’s.',
   'Browse all public pages on Runlark.': 'Bekijk alle openbare pagina’s van Runlark.',
-  About: 'Over',
+  About: 'Over ons',
   Support: 'Hulp',
   History: 'Geschiedenis',
   'Start a match, join a live game, or explore the main cricket scoring experience.':
-    'Start een wedstrijd, sluit aan bij een live wedstrijd of ontdek het belangrijkste van cricket scoren.',
+    'Start een wedstrijd, sluit aan bij een live wedstrijd of ontdek de belangrijkste functies voor het scoren van cricket.',
   'Set up a new cricket match and begin scoring ball by ball.':
     'Stel een nieuwe cricketwedstrijd in en begin bal voor bal te scoren.',
   'Enter a match code to follow a live scoreboard.':

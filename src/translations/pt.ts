@@ -952,7 +952,7 @@ const pt: Record<string, string> = {
   'When the scorer confirms the result, the match is saved on the device it was scored on, with no account needed. Open Match History (History on the home page) to see the saved matches, newest first, and tap one to review its result, score card, each innings over by over and, when players were added, the batting and bowling scorecards. Up to 100 matches are kept; they stay in the browser or phone app that scored them, so clearing its data removes them.':
     'Quando o marcador confirma o resultado, a partida é salva no dispositivo em que foi marcada, sem precisar de conta. Abra o Histórico de partidas (Histórico na página inicial) para ver as partidas salvas, das mais recentes para as mais antigas, e toque em uma para rever o resultado, o placar, cada entrada over a over e, se foram adicionados jogadores, as súmulas de rebatida e de arremesso. São guardadas até 100 partidas; elas ficam no navegador ou no app do celular que as marcou, então apagar os dados dele as remove.',
   'A saved scorecard is only as good as what was entered. Use the same spellings for teams and players from match to match (the setup window remembers the last teams and their players), record every ball as it happens rather than catching up later, and enter byes and leg-byes the same way every time, as ordinary runs in this version, so that the scorecards of different matches compare fairly.':
-    'Uma súmula salva só é tão boa quanto o que foi registrado. Use a mesma grafia para times e jogadores de uma partida para outra (a janela de configuração lembra os últimos times e seus jogadores), registre cada bola na hora em vez de correr atrás depois, e registre byes e leg byes sempre do mesmo jeito, como corridas normais nesta versão, para que as súmulas de partidas diferentes possam ser comparadas com justiça.',
+    'Uma súmula salva só é confiável se o registro também for. Use a mesma grafia para times e jogadores de uma partida para outra (a janela de configuração lembra os últimos times e seus jogadores), registre cada bola na hora em vez de completar tudo depois, e registre byes e leg byes sempre do mesmo jeito, como corridas normais nesta versão, para que as súmulas de partidas diferentes possam ser comparadas com justiça.',
   'Contact support': 'Falar com o suporte',
   'If your question is not answered here, or something does not work as described, contact:':
     'Se a sua dúvida não foi respondida aqui, ou se algo não funciona como descrito, escreva para:',
@@ -986,7 +986,7 @@ const pt: Record<string, string> = {
     'Veja como são tratados análises de uso, cookies, anúncios e dados relacionados.',
   'Review the site disclaimer and usage limitations.':
     'Leia o aviso legal do site e os limites de uso.',
-  'Download Android Cricket Scoring App': 'Baixar o app para Android de marcação de críquete',
+  'Download Android Cricket Scoring App': 'Baixar o app de marcação de críquete para Android',
   'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.':
     'Baixe o app do Runlark para Android e marque partidas locais de críquete com rapidez, compartilhe o placar ao vivo e tenha um dia de jogo mais fácil no celular.',
   'Download the Runlark Android app for faster local cricket scoring, live match sharing, and a smoother mobile scoreboard experience.':
@@ -1020,7 +1020,7 @@ const pt: Record<string, string> = {
   'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
     'Uma experiência limpa no celular, pensada para toques rápidos, boa visibilidade e menos erros.',
   'Cleaner mobile-first layout for match-day scoring':
-    'Layout mais limpo, pensado para o celular, para marcar no dia do jogo',
+    'Layout mais limpo, pensado primeiro para o celular, ideal no dia do jogo',
   'Faster access from your home screen when the toss begins':
     'Acesso mais rápido pela tela inicial na hora do cara ou coroa',
   'A smoother way to track street, club, and school matches':

@@ -1050,7 +1050,7 @@ const ru: Record<string, string> = {
   'A clean mobile experience designed for quick taps, clear visibility, and fewer mistakes.':
     'Аккуратный мобильный интерфейс: быстрые нажатия, хорошая читаемость и меньше ошибок.',
   'Cleaner mobile-first layout for match-day scoring':
-    'Более чистый макет, созданный для телефона, — для подсчёта в день матча',
+    'Более аккуратный интерфейс, созданный для телефона, — чтобы вести счёт в день матча',
   'Faster access from your home screen when the toss begins':
     'Быстрый запуск с главного экрана, когда начинается жеребьёвка',
   'A smoother way to track street, club, and school matches':

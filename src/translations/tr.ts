@@ -878,7 +878,7 @@ const tr: Record<string, string> = {
   'Get help with Runlark, including scoring basics, live link troubleshooting, score corrections, match history, and support contact details.':
     'Runlark ile ilgili yardım alın: skor tutmanın temelleri, canlı bağlantı sorunları, skor düzeltmeleri, maç geçmişi ve destek iletişim bilgileri.',
   'Quick answers on scoring, fixing mistakes, live links and saved matches, and how to reach us when something is not covered here.':
-    'Skor tutma, hataları düzeltme, canlı bağlantılar ve kaydedilen maçlar hakkında kısa yanıtlar; burada yanıtını bulamadığınız bir şey olursa bize nasıl ulaşacağınız.',
+    'Skor tutma, hataları düzeltme, canlı bağlantılar ve kaydedilen maçlar hakkında kısa yanıtlar ve burada yanıtı olmayan bir konuda bize nasıl ulaşabileceğiniz.',
   'Common scoring questions': 'Skor Tutmayla İlgili Sık Sorulanlar',
   'How do I start a match quickly?': 'Bir maça hızlıca nasıl başlarım?',
   'Tap Create Game, enter the two team names and the number of overs, and tap Start Match. Players and the coin toss are optional, so a match can start in seconds.':
@@ -914,8 +914,8 @@ const tr: Record<string, string> = {
   'To help us answer quickly, please include the page you were on, what happened and what you expected instead, and whether you were using the web app in a browser or the Android phone app.':
     'Hızlı yanıt verebilmemiz için lütfen hangi sayfada olduğunuzu, ne olduğunu ve bunun yerine ne beklediğinizi, web uygulamasını bir tarayıcıda mı yoksa Android telefon uygulamasını mı kullandığınızı belirtin.',
   'Browse all public pages on Runlark, including match setup, live scoring help, downloads, and policy pages.':
-    "Runlark'ın tüm herkese açık sayfalarına göz atın: maç kurulumu, canlı skor yardımı, indirmeler ve politika sayfaları.",
-  'Browse all public pages on Runlark.': "Runlark'ın tüm herkese açık sayfalarına göz atın.",
+    "Runlark'ın herkese açık tüm sayfalarına göz atın: maç kurulumu, canlı skor yardımı, indirmeler ve politika sayfaları.",
+  'Browse all public pages on Runlark.': "Runlark'ın herkese açık tüm sayfalarına göz atın.",
   About: 'Hakkında',
   Support: 'Destek',
   History: 'Geçmiş',
