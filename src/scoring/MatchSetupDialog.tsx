@@ -236,7 +236,7 @@ export function MatchSetupDialog({
 
             {showPlayersSection && (
               <RostersPanel
-                ref={playersSectionRef}
+                sectionRef={playersSectionRef}
                 trackPlayers={trackPlayers}
                 team1={team1}
                 team2={team2}

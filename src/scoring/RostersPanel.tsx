@@ -18,8 +18,9 @@ export interface RostersPanelProps {
   roster2: readonly string[];
   onTrackPlayersChange: (on: boolean) => void;
   onAddPlayers: (side: Side) => void;
-  /** The section, scrolled into view when the rosters are short. */
-  ref?: Ref<HTMLElement>;
+  /** The section, scrolled into view when the rosters are short. A prop of its own: preact/compat
+   * keeps `ref` off a function component's props. */
+  sectionRef?: Ref<HTMLElement>;
 }
 
 export function RostersPanel({
@@ -30,10 +31,10 @@ export function RostersPanel({
   roster2,
   onTrackPlayersChange,
   onAddPlayers,
-  ref,
+  sectionRef,
 }: RostersPanelProps) {
   return (
-    <Box component="section" ref={ref} sx={{ mt: 2 }}>
+    <Box component="section" ref={sectionRef} sx={{ mt: 2 }}>
       <FormControlLabel
         control={
           <Switch

@@ -10,7 +10,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Snackbar from '@mui/material/Snackbar';
-import { use, useEffect, useId, useState, type MouseEvent } from 'react';
+import { useContext, useEffect, useId, useState, type MouseEvent } from 'react';
 import { translate } from '../shell/i18n';
 import { appVars, fontScaledPx } from '../shell/preferences';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -68,7 +68,7 @@ export function MatchMenu({
   const [manualCopyOpen, setManualCopyOpen] = useState(false);
   const manualCopyTitleId = useId();
   const { onSwapStrike, onChangeBowler, onRetireBatter, onPenaltyRuns, onReplacePlayer } =
-    use(ScoringMenuContext);
+    useContext(ScoringMenuContext);
 
   useEffect(() => {
     if (notice === 0) return undefined;
