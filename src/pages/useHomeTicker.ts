@@ -1,6 +1,6 @@
 // One showing of the home page's ticker: its own live channel (a page view sent, ticker lines
 // heard), the reveal timer and the rotation timer (none while held). All end when the page is left.
-import { useEffect, useReducer } from 'react';
+import { useEffect, useLayoutEffect, useReducer } from 'react';
 import type { LiveHandler } from '../channel/LiveChannel';
 import { LiveClientEvents, LiveServerEvents, type HomePageViewPayload } from '../channel/protocol';
 import {
@@ -70,19 +70,26 @@ export function useHomeTicker(
     // A client that fails to load leaves the ticker on its sample lines, as an unreachable relay does.
     if (opened instanceof Promise) opened.then(start, () => {});
     else start(opened);
-    const reveal = setTimeout(() => dispatch({ type: 'revealTimerFired' }), TICKER_REVEAL_MS);
     return () => {
       open = false;
-      clearTimeout(reveal);
       channel?.close();
     };
+  }, [liveFeed, path, openChannel]);
+
+  // The ticker's times run from when its line is drawn. Its timers start in layout effects, as the
+  // line is committed: preact/compat, which the build renders with, runs plain effects only after
+  // the next frame, which would make every time a frame late.
+  useLayoutEffect(() => {
+    if (!liveFeed) return undefined;
+    const reveal = setTimeout(() => dispatch({ type: 'revealTimerFired' }), TICKER_REVEAL_MS);
+    return () => clearTimeout(reveal);
   }, [liveFeed, path, openChannel]);
 
   // Restarted with every new list of lines (a live update replaces the list), so the first
   // received line always stays a full turn; refused updates keep the list and the timer. A held
   // ticker has no timer at all; playing again gives the line on show a full turn.
   const { lines } = state;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!rotating) return undefined;
     const timer = setInterval(() => dispatch({ type: 'rotationTimerFired' }), TICKER_ROTATION_MS);
     return () => clearInterval(timer);
