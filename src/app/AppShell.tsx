@@ -55,7 +55,14 @@ function ScreenView({ id }: { id: ScreenId }) {
 export function AppShell() {
   const { pathname, search } = useLocation();
   // The app bar's slot: header, main and footer are then siblings, whichever screen draws the bar.
-  const [headerSlot, setHeaderSlot] = useState<HTMLElement | null>(null);
+  // Made with the shell and put in place as it mounts, so the shell draws once: set as state from
+  // a ref, it redrew the whole app in the very commit its screen's lazy parts first suspended,
+  // and preact/compat then lost track of a boundary with more than one of them, which stayed empty.
+  const [headerSlot] = useState(() => {
+    const slot = document.createElement('div');
+    slot.style.display = 'contents';
+    return slot;
+  });
   const navigationType = useNavigationType();
 
   // Before the first paint of the live screen, whose styles are in place by now.
@@ -89,7 +96,7 @@ export function AppShell() {
       <CssBaseline />
       <GlobalStyles styles={safeAreaStyles} />
       {/* No box of its own: the bar inside sticks to the top of the whole page. */}
-      <div ref={setHeaderSlot} style={{ display: 'contents' }} />
+      <div ref={(holder) => void holder?.append(headerSlot)} style={{ display: 'contents' }} />
       <Box
         component="main"
         id={MAIN_CONTENT_ID}
