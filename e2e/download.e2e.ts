@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { chooseDownloadLink } from '../src/pages/downloadLink';
 import { normaliseSiteUrl } from '../src/shell/siteAddress';
+import fr from '../src/translations/fr';
 import { expect, test, waitsForLiveApp } from './fixtures';
 import { builtConfig, userAgents } from './support';
 
@@ -127,5 +128,31 @@ test.describe('download page', () => {
     const inBrowser = await bodyText(userAgents.desktop);
     expect(inBrowser).toContain('Why install it?');
     expect(await bodyText(userAgents.androidWebView)).toBe(inBrowser);
+  });
+
+  test('in French its texts and its head are French', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('selectedLang', 'fr'));
+    const french = (key: string) => {
+      const text = fr[key];
+      // A table entry that equals its key would let an English page pass for French.
+      expect(text, key).toBeDefined();
+      expect(text, key).not.toBe(key);
+      return text!;
+    };
+    await page.goto('/download-app');
+    await expect(page).toHaveTitle(`Runlark | ${french('Download Android Cricket Scoring App')}`);
+    const region = page.getByRole('region', { name: french(heading) });
+    await expect(region.getByRole('heading', { level: 1 })).toHaveText(french(heading));
+    await expect(region.getByRole('heading', { name: french('Why install it?') })).toBeVisible();
+    await expect(region.getByRole('button', { name: french('Try the web app') })).toBeVisible();
+    await expect(region).toContainText(
+      french('Faster access from your home screen when the toss begins'),
+    );
+    await expect(region).not.toContainText('Why install it?');
+    expect(await metaContents(page, '[name="description"]')).toEqual([
+      french(
+        'Download the Runlark Android app for fast local cricket scoring, live score sharing, and an easier mobile match-day experience.',
+      ),
+    ]);
   });
 });

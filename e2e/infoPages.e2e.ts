@@ -68,7 +68,7 @@ test.describe('inside the phone app', () => {
   });
 });
 
-test('in French the disclaimer, privacy, about and how it works pages are French', async ({
+test('in French the disclaimer, privacy, about, how it works and support pages are French', async ({
   page,
 }) => {
   await page.addInitScript(() => localStorage.setItem('selectedLang', 'fr'));
@@ -118,6 +118,12 @@ test('in French the disclaimer, privacy, about and how it works pages are French
       'Score every ball with one tap: runs, wides, no-balls, wickets and run-outs with runs, and undo for a wrong entry.',
     ],
     ['/how-it-works', 'How It Works', 'Tips for accurate scoring', '2. Score ball by ball'],
+    [
+      '/support',
+      'Support and Help',
+      'Troubleshooting live links',
+      'If the scoreboard stops changing after a weak or lost connection, refresh the page once: it loads the latest score again.',
+    ],
   ] as const) {
     await page.goto(path);
     await expect(page).toHaveTitle(`Runlark | ${french(title)}`);

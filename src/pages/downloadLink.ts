@@ -1,8 +1,9 @@
 // Where the download page's button leads. The package the site serves itself wins; a site without
 // one may name another address (ANDROID_APP_URL); with neither the button is shown disabled.
-import { ANDROID_APK_PATH, ANDROID_APP_URL } from '../shell/config';
-import { SITE_ADDRESS } from '../shell/pageMetadata';
-import { hasScheme, isWebAddressOrPath } from '../shell/siteAddress';
+// Not through shell/pageMetadata, which needs the app's translations: the browser tests read this
+// module in Node.
+import { ANDROID_APK_PATH, ANDROID_APP_URL, SITE_URL } from '../shell/config';
+import { hasScheme, isWebAddressOrPath, normaliseSiteUrl } from '../shell/siteAddress';
 
 export interface DownloadLink {
   /** Always absolute. */
@@ -51,7 +52,7 @@ export function chooseDownloadLink({
 
 /** The link of this build. */
 export const downloadLink: DownloadLink | undefined = chooseDownloadLink({
-  siteUrl: SITE_ADDRESS,
+  siteUrl: normaliseSiteUrl(SITE_URL),
   apkPath: ANDROID_APK_PATH,
   appUrl: ANDROID_APP_URL,
 });
