@@ -163,14 +163,20 @@ describe('the real tables', () => {
       [],
     );
     expect(Object.keys(entries).sort()).toEqual([
+      'about',
+      'disclaimer',
+      'download',
       'history',
       'home',
-      'info',
+      'howItWorks',
       'live',
       'preferences',
+      'privacyPolicy',
       'scoring',
+      'siteMap',
+      'support',
     ]);
-    expect(entries.info).toContain('pages/PrivacyPolicyPage.tsx');
+    expect(entries.live).toEqual(['live/JoinPage.tsx', 'live/LiveViewer.tsx']);
     expect(entries.home).toContain('pages/HomePage.tsx');
   });
 
@@ -188,12 +194,12 @@ describe('the real tables', () => {
   });
 
   it.each([
-    // The information pages' paragraphs, never fetched by the home page.
+    // The information pages' paragraphs, each fetched by its own page alone.
     [
       'This Privacy Policy explains how Runlark collects, uses, and protects your information.',
-      'info',
+      'privacyPolicy',
     ],
-    ['We are not liable for any damages resulting from the use of this site.', 'info'],
+    ['We are not liable for any damages resulting from the use of this site.', 'disclaimer'],
     // The footer, the shared scorecard breakdown and the not-found page: every page's.
     ['Privacy Policy', 'core'],
     ['Innings Breakdown', 'core'],

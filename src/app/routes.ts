@@ -54,7 +54,7 @@ const screenList = {
     paths: routePatterns.privacyPolicy,
     screen: lazyScreen(
       () => import('../pages/PrivacyPolicyPage').then((m) => m.PrivacyPolicyPage),
-      'info',
+      'privacyPolicy',
     ),
     footer: true,
   },
@@ -62,7 +62,7 @@ const screenList = {
     paths: routePatterns.disclaimer,
     screen: lazyScreen(
       () => import('../pages/DisclaimerPage').then((m) => m.DisclaimerPage),
-      'info',
+      'disclaimer',
     ),
     footer: true,
   },
@@ -70,18 +70,21 @@ const screenList = {
     paths: routePatterns.howItWorks,
     screen: lazyScreen(
       () => import('../pages/HowItWorksPage').then((m) => m.HowItWorksPage),
-      'info',
+      'howItWorks',
     ),
     footer: true,
   },
   about: {
     paths: routePatterns.about,
-    screen: lazyScreen(() => import('../pages/AboutPage').then((m) => m.AboutPage), 'info'),
+    screen: lazyScreen(() => import('../pages/AboutPage').then((m) => m.AboutPage), 'about'),
     footer: true,
   },
   download: {
     paths: routePatterns.download,
-    screen: lazyScreen(() => import('../pages/DownloadPage').then((m) => m.DownloadPage), 'home'),
+    screen: lazyScreen(
+      () => import('../pages/DownloadPage').then((m) => m.DownloadPage),
+      'download',
+    ),
     footer: true,
   },
   preferences: {
@@ -102,12 +105,12 @@ const screenList = {
   },
   siteMap: {
     paths: routePatterns.siteMap,
-    screen: lazyScreen(() => import('../pages/SiteMapPage').then((m) => m.SiteMapPage), 'home'),
+    screen: lazyScreen(() => import('../pages/SiteMapPage').then((m) => m.SiteMapPage), 'siteMap'),
     footer: true,
   },
   support: {
     paths: routePatterns.support,
-    screen: lazyScreen(() => import('../pages/SupportPage').then((m) => m.SupportPage), 'home'),
+    screen: lazyScreen(() => import('../pages/SupportPage').then((m) => m.SupportPage), 'support'),
     footer: true,
   },
   notFound: {

@@ -227,7 +227,7 @@ describe('parts of a table', () => {
   it('keeps a part\'s "__proto__" and "constructor" texts as texts', async () => {
     const part = JSON.parse('{"__proto__": "प्रोटो", "constructor": "निर्माता"}') as TranslationTable;
     await setUpWithParts('hi', async () => part);
-    await loadTranslations('info');
+    await loadTranslations('about');
     expect(translate('__proto__')).toBe('प्रोटो');
     expect(translate('constructor')).toBe('निर्माता');
     expect(translate('toString')).toBe('toString');
@@ -245,7 +245,7 @@ describe('with the real tables', () => {
   // the browser tests); here, as in the dev server, each core is the whole table.
   it('reads the whole table as the core, with no parts to fetch', async () => {
     expect(await loadBundledTable('hi')).toEqual(hi);
-    expect(await loadBundledPart('hi', 'info')).toBeUndefined();
+    expect(await loadBundledPart('hi', 'privacyPolicy')).toBeUndefined();
   });
 
   it('French and Hindi read their own tables, an unsupported language English', async () => {

@@ -43,7 +43,21 @@ export const LANGUAGE_KEY = 'selectedLang';
  * The groups of screens whose texts the build keeps apart from the core, each named by the
  * screens' loaders in app/routes.ts.
  */
-export type TextPart = 'scoring' | 'live' | 'history' | 'home' | 'info' | 'preferences';
+export type TextPart =
+  | 'scoring'
+  | 'live'
+  | 'history'
+  | 'preferences'
+  // The pages of pages/ each have their own: the information pages' paragraphs are most of a
+  // table, and each is read on its own.
+  | 'home'
+  | 'privacyPolicy'
+  | 'disclaimer'
+  | 'howItWorks'
+  | 'about'
+  | 'download'
+  | 'siteMap'
+  | 'support';
 
 /**
  * Fetches the table of one non-English language: in the build its core, else the whole table;
