@@ -105,9 +105,9 @@ test('Save stores and applies the choices and reloads home in French; Reset undo
   expect(
     await page.evaluate(() => JSON.parse(localStorage.getItem('app-preferences') ?? 'null')),
   ).toEqual({
+    // Reset leaves reduced motion out: the device's setting decides again.
     theme: 'ocean',
     fontSize: 'medium',
-    reducedMotion: false,
     compactMode: false,
     singlePlayerModeEnabled: false,
     predefinedPlayersEnabled: false,
