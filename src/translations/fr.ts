@@ -1014,7 +1014,7 @@ const fr: Record<string, string> = {
   'Opens the Android download at the address set by the owner of this site.':
     'Ouvre le téléchargement Android à l’adresse choisie par le propriétaire de ce site.',
   'On iPhone or iPad, open this site in Safari, tap Share, then Add to Home Screen.':
-    'Sur iPhone ou iPad, ouvrez ce site dans Safari, touchez Partager, puis Sur l’écran d’accueil.',
+    'Sur iPhone ou iPad, ouvrez ce site dans Safari, touchez Partager, puis « Sur l’écran d’accueil ».',
   'Fast match setup': 'Match prêt en un instant',
   'Start a local cricket game in seconds and keep the scoreboard moving ball by ball.':
     'Lancez un match de cricket local en quelques secondes et faites avancer le tableau de score balle par balle.',
