@@ -45,9 +45,7 @@ test.describe('pre-rendered pages', () => {
         ([, href]) => href,
       );
       expect(canonicals, route).toEqual([`${site}${route}`]);
-      expect(html, route).toMatch(
-        /<div id="root" data-prerendered="">\s*</,
-      );
+      expect(html, route).toMatch(/<div id="root" data-prerendered="">\s*</);
       expect(html, route).toMatch(/<h1[\s>]|role="dialog"/);
       // The shell's loader is kept: the page starts the app like any other.
       expect(html, route).toMatch(/<script type="module" crossorigin(="")? src="\/assets\/index-/);
@@ -58,13 +56,19 @@ test.describe('pre-rendered pages', () => {
     expect(await (await request.get('/about?ref=footer')).text()).toContain(
       '<title data-page-head="">Runlark | About Runlark</title>',
     );
-    for (const route of [
-      '/join-game/ABC123',
-      '/match-history/1712345678901',
-      '/about/',
-      '/prerendered/about.html',
-      '/index.html',
-    ]) {
+    // A match link and a saved match's link get their screen's copy of the shell
+    // (e2e/routeShells.e2e.ts); the other paths the shell itself.
+    for (const [route, file] of [
+      ['/join-game/ABC123', 'shell-join-game-gameid.html'],
+      ['/match-history/1712345678901', 'shell-match-history-historyid.html'],
+    ] as const) {
+      const response = await request.get(route);
+      expect(response.status(), route).toBe(200);
+      expect(await response.text(), route).toBe(
+        readFileSync(path.join(e2eDistDir, PRERENDERED_DIR, file), 'utf8'),
+      );
+    }
+    for (const route of ['/about/', '/prerendered/about.html', '/index.html']) {
       const response = await request.get(route);
       expect(response.status(), route).toBe(200);
       expect(await response.text(), route).toBe(shell);

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { prerenderedFileName, publicPages } from '../scripts/publicPages';
-import { PRERENDERED_DIR } from '../server/app';
+import { PRERENDERED_DIR, readRouteShells } from '../server/app';
 import { e2eDistDir, startAppServer } from './appServer';
 import { expect, test, waitsForLiveApp } from './fixtures';
 import { startTrackedMatch, tap } from './matchSetUp';
@@ -144,6 +144,10 @@ test.describe('inline scripts', () => {
     distDir = await mkdtemp(path.join(os.tmpdir(), 'runlark-inline-'));
     await cp(e2eDistDir, distDir, { recursive: true });
     await addInlineScript(path.join(distDir, 'index.html'), SHELL_SCRIPT);
+    // The screens' own copies of the shell (a match link's) carry what the shell carries.
+    for (const file of readRouteShells(distDir).values()) {
+      await addInlineScript(path.join(distDir, file), SHELL_SCRIPT);
+    }
     await addInlineScript(
       path.join(distDir, PRERENDERED_DIR, prerenderedFileName('/about')),
       PAGE_SCRIPT,

@@ -2,7 +2,9 @@
 // pre-renderer's user agent, and its first render (the root's markup, the head entries of the
 // screen, the document-root attributes and the styles that markup needs) is written into a copy
 // of the page shell under dist/prerendered/, with a manifest the server reads. Crawlers and
-// clients without scripts then get each page's own content; the running app replaces it.
+// clients without scripts then get each page's own content; the running app replaces it. The
+// screens whose paths take a parameter (a match link) get a copy of the shell instead, announcing
+// the chunks of their first render (scripts/routeShells.ts).
 // Then the service worker is written (scripts/serviceWorker.ts), which precaches those pages, and,
 // as the build's last step, every text file of the build gets its compressed copies, the pages
 // and the worker just written among them.
@@ -35,6 +37,7 @@ import {
 } from './earlyPreferences.ts';
 import { precompressFolder } from './precompress.ts';
 import { prerenderedFileName, publicPages } from './publicPages.ts';
+import { renderRouteShells, type RouteShell, writeRouteShells } from './routeShells.ts';
 import { buildServiceWorker } from './serviceWorker.ts';
 
 // Most visitors come on a phone and search engines index the phone layout first.
@@ -229,6 +232,7 @@ export async function prerender({
   const origin = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs() });
   const pages: Record<string, string> = {};
+  let routeShells: RouteShell[];
   try {
     // One at a time: each is quick, and in parallel they would compete for a small machine.
     for (const { path: pagePath } of publicPages) {
@@ -238,6 +242,8 @@ export async function prerender({
         (stored) => renderPage(browser, origin, pagePath, userAgent, shell, stored),
       );
     }
+    // The screens with a parameter in their path get the shell, with their chunks announced.
+    routeShells = await renderRouteShells(browser, origin, userAgent, shell);
   } finally {
     await browser.close();
     server.closeAllConnections();
@@ -245,6 +251,7 @@ export async function prerender({
   }
 
   mkdirSync(outDir, { recursive: true });
+  writeRouteShells(outDir, routeShells);
   const manifest: Record<string, string> = {};
   for (const [pagePath, html] of Object.entries(pages)) {
     const fileName = prerenderedFileName(pagePath);

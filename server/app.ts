@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { mimes } from 'mrmime';
 import sirv from 'sirv';
-import { isAppRoute } from '../src/app/routePatterns';
+import { routePatternOf, routePatterns } from '../src/app/routePatterns';
 import { readPageSources, securityHeaders } from './securityHeaders';
 import {
   type ConnectionLimits,
@@ -45,30 +45,53 @@ export const PRERENDERED_MANIFEST = 'manifest.json';
 const PRERENDERED_FILE = /^[a-z0-9-]+\.html$/;
 
 /**
- * The pre-rendered pages of a build, by path. A build without them (no Chromium when it was made)
- * or with a damaged manifest serves the page shell for every path, which still runs the app.
+ * The entries of a manifest in the pre-rendered folder whose key `keep` accepts and whose file
+ * is there, as key → address; none when the manifest is missing or damaged.
  */
-export function readPrerenderedPages(root: string): Map<string, string> {
-  const pages = new Map<string, string>();
-  const manifestPath = path.join(root, PRERENDERED_DIR, PRERENDERED_MANIFEST);
-  if (!existsSync(manifestPath)) return pages;
+function readFolderManifest(
+  root: string,
+  name: string,
+  keep: (key: string) => boolean,
+): Map<string, string> {
+  const entries = new Map<string, string>();
+  const manifestPath = path.join(root, PRERENDERED_DIR, name);
+  if (!existsSync(manifestPath)) return entries;
   let manifest: unknown;
   try {
     manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
   } catch {
     console.warn(`Ignoring ${manifestPath}: not JSON.`);
-    return pages;
+    return entries;
   }
-  if (typeof manifest !== 'object' || manifest === null) return pages;
-  for (const [pagePath, file] of Object.entries(manifest)) {
-    if (!pagePath.startsWith('/') || typeof file !== 'string' || !PRERENDERED_FILE.test(file)) {
-      continue;
-    }
+  if (typeof manifest !== 'object' || manifest === null) return entries;
+  for (const [key, file] of Object.entries(manifest)) {
+    if (!keep(key) || typeof file !== 'string' || !PRERENDERED_FILE.test(file)) continue;
     if (existsSync(path.join(root, PRERENDERED_DIR, file))) {
-      pages.set(pagePath, `/${PRERENDERED_DIR}/${file}`);
+      entries.set(key, `/${PRERENDERED_DIR}/${file}`);
     }
   }
-  return pages;
+  return entries;
+}
+
+/**
+ * The pre-rendered pages of a build, by path. A build without them (no Chromium when it was made)
+ * or with a damaged manifest serves the page shell for every path, which still runs the app.
+ */
+export function readPrerenderedPages(root: string): Map<string, string> {
+  return readFolderManifest(root, PRERENDERED_MANIFEST, (pagePath) => pagePath.startsWith('/'));
+}
+
+// Also written by the pre-renderer (scripts/routeShells.ts): route pattern → the page shell for
+// that screen's paths, with the chunks of its first render announced.
+export const ROUTE_SHELLS_MANIFEST = 'route-shells.json';
+
+/**
+ * The shells of the screens whose paths take a parameter, by route pattern; only the route
+ * table's patterns count. Without them those paths get the plain shell, which runs the same app.
+ */
+export function readRouteShells(root: string): Map<string, string> {
+  const known = new Set<string>(Object.values(routePatterns).flat());
+  return readFolderManifest(root, ROUTE_SHELLS_MANIFEST, (pattern) => known.has(pattern));
 }
 
 /** The last segment has a dot: a file's name, never a page's. */
@@ -100,8 +123,9 @@ function plain(res: http.ServerResponse, status: number, message: string): void 
 /**
  * Static hosting for the built app. The public pages get their pre-rendered copies; the other
  * paths of the route table (src/app/routePatterns.ts), such as /join-game/ABC123, get the page
- * shell, index.html (200). A path that is neither a file nor a page gets the shell as a 404 with
- * a "noindex" robots entry, so the app shows its not-found page and crawlers drop the address.
+ * shell (200): their screen's own copy of it when the build wrote one, else index.html. A path
+ * that is neither a file nor a page gets the shell as a 404 with a "noindex" robots entry, so the
+ * app shows its not-found page and crawlers drop the address.
  * Missing assets and missing files with an extension get a plain 404 instead of HTML, so a stale
  * hashed script fails loudly rather than being parsed as a page.
  */
@@ -144,6 +168,7 @@ export function createStaticHandler(
   const missingPage = notFoundShell(readFileSync(path.join(root, 'index.html'), 'utf8'));
 
   const prerendered = readPrerenderedPages(root);
+  const routeShells = readRouteShells(root);
   // Read once: the pages are the build's and do not change while it is served.
   const headers = Object.entries(securityHeaders(readPageSources(root), headerSettings));
 
@@ -159,11 +184,14 @@ export function createStaticHandler(
     const pathname = queryAt === -1 ? url : url.slice(0, queryAt);
     const search = queryAt === -1 ? '' : url.slice(queryAt);
     const page = prerendered.get(pathname);
+    const pattern = page ? undefined : routePatternOf(pathname);
+    const routeShell = pattern === undefined ? undefined : routeShells.get(pattern);
     if (page) req.url = page + search;
     // The copies have one address each, their page's own; under their folder's name the shell
     // answers, as for any other path outside the route table.
     else if (pathname.startsWith(`/${PRERENDERED_DIR}/`)) req.url = '/index.html';
-    else if (!isAppRoute(pathname)) {
+    else if (routeShell) req.url = routeShell + search;
+    else if (pattern === undefined) {
       files(req, res, () => {
         if (isAsset(pathname) || looksLikeFile(pathname)) plain(res, 404, 'Not found');
         else {

@@ -28,15 +28,22 @@ function matches(pattern: string, pathname: string): boolean {
   return want.every((part, at) => (part.startsWith(':') ? got[at] !== '' : part === got[at]));
 }
 
-/** Whether `pathname` (no query) is one of the app's pages, matched case-sensitively. */
-export function isAppRoute(pathname: string): boolean {
+/** The pattern `pathname` (no query) is a page of, matched case-sensitively; undefined for none. */
+export function routePatternOf(pathname: string): string | undefined {
   let decoded = pathname;
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
     // A malformed escape stays as sent: the router takes it as one segment's text.
   }
-  return Object.values(routePatterns).some((patterns) =>
-    patterns.some((pattern) => matches(pattern, decoded)),
-  );
+  for (const patterns of Object.values(routePatterns)) {
+    const found = patterns.find((pattern) => matches(pattern, decoded));
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** Whether `pathname` (no query) is one of the app's pages, matched case-sensitively. */
+export function isAppRoute(pathname: string): boolean {
+  return routePatternOf(pathname) !== undefined;
 }
