@@ -96,8 +96,13 @@ export function exactAddress(address: string | undefined): string {
 
 interface ClientGames {
   connections: number;
-  /** Each game published in the last hour: when first, and its latest stored bytes. */
+  /**
+   * Each game published in the last hour: when first, and its latest stored bytes. Map order is
+   * the order they came in, so the oldest is first.
+   */
   games: Map<string, { since: number; bytes: number; liveAt: number }>;
+  /** The stored bytes of all of `games`. */
+  bytes: number;
 }
 
 export type NewGameVerdict = 'allowed' | 'too many games' | 'too many bytes';
@@ -113,16 +118,21 @@ export class ClientLimits {
   private entry(client: string): ClientGames {
     let entry = this.clients.get(client);
     if (!entry) {
-      entry = { connections: 0, games: new Map() };
+      entry = { connections: 0, games: new Map(), bytes: 0 };
       this.clients.set(client, entry);
       if (this.clients.size > MAX_CLIENTS) this.sweep();
     }
     return entry;
   }
 
+  /** Forgets the games of more than an hour ago: oldest first, so only those are looked at. */
   private fresh(entry: ClientGames): ClientGames {
     const at = this.now();
-    for (const [key, game] of entry.games) if (at - game.since >= HOUR_MS) entry.games.delete(key);
+    for (const [key, game] of entry.games) {
+      if (at - game.since < HOUR_MS) break;
+      entry.games.delete(key);
+      entry.bytes -= game.bytes;
+    }
     return entry;
   }
 
@@ -156,9 +166,7 @@ export class ClientLimits {
     const entry = this.fresh(this.entry(client));
     if (entry.games.has(key)) return 'allowed';
     if (entry.games.size >= this.settings.newGamesPerClientPerHour) return 'too many games';
-    let bytes = 0;
-    for (const game of entry.games.values()) bytes += game.bytes;
-    return bytes >= this.settings.storedBytesPerClient ? 'too many bytes' : 'allowed';
+    return entry.bytes >= this.settings.storedBytesPerClient ? 'too many bytes' : 'allowed';
   }
 
   /**
@@ -184,9 +192,10 @@ export class ClientLimits {
     const at = this.now();
     let game = entry.games.get(key);
     if (!game) {
-      game = { since: at, bytes, liveAt: -Infinity };
+      game = { since: at, bytes: 0, liveAt: -Infinity };
       entry.games.set(key, game);
     }
+    entry.bytes += bytes - game.bytes;
     game.bytes = bytes;
     if (countedLive) game.liveAt = at;
   }

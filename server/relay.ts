@@ -52,7 +52,7 @@ import {
 import { clientAddress, ClientLimits } from './clientLimits';
 import { ConnectionQueue } from './connectionQueue';
 import { RelayMemoryAdapter } from './memoryAdapter';
-import { PreEncoded, relayParser } from './preEncoded';
+import { framePreEncoded, PreEncoded, relayParser } from './preEncoded';
 import {
   type Claimant,
   type GameStore,
@@ -331,6 +331,7 @@ export function attachRelay(httpServer: http.Server, options: RelayOptions): Rel
   }
 
   guardRecovery(io, report);
+  framePreEncoded(io.of('/').adapter);
 
   // Counted per engine connection, which outlives its Socket.IO sockets.
   io.engine.on(

@@ -92,6 +92,11 @@ interface Walk {
   unchanged: boolean;
   /** Build the copy as it goes; else only look (the sender's own object is kept if all is well). */
   copy: boolean;
+  /**
+   * Name each field as it goes, for a refusal's reason. A passing snapshot is walked without: the
+   * names of its 8,000 values would be most of what a check allocates.
+   */
+  named: boolean;
 }
 
 function counted(walk: Walk): void {
@@ -133,24 +138,17 @@ const flag: Check = (value, _walk, _level, what) => {
   return value;
 };
 
-/** Each own entry of a plain object, refused past `max` before any more are read. */
-function eachEntry(
-  value: unknown,
-  max: number,
-  what: string,
-  level: number,
-  visit: (key: string, entry: unknown) => void,
-): Snapshot {
+/** A plain object within the nesting bound, or a refusal. */
+function objectAt(value: unknown, what: string, level: number): Snapshot {
   if (!isPlainObject(value)) refuse(`${what} is not an object`);
   if (level > MAX_NESTING) refuse(`nested more than ${MAX_NESTING} levels deep`);
-  let count = 0;
-  for (const key in value) {
-    if (!Object.hasOwn(value, key)) continue;
-    if (count === max) refuse(`${what} has more than ${max} entries`);
-    count += 1;
-    visit(key, value[key]);
-  }
   return value;
+}
+
+/** Counts one more own entry of an object, refused past `max` before any more are read. */
+function entryCounted(count: number, max: number, what: string): number {
+  if (count === max) refuse(`${what} has more than ${max} entries`);
+  return count + 1;
 }
 
 function itemsOf(value: unknown, max: number, what: string, level: number): unknown[] {
@@ -158,6 +156,11 @@ function itemsOf(value: unknown, max: number, what: string, level: number): unkn
   if (level > MAX_NESTING) refuse(`nested more than ${MAX_NESTING} levels deep`);
   if (value.length > max) refuse(`${what} has more than ${max} items`);
   return value;
+}
+
+function isScalar(value: unknown): boolean {
+  const type = typeof value;
+  return type === 'string' || type === 'number' || type === 'boolean' || value === null;
 }
 
 /**
@@ -176,22 +179,26 @@ function keepUnknown(value: unknown, walk: Walk, level: number): boolean {
       if (typeof child === 'object' && child !== null) stack.push([child, at + 1]);
       else if (!isScalar(child)) refuse('an unknown value is not JSON');
     };
-    if (Array.isArray(item))
+    if (Array.isArray(item)) {
       itemsOf(item, MAX_UNKNOWN_ENTRIES, 'an unknown list', at).forEach(visit);
-    else
-      eachEntry(item, MAX_UNKNOWN_ENTRIES, 'an unknown value', at, (_key, child) => visit(child));
+      continue;
+    }
+    const object = objectAt(item, 'an unknown value', at);
+    let count = 0;
+    for (const key in object) {
+      if (!Object.hasOwn(object, key)) continue;
+      count = entryCounted(count, MAX_UNKNOWN_ENTRIES, 'an unknown value');
+      visit(object[key]);
+    }
   }
   return false;
-}
-
-function isScalar(value: unknown): boolean {
-  return ['string', 'number', 'boolean'].includes(typeof value) || value === null;
 }
 
 const TOP = 'the snapshot';
 
 /** A field as a refusal names it: a top-level field by its name alone. */
-function fieldName(what: string, key: string): string {
+function fieldName(walk: Walk, what: string, key: string): string {
+  if (!walk.named) return what;
   return what === TOP ? key : `${what}: ${key}`;
 }
 
@@ -201,17 +208,22 @@ function fieldName(what: string, key: string): string {
  */
 function record(fields: Record<string, Check>, required: readonly string[] = []): Check {
   return (value, walk, level, what) => {
+    const object = objectAt(value, what, level);
     const copy: Snapshot | null = walk.copy ? {} : null;
-    const object = eachEntry(value, MAX_FIELDS, what, level, (key, field) => {
+    let count = 0;
+    for (const key in object) {
+      if (!Object.hasOwn(object, key)) continue;
+      count = entryCounted(count, MAX_FIELDS, what);
       counted(walk);
+      const field = object[key];
       const check = Object.hasOwn(fields, key) ? fields[key] : undefined;
       if (check) {
-        const checked = check(field, walk, level + 1, fieldName(what, key));
+        const checked = check(field, walk, level + 1, fieldName(walk, what, key));
         if (copy) setOwn(copy, key, checked);
       } else if (keepUnknown(field, walk, level + 1)) {
         if (copy) setOwn(copy, key, field);
       } else walk.unchanged = false;
-    });
+    }
     // Known fields are never dropped, only refused: what the object has, the copy has.
     for (const key of required) {
       if (!Object.hasOwn(object, key)) refuse(`${what} has no ${key}`);
@@ -223,13 +235,18 @@ function record(fields: Record<string, Check>, required: readonly string[] = [])
 /** An object keyed by data (team, player or over), every entry checked by `entry`. */
 function map(max: number, key: Check, entry: Check, entryName: string): Check {
   return (value, walk, level, what) => {
+    const object = objectAt(value, what, level);
     const copy: Snapshot | null = walk.copy ? {} : null;
-    const object = eachEntry(value, max, what, level, (k, v) => {
+    const keyName = walk.named ? `a key of ${what}` : what;
+    let count = 0;
+    for (const k in object) {
+      if (!Object.hasOwn(object, k)) continue;
+      count = entryCounted(count, max, what);
       counted(walk);
-      key(k, walk, level + 1, `a key of ${what}`);
-      const checked = entry(v, walk, level + 1, entryName);
+      key(k, walk, level + 1, keyName);
+      const checked = entry(object[k], walk, level + 1, entryName);
       if (copy) setOwn(copy, k, checked);
-    });
+    }
     return copy ?? object;
   };
 }
@@ -306,10 +323,12 @@ const incident = record(
 const teams: Check = (value, walk, level, what) => {
   const items = itemsOf(value, 2, what, level);
   if (items.length !== 2) refuse(`${what} is not two names`);
-  return items.map((item) => {
+  const team = walk.named ? `${what}: a team` : what;
+  for (const item of items) {
     counted(walk);
-    return name(item, walk, level + 1, `${what}: a team`);
-  });
+    name(item, walk, level + 1, team);
+  }
+  return walk.copy ? [...items] : items;
 };
 
 const byTeam = (entry: Check, entryName: string) => map(MAX_TEAMS, name, entry, entryName);
@@ -342,13 +361,20 @@ const snapshotFields = record({
  * reason of a refusal names the field and the bound, never what the field held.
  */
 export function checkSnapshot(value: Snapshot): SnapshotCheck {
+  const check = walked(value, false);
+  // Refused: walked again, naming the fields as it goes, for the reason. The walk is the same, so
+  // it stops at the same value.
+  return check.ok ? check : walked(value, true);
+}
+
+function walked(value: Snapshot, named: boolean): SnapshotCheck {
   try {
     // A look first, which copies nothing: nearly every snapshot is kept whole, as the sender's
     // own object (whose key order its text has too: a delta is worked out between two of them).
-    const look: Walk = { values: 0, unchanged: true, copy: false };
+    const look: Walk = { values: 0, unchanged: true, copy: false, named };
     snapshotFields(value, look, 1, TOP);
     if (look.unchanged) return { ok: true, snapshot: value, unchanged: true };
-    const walk: Walk = { values: 0, unchanged: true, copy: true };
+    const walk: Walk = { values: 0, unchanged: true, copy: true, named };
     const snapshot = snapshotFields(value, walk, 1, TOP) as Snapshot;
     return { ok: true, snapshot, unchanged: false };
   } catch (error) {
