@@ -12,7 +12,7 @@
 // share a CPU with the server or the scorers. Latency uses the monotonic clock, which all
 // processes of the machine share. Scale with BENCH_* variables (see `config` below).
 import { execSync, fork, spawn, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { appendFileSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { io, type Socket } from 'socket.io-client';
@@ -43,7 +43,18 @@ const config = {
   periodMs: number('BENCH_PERIOD_MS', 5_000),
   snapshotBytes: number('BENCH_SNAPSHOT_BYTES', 100_000),
   workers: number('BENCH_WORKERS', Math.max(2, Math.min(8, os.cpus().length - 4))),
+  // CPU lists for `taskset` (e.g. "0-3"): the server under test, and the rest of the bench (this
+  // process, its scorers and the spectator workers). Unset leaves the scheduler to it.
+  serverCpus: env.BENCH_SERVER_CPUS,
+  clientCpus: env.BENCH_CLIENT_CPUS,
 };
+
+/** Binds every thread of `pid` to `cpus`, when asked to. */
+function pin(pid: number, cpus: string | undefined): void {
+  if (cpus) execSync(`taskset -a -p -c ${cpus} ${pid}`, { stdio: 'ignore' });
+}
+
+const PROBE = fileURLToPath(new URL('./relayLoopProbe.ts', import.meta.url));
 
 // --- the snapshot: a real one from the engine, a 50-over match with players tracked ------------
 
@@ -114,12 +125,32 @@ function percentile(sorted: Float64Array, p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
 }
 
+/** What bench/relayLoopProbe.ts printed as the server exited. */
+interface LoopFigures {
+  p50: number;
+  p99: number;
+  max: number;
+  gc: Record<string, { count: number; totalMs: number; maxMs: number }>;
+}
+
+/** The last figures the probe printed: those of the window that closed last. */
+function loopFigures(output: string): LoopFigures | undefined {
+  const line = [...output.matchAll(/loop-probe (\{.*\})/g)].at(-1)?.[1];
+  return line ? (JSON.parse(line) as LoopFigures) : undefined;
+}
+
 interface Target {
   kind: TargetKind;
   label: string;
   url: string;
   pid: number;
-  stop(): Promise<void>;
+  /** Stops the server; resolves with its event-loop figures over the measured window. */
+  stop(): Promise<LoopFigures | undefined>;
+}
+
+/** The measured window opens or closes: the server's probe prints what it saw and starts again. */
+function probeWindow(target: Target): void {
+  process.kill(target.pid, 'SIGUSR2');
 }
 
 async function startTarget(kind: TargetKind): Promise<Target> {
@@ -127,22 +158,45 @@ async function startTarget(kind: TargetKind): Promise<Target> {
     // BENCH_RELAY_NODE_ARGS (for instance "--cpu-prof") profiles the relay alone.
     const nodeArgs = env.BENCH_RELAY_NODE_ARGS?.split(' ').filter(Boolean) ?? [];
     const deflate = kind === 'socketio-deflate' ? { COMPRESS_ABOVE_BYTES: '1024' } : undefined;
-    const relay = await startRelayProcess({ nodeArgs, env: deflate });
+    const relay = await startRelayProcess({
+      nodeArgs: [...nodeArgs, '--import', 'tsx', '--import', PROBE],
+      env: deflate,
+    });
+    pin(relay.child.pid!, config.serverCpus);
     return {
       kind,
       label: deflate ? 'Socket.IO relay, deflate' : 'Socket.IO relay',
       url: relay.url,
       pid: relay.child.pid!,
-      stop: async () => void (await relay.stop()),
+      stop: async () => {
+        await relay.stop();
+        // BENCH_RELAY_LOG keeps what the relay printed (with --trace-gc, its collections).
+        if (env.BENCH_RELAY_LOG) appendFileSync(env.BENCH_RELAY_LOG, relay.output());
+        return loopFigures(relay.output());
+      },
     };
   }
+  const nodeArgs = env.BENCH_WS_NODE_ARGS?.split(' ').filter(Boolean) ?? [];
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', fileURLToPath(new URL('./wsBaseline.ts', import.meta.url))],
+    [
+      ...nodeArgs,
+      '--import',
+      'tsx',
+      '--import',
+      PROBE,
+      fileURLToPath(new URL('./wsBaseline.ts', import.meta.url)),
+    ],
     {
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
+  pin(child.pid!, config.serverCpus);
+  let errors = '';
+  child.stderr!.on('data', (chunk: Buffer) => {
+    errors += chunk.toString();
+    process.stderr.write(chunk.toString().replace(/^loop-probe .*\n/m, ''));
+  });
   const port = await new Promise<number>((resolve, reject) => {
     let output = '';
     child.stdout!.on('data', (chunk: Buffer) => {
@@ -159,7 +213,7 @@ async function startTarget(kind: TargetKind): Promise<Target> {
     pid: child.pid!,
     stop: () =>
       new Promise((resolve) => {
-        child.once('exit', () => resolve());
+        child.once('exit', () => resolve(loopFigures(errors)));
         child.kill('SIGTERM');
       }),
   };
@@ -176,6 +230,7 @@ class Workers {
         stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
       }),
     );
+    for (const child of this.children) pin(child.pid!, config.clientCpus);
   }
 
   private ask(child: ChildProcess, command: WorkerCommand): Promise<WorkerReply> {
@@ -282,6 +337,8 @@ async function publishers(
 interface Result {
   p50: number;
   p99: number;
+  max: number;
+  loop?: LoopFigures;
   samples: number;
   expected: number;
   cpuPercent: number;
@@ -328,6 +385,7 @@ async function fanOut(
     for (let i = 0; i < 2; i += 1) await send(); // warm-up, not counted
     await workers.samples();
     expected = 0;
+    probeWindow(target);
     const cpu0 = cpuSeconds(target.pid);
     const t0 = clockMs();
     let peak = rssBytes(target.pid);
@@ -335,6 +393,7 @@ async function fanOut(
       await send();
       peak = Math.max(peak, rssBytes(target.pid));
     }
+    probeWindow(target);
     const elapsed = (clockMs() - t0) / 1000;
     const cpuPercent = ((cpuSeconds(target.pid) - cpu0) / elapsed) * 100;
     const samples = await workers.samples();
@@ -343,14 +402,24 @@ async function fanOut(
     return {
       p50: percentile(samples, 50),
       p99: percentile(samples, 99),
+      max: samples[samples.length - 1] ?? NaN,
       samples: samples.length,
       expected: config.fanout * config.publishes,
       cpuPercent,
       peakRssMb: peak / 2 ** 20,
+      loop: await stopping(target),
     };
   } finally {
-    await target.stop();
+    await stopping(target);
   }
+}
+
+/** Stops a target once, however often asked. */
+const stopped = new WeakMap<Target, Promise<LoopFigures | undefined>>();
+function stopping(target: Target): Promise<LoopFigures | undefined> {
+  let done = stopped.get(target);
+  if (!done) stopped.set(target, (done = target.stop()));
+  return done;
 }
 
 async function manyGames(
@@ -370,6 +439,7 @@ async function manyGames(
     const connections = spectators.length + scorers.length;
     const rssPerConnectionKb = (rssBytes(target.pid) - idle) / connections / 1024;
 
+    probeWindow(target);
     const cpu0 = cpuSeconds(target.pid);
     const t0 = clockMs();
     const end = t0 + config.seconds * 1000;
@@ -395,20 +465,23 @@ async function manyGames(
     const elapsed = (clockMs() - t0) / 1000;
     const cpuPercent = ((cpuSeconds(target.pid) - cpu0) / elapsed) * 100;
     await until(async () => (await workers.received()) >= sent * config.perGame, 10_000);
+    probeWindow(target);
     const samples = await workers.samples();
     for (const scorer of scorers) scorer.close();
     await workers.closeClients();
     return {
       p50: percentile(samples, 50),
       p99: percentile(samples, 99),
+      max: samples[samples.length - 1] ?? NaN,
       samples: samples.length,
       expected: sent * config.perGame,
       cpuPercent,
       rssPerConnectionKb,
       peakRssMb: peak / 2 ** 20,
+      loop: await stopping(target),
     };
   } finally {
-    await target.stop();
+    await stopping(target);
   }
 }
 
@@ -469,7 +542,19 @@ const ms = (value: number) => (value < 10 ? value.toFixed(2) : value.toFixed(1))
 function row(scenario: string, server: string, r: Result): string {
   const delivered = `${r.samples}/${r.expected}`;
   const perConnection = r.rssPerConnectionKb === undefined ? '—' : r.rssPerConnectionKb.toFixed(1);
-  return `| ${scenario} | ${server} | ${ms(r.p50)} | ${ms(r.p99)} | ${delivered} | ${r.cpuPercent.toFixed(0)} | ${perConnection} | ${r.peakRssMb.toFixed(0)} |`;
+  return `| ${scenario} | ${server} | ${ms(r.p50)} | ${ms(r.p99)} | ${ms(r.max)} | ${delivered} | ${r.cpuPercent.toFixed(0)} | ${perConnection} | ${r.peakRssMb.toFixed(0)} |`;
+}
+
+/** The server's event loop and garbage collector over the measured window. */
+function loopRow(scenario: string, server: string, r: Result): string {
+  const loop = r.loop;
+  if (!loop) return `| ${scenario} | ${server} | — | — | — | — | — |`;
+  const pauses = Object.entries(loop.gc)
+    .map(
+      ([kind, g]) => `${kind} ${g.count}× ${g.totalMs.toFixed(0)} ms (max ${g.maxMs.toFixed(1)})`,
+    )
+    .join(', ');
+  return `| ${scenario} | ${server} | ${ms(loop.p50)} | ${ms(loop.p99)} | ${ms(loop.max)} | ${pauses} |`;
 }
 
 function ratio(scenario: string, relay: Result, ws: Result): string {
@@ -478,7 +563,7 @@ function ratio(scenario: string, relay: Result, ws: Result): string {
     relay.rssPerConnectionKb !== undefined && ws.rssPerConnectionKb !== undefined
       ? x(relay.rssPerConnectionKb, ws.rssPerConnectionKb)
       : '—';
-  return `| ${scenario} | relay ÷ ws | ${x(relay.p50, ws.p50)} | ${x(relay.p99, ws.p99)} | | ${x(relay.cpuPercent, ws.cpuPercent)} | ${perConnection} | ${x(relay.peakRssMb, ws.peakRssMb)} |`;
+  return `| ${scenario} | relay ÷ ws | ${x(relay.p50, ws.p50)} | ${x(relay.p99, ws.p99)} | ${x(relay.max, ws.max)} | | ${x(relay.cpuPercent, ws.cpuPercent)} | ${perConnection} | ${x(relay.peakRssMb, ws.peakRssMb)} |`;
 }
 
 async function main(): Promise<void> {
@@ -490,41 +575,61 @@ async function main(): Promise<void> {
   );
   console.log(`Spectator worker processes: ${config.workers}\n`);
 
+  pin(process.pid, config.clientCpus);
+  if (config.serverCpus || config.clientCpus) {
+    console.log(
+      `CPUs: server ${config.serverCpus ?? 'any'}, bench and spectators ${config.clientCpus ?? 'any'}\n`,
+    );
+  }
   const workers = new Workers(config.workers);
   const a = `(a) 1 game × ${config.fanout} spectators, ${config.publishes} updates`;
   const b = `(b) ${config.games} games × ${config.perGame} spectators, 1 update/game/${config.periodMs / 1000} s for ${config.seconds} s`;
+  // BENCH_SCENARIOS=b (or "a,c", …) runs only those; BENCH_DEFLATE=0 leaves the deflate runs out
+  // (they take a few minutes).
+  const only = new Set((env.BENCH_SCENARIOS ?? 'a,b,c').split(','));
+  const withDeflate = env.BENCH_DEFLATE !== '0';
   try {
-    console.log(`${a}: Socket.IO relay…`);
-    const aRelay = await fanOut('socketio', workers, base);
-    console.log(`${a}: plain ws…`);
-    const aWs = await fanOut('ws', workers, base);
-    console.log(`${b}: Socket.IO relay…`);
-    const bRelay = await manyGames('socketio', workers, base);
-    console.log(`${b}: plain ws…`);
-    const bWs = await manyGames('ws', workers, base);
-    // Per-message deflate (COMPRESS_ABOVE_BYTES=1024, level 1): what it costs the whole snapshots
-    // older viewers get; deltas are mostly under the threshold.
-    // BENCH_DEFLATE=0 leaves these out (they take a few minutes).
-    const withDeflate = env.BENCH_DEFLATE !== '0';
-    if (withDeflate) console.log(`${a}: Socket.IO relay with deflate…`);
-    const aDeflate = withDeflate ? await fanOut('socketio-deflate', workers, base) : undefined;
-    if (withDeflate) console.log(`${b}: Socket.IO relay with deflate…`);
-    const bDeflate = withDeflate ? await manyGames('socketio-deflate', workers, base) : undefined;
+    const rows: string[] = [];
+    const loops: string[] = [];
+    const scenario = async (
+      name: string,
+      run: (kind: TargetKind, workers: Workers, base: Record<string, unknown>) => Promise<Result>,
+    ) => {
+      console.log(`${name}: Socket.IO relay…`);
+      const relay = await run('socketio', workers, base);
+      console.log(`${name}: plain ws…`);
+      const ws = await run('ws', workers, base);
+      rows.push(row(name, 'Socket.IO relay', relay), row(name, 'plain ws', ws));
+      rows.push(ratio(name, relay, ws));
+      loops.push(loopRow(name, 'Socket.IO relay', relay), loopRow(name, 'plain ws', ws));
+      // Per-message deflate (COMPRESS_ABOVE_BYTES=1024, level 1): what it costs the whole
+      // snapshots older viewers get; deltas are mostly under the threshold.
+      if (withDeflate) {
+        console.log(`${name}: Socket.IO relay with deflate…`);
+        const deflate = await run('socketio-deflate', workers, base);
+        rows.push(row(name, 'Socket.IO relay, deflate', deflate));
+        loops.push(loopRow(name, 'Socket.IO relay, deflate', deflate));
+      }
+    };
+    if (only.has('a')) await scenario(a, fanOut);
+    if (only.has('b')) await scenario(b, manyGames);
 
-    console.log('');
-    console.log(
-      '| scenario | server | p50 ms | p99 ms | delivered | server CPU % | RSS per connection KB | peak RSS MB |',
-    );
-    console.log('|---|---|---|---|---|---|---|---|');
-    console.log(row(a, 'Socket.IO relay', aRelay));
-    console.log(row(a, 'plain ws', aWs));
-    console.log(ratio(a, aRelay, aWs));
-    if (aDeflate) console.log(row(a, 'Socket.IO relay, deflate', aDeflate));
-    console.log(row(b, 'Socket.IO relay', bRelay));
-    console.log(row(b, 'plain ws', bWs));
-    console.log(ratio(b, bRelay, bWs));
-    if (bDeflate) console.log(row(b, 'Socket.IO relay, deflate', bDeflate));
+    if (rows.length > 0) {
+      console.log('');
+      console.log(
+        '| scenario | server | p50 ms | p99 ms | max ms | delivered | server CPU % | RSS per connection KB | peak RSS MB |',
+      );
+      console.log('|---|---|---|---|---|---|---|---|---|');
+      for (const line of rows) console.log(line);
+      console.log(
+        "\nThe servers' event loop over the same windows (monitorEventLoopDelay, 1 ms resolution):\n",
+      );
+      console.log('| scenario | server | loop delay p50 ms | p99 ms | max ms | GC pauses |');
+      console.log('|---|---|---|---|---|---|');
+      for (const line of loops) console.log(line);
+    }
 
+    if (!only.has('c')) return;
     console.log(
       '\n(c) bytes per spectator for a whole 50-over match, 11 a side, an update per step…',
     );
