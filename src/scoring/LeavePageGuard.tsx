@@ -6,7 +6,7 @@
 // ours runs. So the guard puts a copy of the current entry on top of the history. A step back then
 // lands on the same address, the screen stays, and the guard decides: declined, it steps forward
 // onto its copy again; accepted, it takes the one further step back that the user asked for.
-import { useEffect, useRef, type RefObject } from 'react';
+import { memo, useEffect, useRef, type RefObject } from 'react';
 import { useLocation, useNavigate, useNavigationType } from 'react-router';
 import { isRecord } from '../engine';
 import { translate } from '../shell/i18n';
@@ -72,7 +72,7 @@ function pushGuardEntry(): void {
   window.history.pushState({ ...base, [GUARD_ENTRY_KEY]: true }, '', window.location.href);
 }
 
-export function LeavePageGuard({
+export const LeavePageGuard = memo(function LeavePageGuard({
   onLeavePage,
   shouldPrompt,
   confirmationMessage,
@@ -169,4 +169,4 @@ export function LeavePageGuard({
   }, [pathname, navigationType, navigate]);
 
   return null;
-}
+});

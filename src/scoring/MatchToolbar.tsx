@@ -1,5 +1,7 @@
 // The scoring screen's top bar: the screen's callbacks go to the bar as they are, the between-ball
 // actions to its match menu, and the share dialog lives here so the screen only flips its open flag.
+// Memoised: the screen's callbacks are stable, so a tap that changes no action leaves the bar be.
+import { memo, useCallback, useMemo } from 'react';
 import { ShareDialog } from './ShareDialog';
 import { TopBar, type TopBarProps } from '../ui/TopBar';
 import { ScoringMenuContext, type ScoringMenuActions } from '../ui/scoringMenuActions';
@@ -11,7 +13,7 @@ export interface MatchToolbarProps
   setShareModalOpen: (open: boolean) => void;
 }
 
-export function MatchToolbar({
+export const MatchToolbar = memo(function MatchToolbar({
   isShareModalOpen,
   shareUrl,
   setShareModalOpen,
@@ -22,23 +24,17 @@ export function MatchToolbar({
   onReplacePlayer,
   ...barProps
 }: MatchToolbarProps) {
-  const menuActions: ScoringMenuActions = {
-    onSwapStrike,
-    onChangeBowler,
-    onRetireBatter,
-    onPenaltyRuns,
-    onReplacePlayer,
-  };
+  const menuActions: ScoringMenuActions = useMemo(
+    () => ({ onSwapStrike, onChangeBowler, onRetireBatter, onPenaltyRuns, onReplacePlayer }),
+    [onSwapStrike, onChangeBowler, onRetireBatter, onPenaltyRuns, onReplacePlayer],
+  );
+  const closeShare = useCallback(() => setShareModalOpen(false), [setShareModalOpen]);
   return (
     <>
       <ScoringMenuContext value={menuActions}>
         <TopBar {...barProps} />
       </ScoringMenuContext>
-      <ShareDialog
-        open={isShareModalOpen}
-        shareUrl={shareUrl}
-        onClose={() => setShareModalOpen(false)}
-      />
+      <ShareDialog open={isShareModalOpen} shareUrl={shareUrl} onClose={closeShare} />
     </>
   );
-}
+});

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import {
   type ComponentType,
   lazy,
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -59,6 +60,44 @@ const ConnectionState = lazy<ComponentType>(() =>
 /** Width of the column and of the docked pad. */
 const columnMaxWidth = 600;
 
+// The pill's row and the docked pad take nothing a tap changes: drawn once.
+const ConnectionRow = memo(function ConnectionRow() {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24, mb: 1 }}>
+      <Suspense fallback={null}>
+        <ConnectionState />
+      </Suspense>
+    </Box>
+  );
+});
+
+const PadDock = memo(function PadDock(props: {
+  onEvent: (type: PadInputType, value: number) => void;
+  onUndo: () => void;
+}) {
+  return (
+    <Box
+      className={compactClassNames.scoringKeypadDock}
+      sx={(theme) => ({
+        position: 'fixed',
+        left: 0,
+        right: 0,
+        bottom: 'max(12px, env(safe-area-inset-bottom, 0px))',
+        mx: 'auto',
+        width: `calc(100% - 16px)`,
+        maxWidth: columnMaxWidth,
+        zIndex: theme.zIndex.appBar + 1,
+        borderRadius: 4,
+        backgroundColor: 'rgba(255, 255, 255, 0.92)',
+        backdropFilter: 'blur(6px)',
+        boxShadow: '0 8px 24px rgba(0, 0, 0, 0.22)',
+      })}
+    >
+      <ScoringPad onEvent={props.onEvent} onUndo={props.onUndo} />
+    </Box>
+  );
+});
+
 export function Scoreboard(props: ScoreboardProps) {
   const { handleEventNew, undoLastEvent } = props;
 
@@ -98,11 +137,7 @@ export function Scoreboard(props: ScoreboardProps) {
         boxSizing: 'border-box',
       }}
     >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: 24, mb: 1 }}>
-        <Suspense fallback={null}>
-          <ConnectionState />
-        </Suspense>
-      </Box>
+      <ConnectionRow />
       <Box
         ref={scoreBlock}
         tabIndex={-1}
@@ -131,25 +166,7 @@ export function Scoreboard(props: ScoreboardProps) {
           onEditBall={props.onEditBall}
         />
       </Box>
-      <Box
-        className={compactClassNames.scoringKeypadDock}
-        sx={(theme) => ({
-          position: 'fixed',
-          left: 0,
-          right: 0,
-          bottom: 'max(12px, env(safe-area-inset-bottom, 0px))',
-          mx: 'auto',
-          width: `calc(100% - 16px)`,
-          maxWidth: columnMaxWidth,
-          zIndex: theme.zIndex.appBar + 1,
-          borderRadius: 4,
-          backgroundColor: 'rgba(255, 255, 255, 0.92)',
-          backdropFilter: 'blur(6px)',
-          boxShadow: '0 8px 24px rgba(0, 0, 0, 0.22)',
-        })}
-      >
-        <ScoringPad onEvent={onEvent} onUndo={onUndo} />
-      </Box>
+      <PadDock onEvent={onEvent} onUndo={onUndo} />
     </Box>
   );
 }

@@ -2,7 +2,7 @@
 // and every dialog of the match. Its own chunk: the set-up dialog is all a new visit shows first.
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import {
   allInningsEvents,
@@ -45,7 +45,7 @@ import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { LEAVE_MESSAGE } from './leaveMessage';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MatchToolbar } from './MatchToolbar';
-import { NextBowlerDialog } from './NextBowlerDialog';
+import { NextBowlerDialog, type NextBowlerDialogProps } from './NextBowlerDialog';
 import { NoBallDialog } from './NoBallDialog';
 import { OpeningPlayersDialog } from './OpeningPlayersDialog';
 import { PenaltyDialog } from './PenaltyDialog';
@@ -58,6 +58,7 @@ import { Scoreboard } from './Scoreboard';
 import { handOverLink } from './handOverLink';
 import { browserShareEnvironment, linkSite, shareGame } from './shareGame';
 import { MatchWinnerDialog, preloadResultDialogs, TargetDialog } from '../ui/lazyResultDialogs';
+import { useOpenAfterFrame } from './useOpenAfterFrame';
 import type { ScoringController } from './useScoringController';
 import { WicketDialog } from './WicketDialog';
 
@@ -69,6 +70,18 @@ const HandOverDialog = lazy(() =>
 const EditBallDialog = lazy(() =>
   import('./EditBallDialog').then((m) => ({ default: m.EditBallDialog })),
 );
+
+// A closed dialog draws nothing, so a tap that leaves it closed does not redraw it; it takes the
+// match as it is when it opens, and keeps the one it closed with while it fades out.
+const whileClosed = (previous: { open: boolean }, next: { open: boolean }) =>
+  !previous.open && !next.open;
+const OpeningPlayersStep = memo(OpeningPlayersDialog, whileClosed);
+const WicketStep = memo(WicketDialog, whileClosed);
+// At an over's end the last ball is drawn first, the bowler's choice in the frame after.
+const NextBowlerStep = memo(function NextBowlerStep(props: NextBowlerDialogProps) {
+  return <NextBowlerDialog {...props} open={useOpenAfterFrame(props.open)} />;
+}, whileClosed);
+const LeaveQuestion = memo(ConfirmDialog, whileClosed);
 
 interface ScorecardPanelState {
   open: boolean;
@@ -126,27 +139,59 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
 
   // The screen's ways out ask first while the match has progress; the match itself stays on the
   // device and is offered again on the next visit.
-  const leave = (target: LeaveTarget) => {
-    setLeaveTarget(null);
-    sendGameEnd();
-    if (target === 'home') window.location.replace(LinkBuilder(pathname, '/'));
-    else void navigate(LinkBuilder(pathname, '/app-preferences'));
-  };
-  const askToLeave = (target: LeaveTarget) => () =>
-    progress ? setLeaveTarget(target) : leave(target);
-  const onShare = () => {
+  const leave = useCallback(
+    (target: LeaveTarget) => {
+      setLeaveTarget(null);
+      sendGameEnd();
+      if (target === 'home') window.location.replace(LinkBuilder(pathname, '/'));
+      else void navigate(LinkBuilder(pathname, '/app-preferences'));
+    },
+    [sendGameEnd, pathname, navigate],
+  );
+  // The bar's actions change only with what they do, so a tap does not redraw the bar.
+  const askToLeaveHome = useCallback(
+    () => (progress ? setLeaveTarget('home') : leave('home')),
+    [progress, leave],
+  );
+  const askToLeaveForPreferences = useCallback(
+    () => (progress ? setLeaveTarget('preferences') : leave('preferences')),
+    [progress, leave],
+  );
+  const onShare = useCallback(() => {
     void shareGame(gameId, pathname, (url) => setShare({ open: true, url }));
-  };
-  const onHandOver = () => {
+  }, [gameId, pathname]);
+  const { publishKey, endGame } = controller;
+  const onHandOver = useCallback(() => {
     const site = linkSite(browserShareEnvironment());
-    setHandOverUrl(handOverLink(site, pathname, { gameId, publishKey: controller.publishKey }));
-  };
+    setHandOverUrl(handOverLink(site, pathname, { gameId, publishKey }));
+  }, [gameId, pathname, publishKey]);
   // A game this device no longer holds cannot be handed on.
   const holdsGame = !controller.refused && !controller.moved;
-  const onEndGame = () => {
-    controller.endGame();
+  const onEndGame = useCallback(() => {
+    endGame();
     void navigate(LinkBuilder(pathname, '/'));
-  };
+  }, [endGame, navigate, pathname]);
+  const openRestart = useCallback(() => setRestartOpen(true), []);
+  const openHistory = useCallback(() => setHistoryOpen(true), []);
+  const openPlayerScorecard = useCallback(
+    () => setPanel({ open: true, preferencesOnly: false, trigger: 0 }),
+    [],
+  );
+  const openPlayerPreferences = useCallback(
+    () =>
+      setPanel((current) => ({ open: true, preferencesOnly: true, trigger: current.trigger + 1 })),
+    [],
+  );
+  const endInning = useCallback(() => dispatch({ type: 'inningEnded' }), [dispatch]);
+  const swapStrike = useCallback(() => dispatch({ type: 'strikeSwapped' }), [dispatch]);
+  const changeBowler = useCallback(() => dispatch({ type: 'bowlerChangeRequested' }), [dispatch]);
+  const openRetire = useCallback(() => setMenuDialog('retire'), []);
+  const openPenalty = useCallback(() => setMenuDialog('penalty'), []);
+  const openReplace = useCallback(() => setMenuDialog('replace'), []);
+  const setShareModalOpen = useCallback(
+    (open: boolean) => setShare((current) => ({ ...current, open })),
+    [],
+  );
 
   const statusMessage = recentEventsStatusMessage(s);
   const inningsEvents = allInningsEvents(s);
@@ -156,34 +201,24 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
       <LoadingOverlay open={controller.loading} />
       <MatchToolbar
         gameId={gameId}
-        onHomeNavigate={askToLeave('home')}
-        onOpenPreferences={askToLeave('preferences')}
+        onHomeNavigate={askToLeaveHome}
+        onOpenPreferences={askToLeaveForPreferences}
         onShare={offered(s, 'share', onShare)}
         onHandOver={holdsGame ? offered(s, 'handOver', onHandOver) : undefined}
-        onReset={offered(s, 'reset', () => setRestartOpen(true))}
-        onShowHistory={offered(s, 'history', () => setHistoryOpen(true))}
-        onShowPlayerScorecard={offered(s, 'playerScorecard', () =>
-          setPanel({ open: true, preferencesOnly: false, trigger: 0 }),
-        )}
-        onShowPlayerPreferences={offered(s, 'playerPreferences', () =>
-          setPanel((current) => ({
-            open: true,
-            preferencesOnly: true,
-            trigger: current.trigger + 1,
-          })),
-        )}
-        onEndInning={offered(s, 'endInning', () => dispatch({ type: 'inningEnded' }))}
+        onReset={offered(s, 'reset', openRestart)}
+        onShowHistory={offered(s, 'history', openHistory)}
+        onShowPlayerScorecard={offered(s, 'playerScorecard', openPlayerScorecard)}
+        onShowPlayerPreferences={offered(s, 'playerPreferences', openPlayerPreferences)}
+        onEndInning={offered(s, 'endInning', endInning)}
         onEndGame={offered(s, 'endGame', onEndGame)}
-        onSwapStrike={offered(s, 'swapStrike', () => dispatch({ type: 'strikeSwapped' }))}
-        onChangeBowler={offered(s, 'changeBowler', () =>
-          dispatch({ type: 'bowlerChangeRequested' }),
-        )}
-        onRetireBatter={offered(s, 'retireBatter', () => setMenuDialog('retire'))}
-        onPenaltyRuns={offered(s, 'penaltyRuns', () => setMenuDialog('penalty'))}
-        onReplacePlayer={offered(s, 'replacePlayer', () => setMenuDialog('replace'))}
+        onSwapStrike={offered(s, 'swapStrike', swapStrike)}
+        onChangeBowler={offered(s, 'changeBowler', changeBowler)}
+        onRetireBatter={offered(s, 'retireBatter', openRetire)}
+        onPenaltyRuns={offered(s, 'penaltyRuns', openPenalty)}
+        onReplacePlayer={offered(s, 'replacePlayer', openReplace)}
         isShareModalOpen={share.open}
         shareUrl={share.url}
-        setShareModalOpen={(open) => setShare((current) => ({ ...current, open }))}
+        setShareModalOpen={setShareModalOpen}
       />
       {(controller.refused || controller.moved) && (
         <Alert severity="warning" variant="filled" sx={{ borderRadius: 0 }}>
@@ -214,7 +249,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
 
       {s.trackPlayers && (
         <>
-          <OpeningPlayersDialog
+          <OpeningPlayersStep
             open={s.dialogs.openingPlayers}
             battingTeam={battingTeamOf(s)}
             bowlingTeam={fieldingTeamOf(s)}
@@ -226,7 +261,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
             onChange={(selection: ActivePlayers) => dispatch({ type: 'openersChanged', selection })}
             onConfirm={() => dispatch({ type: 'openersConfirmed' })}
           />
-          <WicketDialog
+          <WicketStep
             open={s.dialogs.wicket}
             striker={s.activePlayers.striker}
             nonStriker={s.activePlayers.nonStriker}
@@ -245,7 +280,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
             }
             onClose={() => dispatch({ type: 'wicketCancelled' })}
           />
-          <NextBowlerDialog
+          <NextBowlerStep
             open={s.dialogs.nextBowler}
             bowlers={fieldingRoster(s)}
             bars={bowlerBars(s)}
@@ -401,7 +436,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
           onClose={closeMenuDialog}
         />
       )}
-      <ConfirmDialog
+      <LeaveQuestion
         open={leaveTarget !== null}
         title="Unsaved changes"
         content={LEAVE_MESSAGE}

@@ -30,6 +30,7 @@ import {
 } from '../engine';
 import { gameKey, LiveClientEvents } from '../channel/protocol';
 import { appStore, writeText } from '../shell/storage';
+import { afterNextFrame } from './afterNextFrame';
 import { makeGame, type ScoringGame } from './gameId';
 import type { HandOver } from './handOverLink';
 import { makePublishKey } from './publishKey';
@@ -58,25 +59,6 @@ export interface PublishChannel {
 }
 
 const browserEnv: EngineEnv = { store: appStore, now: () => Date.now() };
-
-/**
- * Runs `run` in the task after the next frame: the frame's callback comes just before the paint,
- * a task queued from it just after. A page that draws no frames (hidden) gets a timer instead.
- * Returns what calls it off.
- */
-function afterNextFrame(run: () => void, fallbackMs = 500): () => void {
-  let task: ReturnType<typeof setTimeout> | undefined;
-  const fallback = setTimeout(run, fallbackMs);
-  const frame = requestAnimationFrame(() => {
-    clearTimeout(fallback);
-    task = setTimeout(run, 0);
-  });
-  return () => {
-    clearTimeout(fallback);
-    cancelAnimationFrame(frame);
-    clearTimeout(task);
-  };
-}
 
 /**
  * The last game this app run ended. The live channel outlives the screen, so that game's GAME_END
@@ -202,7 +184,8 @@ export function useScoringController(
   // "End Game" left nothing to resume: the board it resets to is not kept until a match starts.
   const abandoned = useRef(false);
   const lastStored = useRef<ScoringSession | null>(opening.session);
-  const unpublished = useRef<{ snapshot: MatchState; gameId: string }[]>([]);
+  /** The sessions whose snapshots wait to be published, each under its game. */
+  const unpublished = useRef<{ session: ScoringSession; gameId: string }[]>([]);
   /** Calls off the publication waiting for the next frame, if one is. */
   const cancelFlush = useRef<(() => void) | null>(null);
   const keysSent = useRef('');
@@ -239,12 +222,11 @@ export function useScoringController(
     const current = sessionRef.current;
     if (!lastPublished.current || !sameSnapshot(lastPublished.current, current)) {
       lastPublished.current = current;
-      unpublished.current.push({
-        snapshot: buildSnapshot(current),
-        gameId: gameRef.current.gameId,
-      });
+      unpublished.current.push({ session: current, gameId: gameRef.current.gameId });
     }
-    const queued = unpublished.current.splice(0);
+    const queued = unpublished.current
+      .splice(0)
+      .map(({ session, gameId }) => ({ snapshot: buildSnapshot(session), gameId }));
     const texts = queued.map(({ snapshot }) => JSON.stringify(snapshot));
     if (!abandoned.current && lastStored.current !== current) {
       lastStored.current = current;
@@ -411,8 +393,6 @@ export function useScoringController(
     }
   }, [active, singlePlayerMode, dispatch]);
 
-  const snapshot = buildSnapshot(session);
-
   // One publication per change of the snapshot's content; a dialog opening changes the session
   // only, which is stored for resuming but not sent. It runs in the task after the frame that
   // shows the tap: encoding, storing and sending a long match's snapshot costs several
@@ -422,13 +402,13 @@ export function useScoringController(
     if (!active) return;
     if (!lastPublished.current || !sameSnapshot(lastPublished.current, session)) {
       lastPublished.current = session;
-      unpublished.current.push({ snapshot, gameId: gameRef.current.gameId });
+      unpublished.current.push({ session, gameId: gameRef.current.gameId });
     }
     const unstored = !abandoned.current && lastStored.current !== session;
     if (unpublished.current.length > 0 || unstored) {
       cancelFlush.current ??= afterNextFrame(publishPending);
     }
-  }, [active, session, snapshot, publishPending]);
+  }, [active, session, publishPending]);
 
   // A connection the server could not recover has lost the game's latest state: publish it again.
   useEffect(
@@ -479,7 +459,10 @@ export function useScoringController(
 
   return {
     session,
-    snapshot,
+    // Built when asked for (a result, the players' scorecards), not on every draw of a tap.
+    get snapshot() {
+      return buildSnapshot(session);
+    },
     gameId: game.gameId,
     loading,
     dispatch,
