@@ -6,6 +6,7 @@ import Chip from '@mui/material/Chip';
 import Paper from '@mui/material/Paper';
 import { keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
+import { memo } from 'react';
 import { oversText, type BowlerFigures, type StrikerFigures } from '../engine';
 import { translate, translateCount } from '../shell/i18n';
 import { appVars, fontScaledPx, spaceScaledPx } from '../shell/preferences';
@@ -39,10 +40,12 @@ export interface ScoreSummaryCardProps {
   superOver?: boolean;
 }
 
+// The live dot's ring grows and fades as a copy of the dot scaled up: transform and opacity run
+// on the compositor, where a growing shadow would restyle and repaint the page on every frame.
 const pulse = keyframes`
-  0% { box-shadow: 0 0 0 0 rgba(34, 197, 94, 0.7); }
-  70% { box-shadow: 0 0 0 8px rgba(34, 197, 94, 0); }
-  100% { box-shadow: 0 0 0 0 rgba(34, 197, 94, 0); }
+  0% { transform: scale(1); opacity: 0.7; }
+  70% { transform: scale(3); opacity: 0; }
+  100% { transform: scale(3); opacity: 0; }
 `;
 
 const accentTint = (percent: number) =>
@@ -57,7 +60,27 @@ function fittedSize(value: string): string {
   return `min(${fontScaledPx(22)}, ${widthShare}cqi)`;
 }
 
-function StatTile({ caption, value, long }: { caption: string; value: string; long?: boolean }) {
+// The tiles and their parts are memoised: a ball redraws only the figures it changes.
+const TileCaption = memo(function TileCaption({ text }: { text: string }) {
+  return (
+    <Typography
+      component="div"
+      sx={{ fontSize: fontScaledPx(12), fontWeight: 600, whiteSpace: 'nowrap' }}
+    >
+      {text}
+    </Typography>
+  );
+});
+
+const StatTile = memo(function StatTile({
+  caption,
+  value,
+  long,
+}: {
+  caption: string;
+  value: string;
+  long?: boolean;
+}) {
   return (
     <Box
       role="group"
@@ -73,12 +96,7 @@ function StatTile({ caption, value, long }: { caption: string; value: string; lo
         containerType: 'inline-size',
       }}
     >
-      <Typography
-        component="div"
-        sx={{ fontSize: fontScaledPx(12), fontWeight: 600, whiteSpace: 'nowrap' }}
-      >
-        {caption}
-      </Typography>
+      <TileCaption text={caption} />
       <Typography
         component="div"
         sx={{
@@ -98,44 +116,57 @@ function StatTile({ caption, value, long }: { caption: string; value: string; lo
       </Typography>
     </Box>
   );
-}
+});
 
-function PlayerTile({
-  caption,
-  name,
-  chips,
-  live,
-}: {
+const FigureChip = memo(function FigureChip({ label }: { label: string }) {
+  return <Chip role="listitem" label={label} size="small" />;
+});
+
+interface PlayerTileProps {
   caption: string;
   name: string;
   chips: string[];
   live?: boolean;
+}
+
+const samePlayerTile = (a: PlayerTileProps, b: PlayerTileProps) =>
+  a.caption === b.caption &&
+  a.name === b.name &&
+  a.live === b.live &&
+  a.chips.length === b.chips.length &&
+  a.chips.every((chip, index) => chip === b.chips[index]);
+
+const PlayerHeading = memo(function PlayerHeading({
+  caption,
+  name,
+  live,
+}: {
+  caption: string;
+  name: string;
+  live?: boolean;
 }) {
   return (
-    <Box
-      role="group"
-      aria-label={caption}
-      sx={{
-        flex: '1 1 0',
-        minWidth: 0,
-        borderRadius: 2,
-        p: spaceScaledPx(8),
-        backgroundColor: '#ffffff',
-        border: `1px solid ${accentTint(35)}`,
-      }}
-    >
+    <>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
         {live ? (
           <Box
             aria-hidden="true"
             sx={{
+              position: 'relative',
               width: 8,
               height: 8,
               flex: 'none',
               borderRadius: '50%',
               backgroundColor: '#22c55e',
-              animation: `${pulse} 1.6s ease-out infinite`,
-              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+              '&::after': {
+                content: '""',
+                position: 'absolute',
+                inset: 0,
+                borderRadius: '50%',
+                backgroundColor: '#22c55e',
+                animation: `${pulse} 1.6s ease-out infinite`,
+              },
+              '@media (prefers-reduced-motion: reduce)': { '&::after': { animation: 'none' } },
             }}
           />
         ) : null}
@@ -158,14 +189,50 @@ function PlayerTile({
       >
         {name}
       </Typography>
+    </>
+  );
+});
+
+const PlayerTile = memo(function PlayerTile({ caption, name, chips, live }: PlayerTileProps) {
+  return (
+    <Box
+      role="group"
+      aria-label={caption}
+      sx={{
+        flex: '1 1 0',
+        minWidth: 0,
+        borderRadius: 2,
+        p: spaceScaledPx(8),
+        backgroundColor: '#ffffff',
+        border: `1px solid ${accentTint(35)}`,
+      }}
+    >
+      <PlayerHeading caption={caption} name={name} live={live} />
       <Box role="list" sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
         {chips.map((chip, index) => (
-          <Chip key={index} role="listitem" label={chip} size="small" />
+          <FigureChip key={index} label={chip} />
         ))}
       </Box>
     </Box>
   );
-}
+}, samePlayerTile);
+
+const TeamHeading = memo(function TeamHeading({ name }: { name: string }) {
+  return (
+    <Typography
+      component="h2"
+      sx={{
+        mb: spaceScaledPx(8),
+        textAlign: 'center',
+        fontSize: fontScaledPx(18),
+        fontWeight: 800,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {name}
+    </Typography>
+  );
+});
 
 export function ScoreSummaryCard({
   score,
@@ -219,20 +286,7 @@ export function ScoreSummaryCard({
         boxShadow: `0 6px 18px color-mix(in srgb, ${appVars.accentEnd} 22%, transparent)`,
       }}
     >
-      {teamName ? (
-        <Typography
-          component="h2"
-          sx={{
-            mb: spaceScaledPx(8),
-            textAlign: 'center',
-            fontSize: fontScaledPx(18),
-            fontWeight: 800,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {teamName}
-        </Typography>
-      ) : null}
+      {teamName ? <TeamHeading name={teamName} /> : null}
 
       {freeHit || superOver ? (
         <Box
