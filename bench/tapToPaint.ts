@@ -5,7 +5,8 @@
 // wickets in both. Chromium's own Event Timing (the figure behind INP) is printed beside it: it
 // runs to the frame's presentation, which headless Chromium reports three frames (48 ms) late
 // even for an event that changes nothing, so it only tells slow taps apart, never the 16 ms.
-//   npm run build && npm run bench:tap      (RUNLARK_E2E_DIST=<folder> serves another build)
+//   npm run build && npm run bench:tap      (RUNLARK_E2E_DIST=<folder> serves another build;
+//   `npm run bench:tap -- --each` prints every tap's time as well)
 import { chromium, type Page } from 'playwright-core';
 import { startAppServer } from '../e2e/appServer';
 import { chromiumArgs, CHROMIUM_MISSING, findChromium } from '../scripts/chromium';
@@ -48,6 +49,8 @@ function lateChase() {
 const MEASURE = `
   window.__taps = [];
   window.__work = [];
+  window.__dialogs = [];
+  window.__watchDialog = false;
   window.__slowInteractions = new Map();
   const padKey = (event) => event.target.closest && event.target.closest('[data-ga-click^="scoring_option_"]');
   const scoreText = () => document.querySelector('[role="group"][aria-label="Score"]')?.textContent ?? '';
@@ -60,6 +63,13 @@ const MEASURE = `
       setTimeout(() => window.__taps.push(performance.now() - start), 0);
     });
     frame(0);
+    if (!window.__watchDialog) return;
+    window.__watchDialog = false;
+    const dialog = (waited) => requestAnimationFrame(() => {
+      if (!document.querySelector('[role="dialog"]') && waited < 120) return dialog(waited + 1);
+      setTimeout(() => window.__dialogs.push(performance.now() - start), 0);
+    });
+    dialog(0);
   }, true);
   document.addEventListener('click', (event) => {
     if (padKey(event)) window.__work.push(performance.now() - event.timeStamp);
@@ -79,6 +89,9 @@ const ONE_RUN = /^Add 1 runs?$/;
 interface Samples {
   __taps: number[];
   __work: number[];
+  /** From the over's last ball to the frame that shows the Next Bowler dialog. */
+  __dialogs: number[];
+  __watchDialog: boolean;
   __slowInteractions: Map<number, number>;
 }
 
@@ -91,6 +104,7 @@ async function tapAndWait(page: Page, label: RegExp) {
 interface Measured {
   taps: number[];
   work: number[];
+  dialogs: number[];
   /** The interactions' Event Timing durations of 16 ms or more. */
   slow: number[];
   interactions: number;
@@ -101,6 +115,7 @@ async function measure(page: Page): Promise<Measured> {
     const w = window as unknown as Samples;
     w.__taps = [];
     w.__work = [];
+    w.__dialogs = [];
     w.__slowInteractions = new Map();
     return (performance as unknown as { interactionCount?: number }).interactionCount ?? 0;
   });
@@ -112,6 +127,9 @@ async function measure(page: Page): Promise<Measured> {
   for (let over = 0; over < 3; over += 1) {
     for (let ball = 0; ball < 5; ball += 1) await tap(ONE_RUN);
     for (let wide = 0; wide < 3; wide += 1) await tap(/^Add wide$/);
+    await page.evaluate(() => {
+      (window as unknown as Samples).__watchDialog = true;
+    });
     await tap(ONE_RUN);
     // The next bowler is chosen outside the measured taps; its interactions are left out below,
     // once the last tap's entry has come.
@@ -121,6 +139,10 @@ async function measure(page: Page): Promise<Measured> {
     );
     const dialog = page.getByRole('dialog', { name: /Next Bowler/ });
     await dialog.getByRole('button', { name: 'Confirm' }).click();
+    await page.waitForFunction(
+      (n) => (window as unknown as Samples).__dialogs.length >= n,
+      over + 1,
+    );
     await dialog.waitFor({ state: 'hidden' });
     await page.waitForTimeout(300);
     await page.evaluate((keep) => {
@@ -135,6 +157,7 @@ async function measure(page: Page): Promise<Measured> {
     return {
       taps: w.__taps,
       work: w.__work,
+      dialogs: w.__dialogs,
       slow: [...w.__slowInteractions.values()],
       interactionCount:
         (performance as unknown as { interactionCount?: number }).interactionCount ?? 0,
@@ -146,7 +169,13 @@ async function measure(page: Page): Promise<Measured> {
   // Two interactions per over (the dialog's Confirm) besides the pad's keys, when counted.
   const interactions =
     result.interactionCount > countBefore ? result.interactionCount - countBefore - 3 : padTaps;
-  return { taps: result.taps, work: result.work, slow: result.slow, interactions };
+  return {
+    taps: result.taps,
+    work: result.work,
+    dialogs: result.dialogs,
+    slow: result.slow,
+    interactions,
+  };
 }
 
 const percentile = (values: number[], p: number) => {
@@ -192,12 +221,19 @@ async function main() {
       if (!overs?.includes('45.0/50')) throw new Error(`The chase is not at over 46: ${overs}`);
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      const { taps, work, slow, interactions } = await measure(page);
+      const { taps, work, dialogs, slow, interactions } = await measure(page);
       const line = (label: string, values: number[]) =>
         `${`${slowdown}×`.padEnd(4)}${label.padEnd(20)}${ms(percentile(values, 50))}` +
         `${ms(percentile(values, 95))}${ms(Math.max(...values))}`;
       rows.push(line('tap to paint', taps));
+      // `-- --each` prints every tap, in order: 5 runs, 3 wides, the over's last ball, three times.
+      if (process.argv.includes('--each'))
+        rows.push(`    each: ${taps.map((t) => t.toFixed(0)).join(' ')}`);
       rows.push(line('handler + render', work));
+      rows.push(
+        `${`${slowdown}×`.padEnd(4)}${'Next Bowler shown'.padEnd(20)}` +
+          `${dialogs.map(ms).join('')}   (the overs' last balls, each)`,
+      );
       // Below 16 ms Event Timing says nothing: those interactions count as 0 here, shown as "<16".
       const timed = [...slow, ...Array<number>(Math.max(0, interactions - slow.length)).fill(0)];
       const et = (p: number) => {
