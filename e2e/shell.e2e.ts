@@ -276,8 +276,9 @@ test('"selectedLang" "fr" shows the footer in French, fetching only that table',
   await expect(footer(page)).toContainText(fr[COOKIES]!);
   await expect(footer(page).getByRole('link', { name: fr['Privacy Policy'] })).toBeVisible();
   await expect(footer(page).getByRole('link', { name: fr['Disclaimer'] })).toBeVisible();
-  // The document's language stays "en" whatever the chosen language.
-  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  // The document says its language once the app runs, and the skip link reads in it.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await expect(page.locator('a.skip-link')).toHaveText(fr['Skip to main content']!);
   expect([...chunks].filter((name) => /^[a-z]{2}$/.test(name))).toEqual(['fr']);
 });
 

@@ -7,6 +7,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { afterPaint } from '../shell/afterPaint';
 import { setSuppressInitialRouteFallback } from '../shell/appFlags';
+import { applyDocumentLanguage } from '../shell/documentLanguage';
 import { revealPage } from '../shell/earlyPreferences';
 import { setUpTranslations } from '../shell/i18n';
 import { markNativeAndroid } from '../shell/phoneApp';
@@ -21,6 +22,7 @@ function FirstRender({ children }: { children: ReactNode }) {
 
 export async function startApp(): Promise<void> {
   await setUpTranslations();
+  applyDocumentLanguage();
 
   markNativeAndroid();
 

@@ -1018,6 +1018,7 @@ const de: Record<string, string> = {
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
     'Willkommen bei Runlark. Starte ein Live-Cricketspiel oder tritt einem bei und verfolge den Spielstand ganz einfach.',
   'Runlark preview': 'Runlark-Vorschau',
+  'Skip to main content': 'Zum Hauptinhalt springen',
 };
 
 export default de;

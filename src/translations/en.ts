@@ -943,6 +943,7 @@ const en: Record<string, string> = {
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
     'Welcome to Runlark. Start or join a live cricket match and track scores easily.',
   'Runlark preview': 'Runlark preview',
+  'Skip to main content': 'Skip to main content',
 };
 
 export default en;

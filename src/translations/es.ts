@@ -1052,6 +1052,7 @@ const es: Record<string, string> = {
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
     'Te damos la bienvenida a Runlark. Empieza o únete a un partido de críquet en directo y sigue el marcador fácilmente.',
   'Runlark preview': 'Vista previa de Runlark',
+  'Skip to main content': 'Saltar al contenido principal',
 };
 
 export default es;

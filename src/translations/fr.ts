@@ -1056,6 +1056,7 @@ const fr: Record<string, string> = {
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
     'Bienvenue sur Runlark. Lancez ou rejoignez un match de cricket en direct et suivez le score en toute simplicité.',
   'Runlark preview': 'Aperçu de Runlark',
+  'Skip to main content': 'Aller au contenu principal',
 };
 
 export default fr;

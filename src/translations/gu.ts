@@ -990,6 +990,7 @@ const gu: Record<string, string> = {
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
     'Runlarkમાં તમારું સ્વાગત છે. લાઇવ ક્રિકેટ મેચ શરૂ કરો અથવા તેમાં જોડાઓ અને સરળતાથી સ્કોર પર નજર રાખો.',
   'Runlark preview': 'Runlarkની ઝલક',
+  'Skip to main content': 'મુખ્ય સામગ્રી પર જાઓ',
 };
 
 export default gu;

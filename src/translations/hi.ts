@@ -989,6 +989,7 @@ const hi: Record<string, string> = {
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
     'Runlark में आपका स्वागत है। लाइव क्रिकेट मैच शुरू करें या उससे जुड़ें और आसानी से स्कोर पर नज़र रखें।',
   'Runlark preview': 'Runlark की झलक',
+  'Skip to main content': 'मुख्य सामग्री पर जाएँ',
 };
 
 export default hi;

@@ -1049,6 +1049,7 @@ const it: Record<string, string> = {
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
     'Ti diamo il benvenuto su Runlark. Avvia una partita di cricket in diretta o unisciti a una, e segui il punteggio con facilità.',
   'Runlark preview': 'Anteprima di Runlark',
+  'Skip to main content': 'Vai al contenuto principale',
 };
 
 export default it;

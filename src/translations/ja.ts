@@ -975,6 +975,7 @@ const ja: Record<string, string> = {
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
     'Runlarkへようこそ。クリケットの試合をライブで始めたり参加したりして、スコアをかんたんに追えます。',
   'Runlark preview': 'Runlarkのプレビュー',
+  'Skip to main content': 'メインコンテンツへスキップ',
 };
 
 export default ja;

@@ -1016,6 +1016,7 @@ const nl: Record<string, string> = {
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
     'Welkom bij Runlark. Start of volg een live cricketwedstrijd en houd de stand eenvoudig bij.',
   'Runlark preview': 'Voorbeeld van Runlark',
+  'Skip to main content': 'Naar de hoofdinhoud',
 };
 
 export default nl;

@@ -1051,6 +1051,7 @@ const pt: Record<string, string> = {
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
     'Boas-vindas ao Runlark. Comece ou entre em uma partida de críquete ao vivo e acompanhe o placar com facilidade.',
   'Runlark preview': 'Prévia do Runlark',
+  'Skip to main content': 'Pular para o conteúdo principal',
 };
 
 export default pt;

@@ -1081,6 +1081,7 @@ const ru: Record<string, string> = {
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
     'Добро пожаловать в Runlark. Начните матч по крикету в прямом эфире или присоединитесь к нему и легко следите за счётом.',
   'Runlark preview': 'Превью Runlark',
+  'Skip to main content': 'Перейти к основному содержимому',
 };
 
 export default ru;

@@ -1006,6 +1006,7 @@ const tr: Record<string, string> = {
   'Welcome to Runlark. Start or join a live cricket match and track scores easily.':
     "Runlark'a hoş geldiniz. Canlı bir kriket maçı başlatın ya da bir maça katılın ve skorları kolayca takip edin.",
   'Runlark preview': 'Runlark önizlemesi',
+  'Skip to main content': 'Ana içeriğe atla',
 };
 
 export default tr;
