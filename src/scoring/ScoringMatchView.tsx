@@ -45,7 +45,7 @@ import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { LEAVE_MESSAGE } from './leaveMessage';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { MatchToolbar } from './MatchToolbar';
-import { NextBowlerDialog, type NextBowlerDialogProps } from './NextBowlerDialog';
+import { NextBowlerDialog } from './NextBowlerDialog';
 import { NoBallDialog } from './NoBallDialog';
 import { OpeningPlayersDialog } from './OpeningPlayersDialog';
 import { PenaltyDialog } from './PenaltyDialog';
@@ -77,10 +77,7 @@ const whileClosed = (previous: { open: boolean }, next: { open: boolean }) =>
   !previous.open && !next.open;
 const OpeningPlayersStep = memo(OpeningPlayersDialog, whileClosed);
 const WicketStep = memo(WicketDialog, whileClosed);
-// At an over's end the last ball is drawn first, the bowler's choice in the frame after.
-const NextBowlerStep = memo(function NextBowlerStep(props: NextBowlerDialogProps) {
-  return <NextBowlerDialog {...props} open={useOpenAfterFrame(props.open)} />;
-}, whileClosed);
+const NextBowlerStep = memo(NextBowlerDialog, whileClosed);
 const LeaveQuestion = memo(ConfirmDialog, whileClosed);
 
 interface ScorecardPanelState {
@@ -113,6 +110,12 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
   const editBall = useCallback((over: number, index: number) => setEditing({ over, index }), []);
   const [panel, setPanel] = useState<ScorecardPanelState>(closedPanel);
   const progress = hasProgress(s);
+  // The end of an over, an innings or the match: its last ball is drawn first, and the dialogs it
+  // opens in the frame after, all together, so they stack as they always have (the target or the
+  // result above the next bowler's choice).
+  const endDialogsShown = useOpenAfterFrame(
+    s.dialogs.nextBowler || s.dialogs.target || s.dialogs.winner,
+  );
 
   useEffect(() => {
     void afterPaint().then(() => {
@@ -281,7 +284,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
             onClose={() => dispatch({ type: 'wicketCancelled' })}
           />
           <NextBowlerStep
-            open={s.dialogs.nextBowler}
+            open={s.dialogs.nextBowler && endDialogsShown}
             bowlers={fieldingRoster(s)}
             bars={bowlerBars(s)}
             onCancel={
@@ -313,7 +316,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
           }}
         />
       )}
-      {s.dialogs.target && (
+      {s.dialogs.target && endDialogsShown && (
         <TargetDialog
           open
           targetScore={chaseTarget(s)}
@@ -322,7 +325,7 @@ export function ScoringMatchView({ controller }: { controller: ScoringController
           onUndo={canUndo(s) ? undoLastEvent : undefined}
         />
       )}
-      {s.dialogs.winner && (
+      {s.dialogs.winner && endDialogsShown && (
         <MatchWinnerDialog
           open
           teamName={s.winningTeam}
