@@ -29,6 +29,10 @@ const METRICS: { id: string; label: string; format: (value: number) => string }[
   { id: 'speed-index', label: 'Speed Index (ms)', format: (v) => v.toFixed(0) },
 ];
 
+// LIGHTHOUSE_THROTTLING=devtools slows the real network and CPU instead of simulating them from
+// an unthrottled trace: slower, but it shows what a chain of requests really costs.
+const throttlingMethod = process.env.LIGHTHOUSE_THROTTLING === 'devtools' ? 'devtools' : 'simulate';
+
 function chromiumFlags(): string[] {
   const flags = [
     '--headless=new',
@@ -129,6 +133,7 @@ async function main(): Promise<void> {
           output: 'json',
           logLevel: 'error',
           onlyCategories: CATEGORIES,
+          throttlingMethod,
         });
         if (!result) throw new Error(`Lighthouse gave no result for ${page}.`);
         const { lhr } = result;
