@@ -282,12 +282,18 @@ interface Publisher {
   close(): void;
 }
 
+/**
+ * A scorer. By default it speaks Socket.IO by hand over `ws`, as the spectators do, so that the
+ * relay's scorer does the same work per update as the baseline's: one JSON.stringify and one send
+ * (socket.io-client would also walk the 100 KB object for binary data first, and the time taken
+ * before the send counts as latency). BENCH_SOCKETIO_CLIENT=1 uses socket.io-client instead.
+ */
 async function publisher(
   target: Target,
   gameId: string,
   base: Record<string, unknown>,
 ): Promise<Publisher> {
-  if (target.kind !== 'ws') {
+  if (target.kind !== 'ws' && env.BENCH_SOCKETIO_CLIENT === '1') {
     const socket: Socket = io(target.url, {
       transports: ['websocket'],
       forceNew: true,
@@ -301,6 +307,28 @@ async function publisher(
     return {
       publish: (sentAt) => void socket.emit('GAME_SCORE_UPDATE', { ...base, gameId, sentAt }),
       close: () => void socket.disconnect(),
+    };
+  }
+  if (target.kind !== 'ws') {
+    const ws = new WebSocket(
+      `${target.url.replace(/^http/, 'ws')}/socket.io/?EIO=4&transport=websocket`,
+      { perMessageDeflate: false },
+    );
+    await new Promise<void>((resolve, reject) => {
+      ws.on('message', (data: Buffer) => {
+        const text = data.toString('latin1', 0, 2);
+        if (text === '40') {
+          ws.send(`42${JSON.stringify(['GAME_JOIN', gameId])}`);
+          resolve();
+        } else if (text[0] === '2') ws.send('3');
+        else if (text[0] === '0') ws.send('40');
+      });
+      ws.once('error', reject);
+    });
+    return {
+      publish: (sentAt) =>
+        ws.send(`42${JSON.stringify(['GAME_SCORE_UPDATE', { ...base, gameId, sentAt }])}`),
+      close: () => ws.terminate(),
     };
   }
   const ws = new WebSocket(`${target.url}/?role=publisher&game=${gameId}`, {
@@ -597,11 +625,15 @@ async function main(): Promise<void> {
     ) => {
       console.log(`${name}: Socket.IO relay…`);
       const relay = await run('socketio', workers, base);
-      console.log(`${name}: plain ws…`);
-      const ws = await run('ws', workers, base);
-      rows.push(row(name, 'Socket.IO relay', relay), row(name, 'plain ws', ws));
-      rows.push(ratio(name, relay, ws));
-      loops.push(loopRow(name, 'Socket.IO relay', relay), loopRow(name, 'plain ws', ws));
+      rows.push(row(name, 'Socket.IO relay', relay));
+      loops.push(loopRow(name, 'Socket.IO relay', relay));
+      // BENCH_WS=0 leaves the baseline out (comparing two versions of the relay).
+      if (env.BENCH_WS !== '0') {
+        console.log(`${name}: plain ws…`);
+        const ws = await run('ws', workers, base);
+        rows.push(row(name, 'plain ws', ws), ratio(name, relay, ws));
+        loops.push(loopRow(name, 'plain ws', ws));
+      }
       // Per-message deflate (COMPRESS_ABOVE_BYTES=1024, level 1): what it costs the whole
       // snapshots older viewers get; deltas are mostly under the threshold.
       if (withDeflate) {
