@@ -70,6 +70,24 @@ describe('what one client may hold', () => {
     expect(limits.newGame('a', 'G4')).toBe('allowed');
   });
 
+  it('frees each game an hour after its first update, its bytes with it, the younger ones kept', () => {
+    let now = 0;
+    const limits = new ClientLimits(settings, () => now);
+    limits.published('a', 'G1', 600, false);
+    now = 30 * 60_000;
+    limits.published('a', 'G2', 300, false);
+    limits.published('a', 'G1', 650, false);
+    expect(limits.newGame('a', 'G3')).toBe('too many games');
+    now = 60 * 60_000;
+    limits.published('a', 'G3', 800, false);
+    expect(limits.newGame('a', 'G4')).toBe('too many games');
+    now = 90 * 60_000;
+    // G1 and G2 have gone, with their bytes: G3's 800 alone count.
+    expect(limits.newGame('a', 'G4')).toBe('allowed');
+    limits.published('a', 'G3', 1_000, false);
+    expect(limits.newGame('a', 'G4')).toBe('too many bytes');
+  });
+
   it('counts a handful of a client’s games live at once', () => {
     let now = 0;
     const limits = new ClientLimits({ ...settings, newGamesPerClientPerHour: 10 }, () => now);
