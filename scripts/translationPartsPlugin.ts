@@ -202,11 +202,12 @@ export function splitTable(
 }
 
 const propertyName = (name: ts.PropertyName): string | undefined =>
-  ts.isIdentifier(name) || ts.isStringLiteral(name) || ts.isNumericLiteral(name)
+  ts.isIdentifier(name) ||
+  ts.isStringLiteral(name) ||
+  ts.isNumericLiteral(name) ||
+  ts.isNoSubstitutionTemplateLiteral(name)
     ? name.text
-    : ts.isNoSubstitutionTemplateLiteral(name)
-      ? name.text
-      : undefined;
+    : undefined;
 
 /**
  * A table's entries, read from its source: an object of plain texts, the file's default export.
@@ -260,15 +261,11 @@ export function readTable(name: string, text: string): TranslationTable {
 const tableModule = (table: TranslationTable) =>
   `export default JSON.parse(${JSON.stringify(JSON.stringify(table))});\n`;
 
-export interface TranslationPartsOptions {
-  /** Split the tables: in `vite build` by default, never in the dev server or the tests. */
-  split?: boolean;
-}
-
-export function translationPartsPlugin(options: TranslationPartsOptions = {}): Plugin {
+export function translationPartsPlugin(): Plugin {
   let root = process.cwd();
   let split = false;
-  let plan: { users: Map<string, Set<string>>; parts: string[] } | undefined;
+  // Which parts use each text of the source: read once a build starts.
+  let users: Map<string, Set<string>> | undefined;
   const splitTables = new Map<string, Record<string, TranslationTable>>();
 
   const srcDir = () => path.join(root, 'src');
@@ -278,7 +275,7 @@ export function translationPartsPlugin(options: TranslationPartsOptions = {}): P
     let parts = splitTables.get(code);
     if (!parts) {
       const file = path.join(translationsDir(), `${code}.ts`);
-      parts = splitTable(readTable(file, readFileSync(file, 'utf8')), plan!.users);
+      parts = splitTable(readTable(file, readFileSync(file, 'utf8')), users!);
       splitTables.set(code, parts);
     }
     return parts;
@@ -293,14 +290,14 @@ export function translationPartsPlugin(options: TranslationPartsOptions = {}): P
     enforce: 'pre',
     configResolved(config) {
       root = config.root;
-      split = options.split ?? config.command === 'build';
+      // The dev server and the tests (both "serve") read the whole tables.
+      split = config.command === 'build';
     },
     buildStart() {
       splitTables.clear();
       if (!split) return;
       const sources = readSources(srcDir());
-      const entries = partEntries(sources);
-      plan = { users: literalUsers(sources, entries), parts: Object.keys(entries).sort() };
+      users = literalUsers(sources, partEntries(sources));
       for (const name of Object.keys(sources)) this.addWatchFile(path.join(srcDir(), name));
     },
     resolveId(id) {
