@@ -5,7 +5,7 @@
 import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
-import { afterPaint } from '../shell/afterPaint';
+import { afterPaint, firstRenderDone, holdUntilFirstRender } from '../shell/afterPaint';
 import { setSuppressInitialRouteFallback } from '../shell/appFlags';
 import { applyDocumentLanguage } from '../shell/documentLanguage';
 import { revealPage } from '../shell/earlyPreferences';
@@ -16,11 +16,16 @@ import { screenForPath, screens } from './routes';
 
 /** Lets the page show once the first render is in, before it is painted. */
 function FirstRender({ children }: { children: ReactNode }) {
-  useLayoutEffect(() => revealPage(), []);
+  useLayoutEffect(() => {
+    revealPage();
+    firstRenderDone();
+  }, []);
   return children;
 }
 
 export async function startApp(): Promise<void> {
+  // Whatever a screen's code asks to fetch after the paint waits for the app's own first paint.
+  holdUntilFirstRender();
   await setUpTranslations();
   applyDocumentLanguage();
 
