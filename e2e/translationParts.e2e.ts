@@ -10,14 +10,8 @@ import { expect, test } from './fixtures';
 const PLURAL_SUFFIX = /_(zero|one|two|few|many|other)$/;
 // The English texts that Hindi words otherwise: one of them drawn on a Hindi page is a text shown
 // before its part arrived. Short forms ("M", "SR", "W") are left out: they stand in figures too.
-// The app bar's download button is written in English in every language (ui/TopBar.tsx).
-const NOT_TRANSLATED_YET = new Set(['Download App']);
 const wordedOtherwise = Object.keys(hi).filter(
-  (key) =>
-    !PLURAL_SUFFIX.test(key) &&
-    hi[key] !== key &&
-    key.trim().length >= 4 &&
-    !NOT_TRANSLATED_YET.has(key),
+  (key) => !PLURAL_SUFFIX.test(key) && hi[key] !== key && key.trim().length >= 4,
 );
 
 const hindi = (key: string) => {

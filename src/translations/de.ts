@@ -1019,6 +1019,7 @@ const de: Record<string, string> = {
     'Willkommen bei Runlark. Starte ein Live-Cricketspiel oder tritt einem bei und verfolge den Spielstand ganz einfach.',
   'Runlark preview': 'Runlark-Vorschau',
   'Skip to main content': 'Zum Hauptinhalt springen',
+  'Get App': 'App holen',
 };
 
 export default de;

@@ -944,6 +944,7 @@ const en: Record<string, string> = {
     'Welcome to Runlark. Start or join a live cricket match and track scores easily.',
   'Runlark preview': 'Runlark preview',
   'Skip to main content': 'Skip to main content',
+  'Get App': 'Get App',
 };
 
 export default en;

@@ -1053,6 +1053,7 @@ const es: Record<string, string> = {
     'Te damos la bienvenida a Runlark. Empieza o únete a un partido de críquet en directo y sigue el marcador fácilmente.',
   'Runlark preview': 'Vista previa de Runlark',
   'Skip to main content': 'Saltar al contenido principal',
+  'Get App': 'Obtener app',
 };
 
 export default es;

@@ -1057,6 +1057,7 @@ const fr: Record<string, string> = {
     'Bienvenue sur Runlark. Lancez ou rejoignez un match de cricket en direct et suivez le score en toute simplicité.',
   'Runlark preview': 'Aperçu de Runlark',
   'Skip to main content': 'Aller au contenu principal',
+  'Get App': 'Obtenir l’appli',
 };
 
 export default fr;

@@ -991,6 +991,7 @@ const gu: Record<string, string> = {
     'Runlarkમાં તમારું સ્વાગત છે. લાઇવ ક્રિકેટ મેચ શરૂ કરો અથવા તેમાં જોડાઓ અને સરળતાથી સ્કોર પર નજર રાખો.',
   'Runlark preview': 'Runlarkની ઝલક',
   'Skip to main content': 'મુખ્ય સામગ્રી પર જાઓ',
+  'Get App': 'ઍપ મેળવો',
 };
 
 export default gu;

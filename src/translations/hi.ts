@@ -990,6 +990,7 @@ const hi: Record<string, string> = {
     'Runlark में आपका स्वागत है। लाइव क्रिकेट मैच शुरू करें या उससे जुड़ें और आसानी से स्कोर पर नज़र रखें।',
   'Runlark preview': 'Runlark की झलक',
   'Skip to main content': 'मुख्य सामग्री पर जाएँ',
+  'Get App': 'ऐप पाएँ',
 };
 
 export default hi;

@@ -1050,6 +1050,7 @@ const it: Record<string, string> = {
     'Ti diamo il benvenuto su Runlark. Avvia una partita di cricket in diretta o unisciti a una, e segui il punteggio con facilità.',
   'Runlark preview': 'Anteprima di Runlark',
   'Skip to main content': 'Vai al contenuto principale',
+  'Get App': 'Scarica app',
 };
 
 export default it;

@@ -976,6 +976,7 @@ const ja: Record<string, string> = {
     'Runlarkへようこそ。クリケットの試合をライブで始めたり参加したりして、スコアをかんたんに追えます。',
   'Runlark preview': 'Runlarkのプレビュー',
   'Skip to main content': 'メインコンテンツへスキップ',
+  'Get App': 'アプリを入手',
 };
 
 export default ja;

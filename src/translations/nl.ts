@@ -1017,6 +1017,7 @@ const nl: Record<string, string> = {
     'Welkom bij Runlark. Start of volg een live cricketwedstrijd en houd de stand eenvoudig bij.',
   'Runlark preview': 'Voorbeeld van Runlark',
   'Skip to main content': 'Naar de hoofdinhoud',
+  'Get App': 'App halen',
 };
 
 export default nl;

@@ -1052,6 +1052,7 @@ const pt: Record<string, string> = {
     'Boas-vindas ao Runlark. Comece ou entre em uma partida de críquete ao vivo e acompanhe o placar com facilidade.',
   'Runlark preview': 'Prévia do Runlark',
   'Skip to main content': 'Pular para o conteúdo principal',
+  'Get App': 'Obter app',
 };
 
 export default pt;

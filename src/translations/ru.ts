@@ -1082,6 +1082,7 @@ const ru: Record<string, string> = {
     'Добро пожаловать в Runlark. Начните матч по крикету в прямом эфире или присоединитесь к нему и легко следите за счётом.',
   'Runlark preview': 'Превью Runlark',
   'Skip to main content': 'Перейти к основному содержимому',
+  'Get App': 'Скачать',
 };
 
 export default ru;

@@ -1007,6 +1007,7 @@ const tr: Record<string, string> = {
     "Runlark'a hoş geldiniz. Canlı bir kriket maçı başlatın ya da bir maça katılın ve skorları kolayca takip edin.",
   'Runlark preview': 'Runlark önizlemesi',
   'Skip to main content': 'Ana içeriğe atla',
+  'Get App': 'Uygulamayı al',
 };
 
 export default tr;

@@ -257,7 +257,7 @@ export function TopBar({
                       '&:hover': { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
                     }}
                   >
-                    {wide ? 'Download App' : 'Get App'}
+                    {translate(wide ? 'Download App' : 'Get App')}
                   </Button>
                 ) : null}
                 {showHomeMenuItem ? (
