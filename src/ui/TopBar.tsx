@@ -9,7 +9,16 @@ import { optionalPart } from './optionalPart';
 import { keyframes } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ComponentType, Suspense, useEffect, useId, useState } from 'react';
+import {
+  type ComponentType,
+  type MouseEvent,
+  Suspense,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useState,
+} from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { afterPaint } from '../shell/afterPaint';
 import { translate } from '../shell/i18n';
@@ -141,15 +150,28 @@ export function TopBar({
   }, [gameId]);
 
   const closeMenu = () => setMenuAnchor(null);
-  const goHome = () => (onHomeNavigate ? onHomeNavigate() : replacePage(pathname, '/'));
-  const openPreferences = () =>
-    onOpenPreferences ? onOpenPreferences() : navigate(LinkBuilder(pathname, '/app-preferences'));
+  const goHome = useCallback(
+    () => (onHomeNavigate ? onHomeNavigate() : replacePage(pathname, '/')),
+    [onHomeNavigate, pathname],
+  );
+  const openPreferences = useCallback(
+    () =>
+      onOpenPreferences ? onOpenPreferences() : navigate(LinkBuilder(pathname, '/app-preferences')),
+    [onOpenPreferences, navigate, pathname],
+  );
+  const openMenu = useCallback(
+    (event: MouseEvent<HTMLElement>) => setMenuAnchor(event.currentTarget),
+    [],
+  );
+  const menuOpen = menuAnchor !== null;
 
   const showPill = !gameId && wide;
   const showDownload = !gameId && pathname === '/' && !inPhoneApp;
 
-  return (
-    <>
+  // The bar itself shows none of the menu's actions: a change in what the menu offers (a ball
+  // on the scoring screen) leaves the bar as it was drawn.
+  const bar = useMemo(
+    () => (
       <HeaderBar
         position="sticky"
         sx={{
@@ -229,10 +251,10 @@ export function TopBar({
                   id={menuButtonId}
                   aria-label="actions"
                   aria-haspopup="true"
-                  aria-controls={menuAnchor ? menuId : undefined}
-                  aria-expanded={menuAnchor ? 'true' : undefined}
+                  aria-controls={menuOpen ? menuId : undefined}
+                  aria-expanded={menuOpen ? 'true' : undefined}
                   data-ga-click="open_appbar_menu"
-                  onClick={(event) => setMenuAnchor(event.currentTarget)}
+                  onClick={openMenu}
                   sx={iconButtonSx}
                 >
                   <MenuIcon />
@@ -285,7 +307,27 @@ export function TopBar({
           </Box>
         </Toolbar>
       </HeaderBar>
+    ),
+    [
+      gameId,
+      showPill,
+      showDownload,
+      showHomeMenuItem,
+      wide,
+      pathname,
+      navigate,
+      menuOpen,
+      menuId,
+      menuButtonId,
+      goHome,
+      openPreferences,
+      openMenu,
+    ],
+  );
 
+  return (
+    <>
+      {bar}
       {gameId && MatchMenu ? (
         <Suspense fallback={null}>
           <MatchMenu
