@@ -1,7 +1,7 @@
 // The page's time in the test's hands. A held clock stands still from the page's first script on
 // (Date, performance.now, timers, animation and idle callbacks), so the app's timers fire only
 // when a test runs the clock, at exact times, however loaded the machine is. Promises, network
-// events and MessageChannel tasks still run at once.
+// events and MessageChannel tasks still run at once; what waits for a frame waits for the clock.
 import type { Page } from '@playwright/test';
 
 /** Installs the fake clock on the page's context and stops it. Call it before the first goto. */
@@ -33,6 +33,18 @@ export async function runClock(page: Page, ms: number): Promise<void> {
   await pageTasksRun(page);
   await page.clock.runFor(ms);
   await pageTasksRun(page);
+}
+
+/** One frame of the page's clock, as the held clock draws them. */
+export const FRAME_MS = 16;
+
+/**
+ * Runs the held clock over the page's next frame. A browser draws frames whatever the timers do,
+ * and work queued for after a paint waits for one: preact/compat, which the build renders with,
+ * runs effects after the next frame. A test on a held clock runs one where the page has drawn.
+ */
+export async function runFrame(page: Page): Promise<void> {
+  await runClock(page, FRAME_MS);
 }
 
 /**

@@ -5,7 +5,7 @@ import { expect, test, waitsForLiveApp } from './fixtures';
 import { io } from 'socket.io-client';
 import { sampleTickerLines } from '../src/pages/homeTicker';
 import { builtConfig } from './support';
-import { holdClock, requestsReported, runClock } from './clock';
+import { FRAME_MS, holdClock, requestsReported, runClock, runFrame } from './clock';
 
 const FETCHING = 'Fetching live scores…';
 // The relay's aggregate lines (server/liveUpdates.ts); the counts depend on the other tests.
@@ -144,9 +144,11 @@ test.describe('home ticker', () => {
     await page.goto('/');
     const line = tickerLine(page);
     const status = page.getByRole('status');
+    // The ticker connects once the page has drawn its first frame.
+    await runFrame(page);
     await expect.poll(liveUpdates.count).toBeGreaterThan(0);
     // Most of a turn under the sample lines passes before the relay's list comes in.
-    await runClock(page, 2_000);
+    await runClock(page, 2_000 - FRAME_MS);
     await expect(line).toHaveText(FETCHING);
     const relay = liveUpdates.letFirstIn();
     expect(relay[0]).toMatch(LIVE_NOW);

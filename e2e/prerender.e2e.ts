@@ -9,7 +9,7 @@ import { normaliseSiteUrl } from '../src/shell/siteAddress';
 import { e2eDistDir } from './appServer';
 import { expect, test } from './fixtures';
 import { builtConfig } from './support';
-import { holdClock, runClock } from './clock';
+import { holdClock, runClock, runFrame } from './clock';
 
 const site = normaliseSiteUrl(builtConfig.SITE_URL);
 const shell = readFileSync(path.join(e2eDistDir, 'index.html'), 'utf8');
@@ -149,7 +149,8 @@ test.describe('pre-rendered pages', () => {
     await expect(page.locator('h1[data-copy]')).toHaveCount(0);
     await expect(page.locator('style[data-prerendered-styles]')).toHaveCount(0);
     expect(await page.evaluate(() => '__indicatorShown' in window)).toBe(false);
-    // Start-up clears the flag once the shell is up.
+    // Start-up clears the flag once the shell is up, after its first frame.
+    await runFrame(page);
     expect(
       await page.evaluate(() => Reflect.get(window, '__APP_SUPPRESS_INITIAL_ROUTE_FALLBACK__')),
     ).toBe(false);
