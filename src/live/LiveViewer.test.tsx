@@ -17,6 +17,7 @@ const relay = vi.hoisted(() => ({
   notFound: new Set<(gameId: string) => void>(),
   status: 'live' as string,
   statusListeners: new Set<(status: string) => void>(),
+  firstAnswer: Promise.resolve(false),
 }));
 vi.mock('./viewerChannel', () => ({
   viewerChannel: {
@@ -28,6 +29,7 @@ vi.mock('./viewerChannel', () => ({
     },
   },
   joinViewerGame: () => undefined,
+  relayFirstAnswer: () => relay.firstAnswer,
   onViewerSnapshot: (listener: (snapshot: object) => void) => {
     relay.snapshot.add(listener);
     return () => relay.snapshot.delete(listener);
@@ -42,6 +44,7 @@ beforeAll(() => setUpTranslations({ language: 'en' }));
 afterEach(() => {
   localStorage.clear();
   relay.status = 'live';
+  relay.firstAnswer = Promise.resolve(false);
 });
 
 function renderViewer(snapshot: object | null, path = '/join-game/AB12CD') {
@@ -122,16 +125,53 @@ describe('live viewer of a game the relay holds nothing of', () => {
   it.each([
     ['a snapshot stored from an earlier visit', withFreeHit(), 'AB12CD', 'Lions'],
     ['an answer for another game', null, 'OTHER1', 'INDIA A'],
-  ])('keeps the board for %s', (_, stored, answered, team) => {
+  ])('keeps the board for %s', async (_, stored, answered, team) => {
     renderViewer(stored);
     notFound(answered);
+    expect(await screen.findByRole('heading', { name: team })).toBeVisible();
     expect(screen.queryByText(WAITING)).toBeNull();
-    expect(screen.getByRole('heading', { name: team })).toBeVisible();
+  });
+
+  it('says it is connecting until the relay first answers, then only its first line changes', async () => {
+    let answer!: (broughtSnapshot: boolean) => void;
+    relay.firstAnswer = new Promise((resolve) => (answer = resolve));
+    try {
+      renderViewer(null, '/join-game/NOSUCH');
+      const status = within(screen.getByTestId('viewer-waiting')).getByRole('status');
+      expect(status).toHaveTextContent(/^Connecting…$/);
+      const hint = screen.getByText(/as soon as the scorer records the first ball/);
+      expect(screen.queryByText('INDIA A')).toBeNull();
+      expect(screen.queryByTestId('current-over')).toBeNull();
+
+      notFound('NOSUCH');
+      answer(false);
+      expect(status).toHaveTextContent('Waiting for the scorer of NOSUCH…');
+      // The same hint as drawn, not one drawn again, so the page's largest text came first.
+      expect(screen.getByText(/as soon as the scorer records the first ball/)).toBe(hint);
+    } finally {
+      answer(false);
+    }
+  });
+
+  it('shows the default board once no first answer is coming (offline, or none in time)', async () => {
+    let answer!: (broughtSnapshot: boolean) => void;
+    relay.firstAnswer = new Promise((resolve) => (answer = resolve));
+    renderViewer(null, '/join-game/NOSUCH');
+    expect(screen.getByText('Connecting…')).toBeVisible();
+    answer(false);
+    expect(await screen.findByRole('heading', { name: 'INDIA A' })).toBeVisible();
+    expect(screen.queryByTestId('viewer-waiting')).toBeNull();
   });
 });
 
 describe("the spectator's connection state", () => {
   const pill = () => screen.getByTestId('connection-state');
+  // It comes once a frame is drawn after the relay's first answer; here past the frame's stand-in.
+  const frameLater = () => act(() => vi.advanceTimersByTimeAsync(600));
+  const fakeTimers = () =>
+    vi.useFakeTimers({
+      toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'],
+    });
   const receive = (snapshot: object) =>
     act(() => {
       for (const listener of relay.snapshot) listener(snapshot);
@@ -145,23 +185,22 @@ describe("the spectator's connection state", () => {
     vi.useRealTimers();
   });
 
-  it('opened without a network, shows the stored board and says it is offline', () => {
+  it('opened without a network, shows the stored board and says it is offline', async () => {
     relay.status = 'offline';
     renderViewer(withFreeHit());
     expect(screen.getByRole('heading', { name: 'Lions' })).toBeVisible();
-    expect(pill()).toHaveTextContent(/^Offline$/);
+    expect(await screen.findByTestId('connection-state')).toHaveTextContent(/^Offline$/);
     expect(pill()).toHaveAttribute('role', 'status');
     setStatus('live');
     expect(pill()).toHaveTextContent(/^Live$/);
   });
 
-  it('names the time of the last update once a match in progress has sent nothing for two minutes', () => {
-    vi.useFakeTimers({
-      toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'],
-    });
+  it('names the time of the last update once a match in progress has sent nothing for two minutes', async () => {
+    fakeTimers();
     vi.setSystemTime(new Date(2025, 5, 1, 14, 32, 10));
     renderViewer(null);
     receive(withFreeHit());
+    await frameLater();
     act(() => vi.advanceTimersByTime(STALE_MS - 10_000));
     expect(pill()).toHaveTextContent(/^Live$/);
     act(() => vi.advanceTimersByTime(10_000));
@@ -171,14 +210,35 @@ describe("the spectator's connection state", () => {
     expect(pill()).toHaveTextContent(/^Live$/);
   });
 
-  it('does not call a decided match stale', () => {
-    vi.useFakeTimers({
-      toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'Date'],
-    });
+  it('does not call a decided match stale', async () => {
+    fakeTimers();
     renderViewer(null);
     receive({ ...withFreeHit(), winningTeam: 'Lions' });
+    await frameLater();
     act(() => vi.advanceTimersByTime(3 * STALE_MS));
     expect(pill()).toHaveTextContent(/^Live$/);
+  });
+
+  it.each([
+    ['answers', true],
+    ['has not answered for three seconds', false],
+  ])('comes only once the relay %s', async (_, answers) => {
+    fakeTimers();
+    let answer!: (broughtSnapshot: boolean) => void;
+    relay.firstAnswer = new Promise((resolve) => (answer = resolve));
+    try {
+      renderViewer(withFreeHit());
+      await act(() => vi.advanceTimersByTimeAsync(2_000));
+      // The board is there from the store; the pill, as the loading layer says the same, is not.
+      expect(screen.getByRole('heading', { name: 'Lions' })).toBeVisible();
+      expect(screen.queryByTestId('connection-state')).toBeNull();
+      if (answers) answer(false);
+      else await act(() => vi.advanceTimersByTimeAsync(1_000));
+      await frameLater();
+      expect(pill()).toHaveTextContent(/^Live$/);
+    } finally {
+      answer(false);
+    }
   });
 });
 

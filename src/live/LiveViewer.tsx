@@ -32,6 +32,7 @@ import { usePageMetadata } from '../shell/pageMetadata';
 import { appVars, compactClassNames, spaceScaledPx } from '../shell/preferences';
 import { LinkBuilder } from '../shell/links';
 import { afterPaint } from '../shell/afterPaint';
+import { afterPaintUnheld, holdBackgroundFetches } from '../shell/prefetch';
 import type { ViewerConnectionStateProps } from './ViewerConnectionState';
 import type { ShareNotice } from './SpectatorBoard';
 import { readText } from '../shell/storage';
@@ -39,6 +40,7 @@ import {
   joinViewerGame,
   onViewerGameNotFound,
   onViewerSnapshot,
+  relayFirstAnswer,
   viewerChannel,
 } from './viewerChannel';
 import {
@@ -56,15 +58,15 @@ import {
 const loadPanel = () => import('../ui/scorecard/PlayerScorecardPanel');
 const PlayerScorecardPanel = optionalPart(() => loadPanel().then((m) => m.PlayerScorecardPanel));
 
-// The connection pill comes after the first frame, so it adds nothing to the first load; a fetch
-// that fails (offline, no cached copy) leaves its row empty rather than failing the screen.
+// The connection pill comes with the other extras, after the relay's first answer: until then the
+// loading layer says the same, and the pill first shows the state it then keeps, "Live" or
+// "Offline", with no "Connecting…" to shrink away. A fetch that fails (offline, no cached copy)
+// leaves its row empty rather than failing the screen.
 const ViewerConnectionState = lazy<ComponentType<ViewerConnectionStateProps>>(() =>
-  afterPaint()
-    .then(() => import('./ViewerConnectionState'))
-    .then(
-      (m) => ({ default: m.ViewerConnectionState }),
-      () => ({ default: () => null }),
-    ),
+  import('./ViewerConnectionState').then(
+    (m) => ({ default: m.ViewerConnectionState }),
+    () => ({ default: () => null }),
+  ),
 );
 
 // The spectator's board, dialogs, match story and share notice: one chunk, fetched after the first
@@ -88,8 +90,14 @@ function connecting(): boolean {
 /** Shown until a snapshot of the game arrives, or stored or received: the board's empty state. */
 const DEFAULT_SNAPSHOT = defaultViewerSnapshot();
 
-function WaitingForScorer({ gameId }: { gameId: string }) {
+/**
+ * What stands in place of the score while there is none of the game: first while the relay's
+ * answer is on its way, then, if it holds nothing of the game, that it waits for the scorer.
+ * Only the first line changes between the two, so the rest stays where it was drawn.
+ */
+function WaitingForScorer({ gameId, connecting }: { gameId: string; connecting: boolean }) {
   const { pathname } = useLocation();
+  const waitingLine = translate('Waiting for the scorer of {{gameId}}…', { gameId });
   return (
     <Box
       data-testid="viewer-waiting"
@@ -103,8 +111,21 @@ function WaitingForScorer({ gameId }: { gameId: string }) {
         gap: 1,
       }}
     >
-      <Typography role="status" sx={{ fontWeight: 800, overflowWrap: 'anywhere' }}>
-        {translate('Waiting for the scorer of {{gameId}}…', { gameId })}
+      {/* The region stays and its line is replaced, so the change is read out; the longer line,
+          unseen, holds its room from the start, so a change moves nothing below. */}
+      <Typography
+        role="status"
+        data-room={waitingLine}
+        sx={{
+          display: 'grid',
+          alignItems: 'center',
+          fontWeight: 800,
+          overflowWrap: 'anywhere',
+          '&::before, & > span': { gridArea: '1 / 1' },
+          '&::before': { content: 'attr(data-room)', visibility: 'hidden' },
+        }}
+      >
+        <span key={String(connecting)}>{connecting ? translate('Connecting…') : waitingLine}</span>
       </Typography>
       <Typography sx={{ color: 'text.secondary' }}>
         {translate(
@@ -171,8 +192,12 @@ export function LiveViewer() {
   // The game the relay last said it holds nothing of.
   const [missing, setMissing] = useState<string | null>(null);
   const waiting = found === null && missing === gameId;
-
   const [loading, setLoading] = useState(connecting);
+  // Until the relay's first answer, nothing stored is no reason to show the default board: the
+  // answer may be a board or that the game is unknown. Offline, none is coming.
+  const [firstAnswerIn, setFirstAnswerIn] = useState(() => viewerChannel.status() === 'offline');
+  const answerDue = found === null && !waiting && (loading || !firstAnswerIn);
+
   const [breakdownOpen, setBreakdownOpen] = useState(false);
   const [scorecardOpen, setScorecardOpen] = useState(false);
   const narrow = useMediaQuery(NARROW);
@@ -183,20 +208,38 @@ export function LiveViewer() {
     );
     const stopMissing = onViewerGameNotFound(setMissing);
     joinViewerGame(gameId);
+    // The relay's client goes first, alone: nothing else on the network until the relay answers
+    // (or cannot), then the board's code if it brought a board, and only then the extras below,
+    // the menu and the other screens.
+    const answered = relayFirstAnswer();
+    holdBackgroundFetches(
+      answered.then((broughtSnapshot) => (broughtSnapshot ? loadSpectator() : null)),
+    );
+    let mounted = true;
+    void answered.then(() => mounted && setFirstAnswerIn(true));
     const timer = setInterval(() => setLoading(connecting()), LOADING_POLL_MS);
     return () => {
+      mounted = false;
       clearInterval(timer);
       stop();
       stopMissing();
     };
   }, [gameId]);
 
-  // Fetched once the score is drawn, so the first tap on the menu opens at once.
+  // The pill, and the code of the scorecard and the menu's dialogs, so the first tap on the menu
+  // opens at once: once the score is drawn and the relay has answered.
+  const [extrasDue, setExtrasDue] = useState(false);
   useEffect(() => {
-    void afterPaint().then(() => {
+    let mounted = true;
+    void afterPaintUnheld().then(() => {
+      if (!mounted) return;
+      setExtrasDue(true);
       void loadPanel().catch(() => undefined);
       preloadHistoryDialogs();
     });
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   const view = useMemo(() => viewerView(snapshot), [snapshot]);
@@ -248,12 +291,14 @@ export function LiveViewer() {
         justifyContent: 'flex-end',
       }}
     >
-      <Suspense fallback={null}>
-        <ViewerConnectionState
-          inProgress={found !== null && !finished}
-          lastUpdateAt={shown.receivedAt ?? null}
-        />
-      </Suspense>
+      {extrasDue && (
+        <Suspense fallback={null}>
+          <ViewerConnectionState
+            inProgress={found !== null && !finished}
+            lastUpdateAt={shown.receivedAt ?? null}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 
@@ -269,8 +314,8 @@ export function LiveViewer() {
         boxSizing: 'border-box',
       }}
     >
-      {waiting ? (
-        <WaitingForScorer gameId={gameId} />
+      {waiting || answerDue ? (
+        <WaitingForScorer gameId={gameId} connecting={answerDue} />
       ) : (
         // Once decided, the result in place of the runs the chase no longer needs.
         <ScoreSummaryCard
@@ -339,7 +384,7 @@ export function LiveViewer() {
             <SpectatorBoard snapshot={snapshot} resultText={view.resultText} onTitle={onTitle} />
           </Suspense>
         )}
-        {!waiting && (
+        {!waiting && !answerDue && (
           <Box data-testid="current-over">
             <OverEventsStrip
               events={view.events}

@@ -1,9 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GameNotFoundPayload } from '../channel/protocol';
+import { buildSnapshot } from '../engine/session';
+import { trackedMatch } from '../engine/test-support/matches';
+import { play } from '../engine/test-support/notation';
 
 // The channel stands in for the relay: a test hands its GAME_NOT_FOUND listeners the answers.
 const relay = vi.hoisted(() => ({
   notFound: new Set<(missing: GameNotFoundPayload) => void>(),
+  updated: new Set<(payload: unknown) => void>(),
   joins: [] as unknown[],
 }));
 vi.mock('../channel/LiveChannel', () => ({
@@ -11,7 +15,9 @@ vi.mock('../channel/LiveChannel', () => ({
     send(_event: string, payload: unknown) {
       relay.joins.push(payload);
     }
-    startListening() {}
+    startListening(_event: string, handler: (payload: unknown) => void) {
+      relay.updated.add(handler);
+    }
     onStatus() {
       return () => undefined;
     }
@@ -66,5 +72,58 @@ describe('the viewer channel’s GAME_NOT_FOUND', () => {
     // Its listeners were attached before the join went out.
     answer('OWL801');
     expect(missing.mock.calls).toEqual([['OWL801']]);
+  });
+});
+
+describe('the relay’s first answer', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  async function freshChannel() {
+    vi.resetModules();
+    relay.joins.length = 0;
+    relay.notFound.clear();
+    relay.updated.clear();
+    return import('./viewerChannel');
+  }
+
+  const snapshotOf = (gameId: string) => ({
+    ...buildSnapshot(play(trackedMatch(2), '1 4')),
+    gameId,
+  });
+
+  it.each([
+    [
+      'a snapshot of the game',
+      (id: string) => relay.updated.forEach((l) => l(snapshotOf(id))),
+      true,
+    ],
+    ['"not found"', (id: string) => answer(id), false],
+    [
+      'a snapshot of another game',
+      () => relay.updated.forEach((l) => l(snapshotOf('OTHER1'))),
+      false,
+    ],
+  ])('settles at %s, once', async (_, reply, brought) => {
+    const channel = await freshChannel();
+    channel.joinViewerGame('OWL900');
+    const settled = vi.fn();
+    void channel.relayFirstAnswer().then(settled);
+    await vi.waitFor(() => expect(relay.joins).toEqual(['OWL900']));
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    reply('OWL900');
+    await vi.waitFor(() => expect(settled).toHaveBeenCalledWith(brought));
+    // A later answer changes nothing.
+    relay.updated.forEach((listener) => listener(snapshotOf('OWL900')));
+    expect(await channel.relayFirstAnswer()).toBe(brought);
+  });
+
+  it('settles at once, with no snapshot, on a device that is offline', async () => {
+    vi.stubGlobal('navigator', { onLine: false });
+    const channel = await freshChannel();
+    channel.joinViewerGame('OWL901');
+    expect(await channel.relayFirstAnswer()).toBe(false);
   });
 });

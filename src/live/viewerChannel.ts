@@ -4,9 +4,12 @@
 // none); a join made meanwhile goes out once it is there. Its one GAME_SCORE_UPDATED handler is
 // registered at the first join and never removed, so a snapshot that arrives while no viewer is
 // shown still becomes the stored one. The relay's GAME_NOT_FOUND for the joined game is passed on
-// too, so the screen can say it waits for the scorer rather than show a default board.
+// too, so the screen can say it waits for the scorer rather than show a default board. The
+// relay's first answer of all is told apart (`relayFirstAnswer`): the screen keeps everything else
+// off the network until then.
 import { writeText } from '../shell/storage';
 import { afterPaint } from '../shell/afterPaint';
+import { HOLD_LIMIT_MS } from '../shell/prefetch';
 import { DeferredChannel } from '../channel/deferredChannel';
 import type { LiveChannel } from '../channel/LiveChannel';
 import {
@@ -32,15 +35,45 @@ let joinedGameId = '';
 let handlerRegistered = false;
 const listeners = new Set<SnapshotListener>();
 const notFoundListeners = new Set<(gameId: string) => void>();
+let firstAnswer: Promise<boolean> | null = null;
+let settleFirstAnswer: (broughtSnapshot: boolean) => void = () => undefined;
+
+/**
+ * Settles at the relay's first answer to a join in this app's life, true when it brought a
+ * snapshot to show; false as soon as none can come soon: the device is offline, a connection was
+ * lost, or none came within `HOLD_LIMIT_MS` of the first call. Settled for good after that.
+ */
+export function relayFirstAnswer(): Promise<boolean> {
+  if (firstAnswer) return firstAnswer;
+  firstAnswer = new Promise((resolve) => {
+    let stopStatus = () => {};
+    const timer = setTimeout(() => settleFirstAnswer(false), HOLD_LIMIT_MS);
+    settleFirstAnswer = (broughtSnapshot) => {
+      stopStatus();
+      clearTimeout(timer);
+      settleFirstAnswer = () => undefined;
+      resolve(broughtSnapshot);
+    };
+    const check = () => {
+      const status = viewerChannel.status();
+      if (status === 'offline' || status === 'reconnecting') settleFirstAnswer(false);
+    };
+    stopStatus = viewerChannel.onStatus(check);
+    check();
+  });
+  return firstAnswer;
+}
 
 function onScoreUpdated(payload: unknown): void {
   const snapshot = acceptScoreUpdate(payload, joinedGameId);
+  settleFirstAnswer(snapshot !== null);
   if (!snapshot) return;
   writeText(VIEW_STATE_KEY, JSON.stringify(snapshot));
   for (const listener of [...listeners]) listener(snapshot);
 }
 
 function onGameNotFound({ gameId }: GameNotFoundPayload): void {
+  settleFirstAnswer(false);
   // An answer to an earlier join, of another game, is of no use now.
   if (gameKey(gameId) !== gameKey(joinedGameId)) return;
   for (const listener of [...notFoundListeners]) listener(joinedGameId);

@@ -1,5 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import { schedulePrefetch, type PrefetchHost } from './prefetch';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  afterPaintUnheld,
+  HOLD_LIMIT_MS,
+  holdBackgroundFetches,
+  schedulePrefetch,
+  type PrefetchHost,
+} from './prefetch';
 
 function fakeHost(userAgent: string, withIdle: boolean) {
   const idle: { run: () => void; timeout: number }[] = [];
@@ -68,4 +74,68 @@ describe('background prefetch', () => {
       expect(cancelled).toEqual([1]);
     },
   );
+});
+
+describe('held background fetches', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // No frames in Node: a frame "is drawn" when the 500 ms stand-in timer runs.
+  const frame = () => vi.advanceTimersByTimeAsync(500);
+
+  it('start from a fresh idle callback once the hold is over and a frame drawn', async () => {
+    vi.useFakeTimers();
+    let release!: () => void;
+    holdBackgroundFetches(new Promise<void>((resolve) => (release = resolve)));
+    const { host, idle } = fakeHost('Chrome', true);
+    const { list, started } = loaders();
+    schedulePrefetch(list, host, 'Prerender');
+    idle[0]!.run();
+    const menu = vi.fn();
+    void afterPaintUnheld().then(menu);
+    await frame();
+    expect(started).toEqual([]);
+    expect(menu).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+
+    release();
+    await frame();
+    expect(menu).toHaveBeenCalledOnce();
+    // The screen's own parts first: the prefetch waits for the next idle time.
+    expect(started).toEqual([]);
+    expect(idle.map((i) => i.timeout)).toEqual([1500, 1500]);
+    idle[1]!.run();
+    expect(started).toEqual([0, 1, 2]);
+  });
+
+  it('give up a hold that never ends after its limit, and a failed one at once', async () => {
+    vi.useFakeTimers();
+    holdBackgroundFetches(new Promise(() => {}));
+    holdBackgroundFetches(Promise.reject(new Error('offline')));
+    const { host, timers } = fakeHost('Chrome', false);
+    const { list, started } = loaders();
+    schedulePrefetch(list, host, 'Prerender');
+    timers[0]!.run();
+    await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS - 1);
+    expect(timers).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await frame();
+    expect(timers.map((t) => t.ms)).toEqual([400, 400]);
+    timers[1]!.run();
+    expect(started).toEqual([0, 1, 2]);
+  });
+
+  it('start nothing after teardown, even once the hold is over', async () => {
+    vi.useFakeTimers();
+    let release!: () => void;
+    holdBackgroundFetches(new Promise<void>((resolve) => (release = resolve)));
+    const { host, idle } = fakeHost('Chrome', true);
+    const cancel = schedulePrefetch(loaders().list, host, 'Prerender');
+    idle[0]!.run();
+    cancel();
+    release();
+    await frame();
+    expect(idle).toHaveLength(1);
+  });
 });

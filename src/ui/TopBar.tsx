@@ -20,7 +20,7 @@ import {
   useState,
 } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { afterPaint } from '../shell/afterPaint';
+import { afterPaintUnheld } from '../shell/prefetch';
 import { translate } from '../shell/i18n';
 import { LinkBuilder } from '../shell/links';
 import { isInPhoneApp } from '../shell/phoneApp';
@@ -144,9 +144,10 @@ export function TopBar({
   const menuId = useId();
   const menuButtonId = useId();
 
-  // Fetched once the bar is drawn, so the menu opens at once on the first tap.
+  // Fetched once the bar is drawn (and the screen lets other fetches go), so the menu opens at once
+  // on the first tap.
   useEffect(() => {
-    if (gameId) void afterPaint().then(() => loadMatchMenu().catch(() => undefined));
+    if (gameId) void afterPaintUnheld().then(() => loadMatchMenu().catch(() => undefined));
   }, [gameId]);
 
   const closeMenu = () => setMenuAnchor(null);
