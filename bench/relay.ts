@@ -12,7 +12,7 @@
 // share a CPU with the server or the scorers. Latency uses the monotonic clock, which all
 // processes of the machine share. Scale with BENCH_* variables (see `config` below).
 import { execSync, fork, spawn, type ChildProcess } from 'node:child_process';
-import { appendFileSync, readFileSync } from 'node:fs';
+import { appendFileSync, readdirSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { io, type Socket } from 'socket.io-client';
@@ -47,11 +47,21 @@ const config = {
   // process, its scorers and the spectator workers). Unset leaves the scheduler to it.
   serverCpus: env.BENCH_SERVER_CPUS,
   clientCpus: env.BENCH_CLIENT_CPUS,
+  nice: env.BENCH_NICE === undefined ? undefined : Number(env.BENCH_NICE),
 };
 
-/** Binds every thread of `pid` to `cpus`, when asked to. */
+/**
+ * Binds every thread of `pid` to `cpus` and gives each the niceness BENCH_NICE, when asked to. On a
+ * machine shared with other work, a negative niceness (for the servers and the bench alike) keeps
+ * that work from stalling either server for tens of milliseconds at a time.
+ */
 function pin(pid: number, cpus: string | undefined): void {
   if (cpus) execSync(`taskset -a -p -c ${cpus} ${pid}`, { stdio: 'ignore' });
+  if (config.nice === undefined) return;
+  // A niceness is a thread's own: each of the process's threads is set.
+  for (const thread of readdirSync(`/proc/${pid}/task`)) {
+    execSync(`renice -n ${config.nice} -p ${thread}`, { stdio: 'ignore' });
+  }
 }
 
 const PROBE = fileURLToPath(new URL('./relayLoopProbe.ts', import.meta.url));
@@ -191,7 +201,6 @@ async function startTarget(kind: TargetKind): Promise<Target> {
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
-  pin(child.pid!, config.serverCpus);
   let errors = '';
   child.stderr!.on('data', (chunk: Buffer) => {
     errors += chunk.toString();
@@ -206,6 +215,7 @@ async function startTarget(kind: TargetKind): Promise<Target> {
     });
     child.once('exit', (code) => reject(new Error(`ws baseline exited with ${code}`)));
   });
+  pin(child.pid!, config.serverCpus);
   return {
     kind,
     label: 'plain ws',
@@ -230,6 +240,11 @@ class Workers {
         stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
       }),
     );
+  }
+
+  /** Once every worker is up (and has all its threads): see `pin`. */
+  async pin(): Promise<void> {
+    await this.all(() => ({ type: 'count' }));
     for (const child of this.children) pin(child.pid!, config.clientCpus);
   }
 
@@ -604,12 +619,13 @@ async function main(): Promise<void> {
   console.log(`Spectator worker processes: ${config.workers}\n`);
 
   pin(process.pid, config.clientCpus);
-  if (config.serverCpus || config.clientCpus) {
+  if (config.serverCpus || config.clientCpus || config.nice !== undefined) {
     console.log(
-      `CPUs: server ${config.serverCpus ?? 'any'}, bench and spectators ${config.clientCpus ?? 'any'}\n`,
+      `CPUs: server ${config.serverCpus ?? 'any'}, bench and spectators ${config.clientCpus ?? 'any'}; niceness ${config.nice ?? 'as started'}\n`,
     );
   }
   const workers = new Workers(config.workers);
+  await workers.pin();
   const a = `(a) 1 game × ${config.fanout} spectators, ${config.publishes} updates`;
   const b = `(b) ${config.games} games × ${config.perGame} spectators, 1 update/game/${config.periodMs / 1000} s for ${config.seconds} s`;
   // BENCH_SCENARIOS=b (or "a,c", …) runs only those; BENCH_DEFLATE=0 leaves the deflate runs out

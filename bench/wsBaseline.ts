@@ -1,8 +1,13 @@
 // The baseline of the relay benchmark: a plain `ws` server that forwards each publisher's message,
 // byte for byte, to every spectator of the same game. No protocol, no validation, no storage, no
-// recovery: the floor that the Socket.IO relay is compared against. Run as a child process by
-// bench/relay.ts; prints its port.
+// recovery: the floor that the Socket.IO relay is compared against. Like any server that must
+// notice dead peers, it pings each connection as often as the relay does (every 25 s, its pong
+// answered by the `ws` client itself), so that both send their spectators as many messages. Run as
+// a child process by bench/relay.ts; prints its port.
 import { type WebSocket, WebSocketServer } from 'ws';
+
+/** The relay's default ping interval (PING_INTERVAL_SECONDS). */
+const PING_INTERVAL_MS = 25_000;
 
 const server = new WebSocketServer({
   host: '127.0.0.1',
@@ -12,7 +17,20 @@ const server = new WebSocketServer({
 });
 const rooms = new Map<string, Set<WebSocket>>();
 
+/** Pings `ws` every interval from its connection on; one that did not answer the last is closed. */
+function heartbeat(ws: WebSocket): void {
+  let answered = true;
+  ws.on('pong', () => (answered = true));
+  const timer = setInterval(() => {
+    if (!answered) return ws.terminate();
+    answered = false;
+    ws.ping();
+  }, PING_INTERVAL_MS);
+  ws.on('close', () => clearInterval(timer));
+}
+
 server.on('connection', (ws, request) => {
+  heartbeat(ws);
   const query = new URL(request.url ?? '/', 'http://localhost').searchParams;
   const game = query.get('game') ?? '';
   if (query.get('role') === 'spectator') {
