@@ -1,8 +1,9 @@
 // The first-load budget: every route of src/app/routes.ts, opened as a first-time visitor and as
-// one with a stored match, in English and in Hindi (the largest translation table), must fetch at
-// most 200 KB of gzip JavaScript before its first render. Counted as bench/firstLoad.ts counts,
-// over the build in dist/ (or RUNLARK_E2E_DIST) that the browser tests made; `npm test` runs it
-// after them. Prints the table and exits 1 when any page is over.
+// one with a stored match, in every language, must fetch at most 200 KB of gzip JavaScript before
+// its first render; the aim is 150 KB, which the table marks. Counted as bench/firstLoad.ts
+// counts, over the build in dist/ (or RUNLARK_E2E_DIST) that the browser tests made; `npm test`
+// runs it after them. Prints the table and exits 1 when any page is over the budget.
+import { readdirSync } from 'node:fs';
 import { routePatterns } from '../src/app/routePatterns';
 import type { MatchState } from '../src/engine';
 import { saveCompletedMatch, COMPLETED_MATCHES_KEY } from '../src/engine/results';
@@ -10,7 +11,12 @@ import { longMatchSnapshots } from '../server/testing/longMatch';
 import { type FirstLoadPage, kb, measureFirstLoad } from './firstLoad';
 
 export const BUDGET_BYTES = 200 * 1024;
-const LANGUAGES = ['en', 'hi'];
+export const AIM_BYTES = 150 * 1024;
+// One table per language in src/translations/ (English is its keys): read in Node from the file
+// names, since the app's language list lives beside the browser-only table loading.
+const LANGUAGES = readdirSync(new URL('../src/translations/', import.meta.url))
+  .flatMap((name) => /^([a-z]{2})\.ts$/.exec(name)?.[1] ?? [])
+  .sort((a, b) => (a === 'en' ? -1 : b === 'en' ? 1 : a.localeCompare(b)));
 const VIEW_STATE_KEY = 'cricket-view-score-state';
 
 function storedMatches(): { viewState: string; savedId: string; saved: string } {
@@ -72,18 +78,9 @@ async function main(): Promise<void> {
     pagesOf([...Object.values(routePatterns).flat(), '*']),
     LANGUAGES,
   );
-  // Every language is measured; English alone fails the check for now. The other tables still
-  // carry the information pages' long texts on every first load (Hindi's /create-game is a few KB
-  // over): they are reported until those texts move to a table of their own.
-  const over = results.filter((result) => result.bytes > BUDGET_BYTES && result.language === 'en');
-  const reported = results.filter(
-    (result) => result.bytes > BUDGET_BYTES && result.language !== 'en',
-  );
-  for (const { page, language, bytes } of reported) {
-    console.warn(`Over the budget, reported only: ${page.path} (${language}) ${kb(bytes)} KB`);
-  }
+  const over = results.filter((result) => result.bytes > BUDGET_BYTES);
   console.log(
-    `first-load JavaScript before the first render, gzip KB (budget ${kb(BUDGET_BYTES)})`,
+    `first-load JavaScript before the first render, gzip KB (budget ${kb(BUDGET_BYTES)}, aim ${kb(AIM_BYTES)})`,
   );
   console.table(
     results.map(({ page, language, scripts, bytes }) => ({
@@ -91,7 +88,7 @@ async function main(): Promise<void> {
       language,
       scripts: scripts.length,
       kb: kb(bytes),
-      over: bytes > BUDGET_BYTES ? 'OVER' : '',
+      over: bytes > BUDGET_BYTES ? 'OVER' : bytes > AIM_BYTES ? 'over the aim' : '',
     })),
   );
   if (over.length === 0) return;
