@@ -219,10 +219,7 @@ describe("the spectator's connection state", () => {
     expect(pill()).toHaveTextContent(/^Live$/);
   });
 
-  it.each([
-    ['answers', true],
-    ['has not answered for three seconds', false],
-  ])('comes only once the relay %s', async (_, answers) => {
+  it('comes only once the relay has first answered', async () => {
     fakeTimers();
     let answer!: (broughtSnapshot: boolean) => void;
     relay.firstAnswer = new Promise((resolve) => (answer = resolve));
@@ -232,8 +229,7 @@ describe("the spectator's connection state", () => {
       // The board is there from the store; the pill, as the loading layer says the same, is not.
       expect(screen.getByRole('heading', { name: 'Lions' })).toBeVisible();
       expect(screen.queryByTestId('connection-state')).toBeNull();
-      if (answers) answer(false);
-      else await act(() => vi.advanceTimersByTimeAsync(1_000));
+      answer(false);
       await frameLater();
       expect(pill()).toHaveTextContent(/^Live$/);
     } finally {

@@ -58,9 +58,9 @@ import {
 const loadPanel = () => import('../ui/scorecard/PlayerScorecardPanel');
 const PlayerScorecardPanel = optionalPart(() => loadPanel().then((m) => m.PlayerScorecardPanel));
 
-// The connection pill comes with the other extras, after the relay's first answer: until then the
-// loading layer says the same, and the pill first shows the state it then keeps, "Live" or
-// "Offline", with no "Connecting…" to shrink away. A fetch that fails (offline, no cached copy)
+// The connection pill comes after the relay's first answer: until then the loading layer and the
+// line in place of the score say the same, and the pill first shows the state it then keeps, "Live"
+// or "Offline", with no "Connecting…" to shrink away. A fetch that fails (offline, no cached copy)
 // leaves its row empty rather than failing the screen.
 const ViewerConnectionState = lazy<ComponentType<ViewerConnectionStateProps>>(() =>
   import('./ViewerConnectionState').then(
@@ -226,14 +226,17 @@ export function LiveViewer() {
     };
   }, [gameId]);
 
-  // The pill, and the code of the scorecard and the menu's dialogs, so the first tap on the menu
-  // opens at once: once the score is drawn and the relay has answered.
-  const [extrasDue, setExtrasDue] = useState(false);
+  // The pill once the relay's first answer is drawn, beside the board's code if it brought one.
+  const [pillDue, setPillDue] = useState(false);
+  // The code of the scorecard and the menu's dialogs, so the first tap on the menu opens at once:
+  // once the score is drawn and nothing holds other fetches back.
   useEffect(() => {
     let mounted = true;
+    void relayFirstAnswer()
+      .then(() => afterPaint())
+      .then(() => mounted && setPillDue(true));
     void afterPaintUnheld().then(() => {
       if (!mounted) return;
-      setExtrasDue(true);
       void loadPanel().catch(() => undefined);
       preloadHistoryDialogs();
     });
@@ -291,7 +294,7 @@ export function LiveViewer() {
         justifyContent: 'flex-end',
       }}
     >
-      {extrasDue && (
+      {pillDue && (
         <Suspense fallback={null}>
           <ViewerConnectionState
             inProgress={found !== null && !finished}

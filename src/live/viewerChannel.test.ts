@@ -120,6 +120,22 @@ describe('the relay’s first answer', () => {
     expect(await channel.relayFirstAnswer()).toBe(brought);
   });
 
+  it('settles with no snapshot once none has come for three seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      const channel = await freshChannel();
+      channel.joinViewerGame('OWL902');
+      const settled = vi.fn();
+      void channel.relayFirstAnswer().then(settled);
+      await vi.advanceTimersByTimeAsync(2_999);
+      expect(settled).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledWith(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('settles at once, with no snapshot, on a device that is offline', async () => {
     vi.stubGlobal('navigator', { onLine: false });
     const channel = await freshChannel();

@@ -83,8 +83,12 @@ describe('held background fetches', () => {
 
   // No frames in Node: a frame "is drawn" when the 500 ms stand-in timer runs.
   const frame = () => vi.advanceTimersByTimeAsync(500);
+  const twoFrames = async () => {
+    await frame();
+    await frame();
+  };
 
-  it('start from a fresh idle callback once the hold is over and a frame drawn', async () => {
+  it('start from a fresh idle callback once the hold is over and two frames drawn', async () => {
     vi.useFakeTimers();
     let release!: () => void;
     holdBackgroundFetches(new Promise<void>((resolve) => (release = resolve)));
@@ -100,6 +104,9 @@ describe('held background fetches', () => {
     expect(idle).toHaveLength(1);
 
     release();
+    await frame();
+    // What the hold waited for is drawn and shown first.
+    expect(menu).not.toHaveBeenCalled();
     await frame();
     expect(menu).toHaveBeenCalledOnce();
     // The screen's own parts first: the prefetch waits for the next idle time.
@@ -120,7 +127,7 @@ describe('held background fetches', () => {
     await vi.advanceTimersByTimeAsync(HOLD_LIMIT_MS - 1);
     expect(timers).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    await frame();
+    await twoFrames();
     expect(timers.map((t) => t.ms)).toEqual([400, 400]);
     timers[1]!.run();
     expect(started).toEqual([0, 1, 2]);
@@ -135,7 +142,7 @@ describe('held background fetches', () => {
     idle[0]!.run();
     cancel();
     release();
-    await frame();
+    await twoFrames();
     expect(idle).toHaveLength(1);
   });
 });
