@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { analyticsPlugin } from './scripts/analyticsPlugin.ts';
@@ -7,11 +8,14 @@ import { earlyPreferencesPlugin } from './scripts/earlyPreferences.ts';
 import { siteUrlPlugin } from './scripts/siteUrlPlugin.ts';
 import { translationPartsPlugin } from './scripts/translationPartsPlugin.ts';
 
-// The build renders with preact/compat, which holds the first load to its budget (react-dom alone
-// is most of it); RUNLARK_RENDERER=react builds with React, to compare. The dev server keeps
-// React, for its fast refresh.
+// The build renders with preact/compat (src/preactCompat.ts), which holds the first load to its
+// budget (react-dom alone is most of it); RUNLARK_RENDERER=react builds with React, to compare.
+// The dev server keeps React, for its fast refresh.
 const preactAliases = [
-  { find: /^react$/, replacement: 'preact/compat' },
+  {
+    find: /^react$/,
+    replacement: fileURLToPath(new URL('./src/preactCompat.ts', import.meta.url)),
+  },
   { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
   { find: /^react-dom$/, replacement: 'preact/compat' },
   { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },

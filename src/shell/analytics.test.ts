@@ -245,13 +245,6 @@ describe('installAnalyticsListeners', () => {
       'INPUT',
     ],
     [
-      'an id preact/compat made up: the text of the label around the field',
-      '<label>Overs <input id="P0-12"></label>',
-      'input',
-      'overs',
-      'INPUT',
-    ],
-    [
       "the toolkit's own id: the label around the field",
       '<label>Player name <input id="mui-12"></label>',
       'input',

@@ -93,9 +93,9 @@ function onSubmit(event: Event): void {
   });
 }
 
-// Ids React (useId: ":r1:", "«r1»", "_r_1_"), preact/compat's ("P0-3", what the build renders
-// with) or the toolkit ("mui-12") made up: they change with the page's structure and name nothing.
-const GENERATED_ID = /^(?:[:«_]r[0-9a-z_]*[:»_]|P\d+-\d+|mui-\d+)$/i;
+// Ids React (useId: ":r1:", "«r1»", "_r_1_", which the build's own hook also makes) or the toolkit
+// ("mui-12") made up: they change with the page's structure and name nothing.
+const GENERATED_ID = /^(?:[:«_]r[0-9a-z_]*[:»_]|mui-\d+)$/i;
 
 /** What the field is called on screen: its aria-label, else the text of its <label>. */
 function shownName(field: Element): string | null {

@@ -60,6 +60,32 @@ describe('lazyScreen', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
     logged.mockRestore();
   });
+
+  it('fetches once while its failure is shown, and again when the screen is shown again', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const importer = vi
+      .fn<() => Promise<typeof Hello>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Hello);
+    const lazy = lazyScreen(importer);
+    const showing = () => (
+      <ScreenErrorBoundary>
+        <Suspense fallback={<p>loading</p>}>
+          <lazy.Component />
+        </Suspense>
+      </ScreenErrorBoundary>
+    );
+    const { unmount } = render(showing());
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(importer).toHaveBeenCalledTimes(1);
+    unmount();
+
+    render(showing());
+    expect(await screen.findByText('hello')).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(2);
+    logged.mockRestore();
+  });
 });
 
 describe('lazyScreen with its texts', () => {

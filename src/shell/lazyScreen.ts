@@ -33,7 +33,13 @@ export function lazyScreen(importer: () => Promise<ComponentType>, texts?: TextP
       },
       (error: unknown) => {
         pending = undefined;
-        suspending = undefined;
+        // Forgotten only once the failure has been drawn: a redraw in the meantime (preact/compat
+        // redraws the suspended screen as the fetch settles) must get the same lazy, which hands
+        // its error to the boundary; a new one would fetch again, fail again, and so on for ever.
+        const failed = suspending;
+        setTimeout(() => {
+          if (suspending === failed) suspending = undefined;
+        });
         throw error;
       },
     );
