@@ -42,7 +42,7 @@ describe('AppShell', () => {
     // The scoring screen opens on its set-up dialog.
     ['/create-game', () => screen.findByRole('dialog')],
     ['/join-game', () => screen.findByRole('heading', { level: 1 })],
-    ['/join-game/ABC123', () => screen.findByRole('group', { name: 'Score' })],
+    ['/join-game/ABC123', () => screen.findByRole('heading', { level: 1, name: 'ABC123' })],
   ])('leaves the footer out on %s', async (path, screenShown) => {
     renderShell(path);
     expect(await screenShown()).toBeInTheDocument();

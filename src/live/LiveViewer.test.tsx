@@ -192,7 +192,7 @@ describe("the spectator's connection state", () => {
     expect(await screen.findByTestId('connection-state')).toHaveTextContent(/^Offline$/);
     expect(pill()).toHaveAttribute('role', 'status');
     setStatus('live');
-    expect(pill()).toHaveTextContent(/^Live$/);
+    await waitFor(() => expect(pill()).toHaveTextContent(/^Live$/));
   });
 
   it('names the time of the last update once a match in progress has sent nothing for two minutes', async () => {
