@@ -64,11 +64,18 @@ async function relayLines(url: string): Promise<unknown> {
 }
 
 /** A scorer on the scoring screen in a context of its own: the relay then counts a live game. */
+/** A scorer whose game the relay counts live: a game counts from its first ball. */
 async function openScorer(browser: Browser, baseURL: string) {
   const context = await browser.newContext({ baseURL });
   const page = waitsForLiveApp(await context.newPage());
   await page.goto('/create-game');
   await expect(page.getByRole('dialog')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByLabel('Team 1 Name').fill('Lions');
+  await page.getByLabel('Team 2 Name').fill('Tigers');
+  await page.getByLabel('Number of Overs').fill('5');
+  await page.getByRole('button', { name: 'Start Match' }).click();
+  await page.getByRole('button', { name: 'Add 4 runs' }).click();
   return context;
 }
 
