@@ -70,6 +70,63 @@ async function seriousAxeFindings(page: Page): Promise<string[]> {
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary}`));
 }
 
+type Rgb = [number, number, number];
+type Rgba = [number, number, number, number];
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * The pixels of a screenshot inside each box (in CSS pixels; about 400 of them a box, at least
+ * one), read in the page, which decodes PNG.
+ */
+function pixelsIn(page: Page, shot: Buffer, boxes: Box[]): Promise<Rgb[][]> {
+  return page.evaluate(
+    async ({ shot, boxes }) => {
+      // From bytes, not a data: address, which the page's content policy refuses.
+      const bytes = Uint8Array.from(atob(shot), (c) => c.charCodeAt(0));
+      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const scale = image.width / innerWidth;
+      return boxes.map((box) => {
+        const x = Math.max(0, Math.floor(box.x * scale));
+        const y = Math.max(0, Math.floor(box.y * scale));
+        const w = Math.max(1, Math.min(image.width - x, Math.floor(box.w * scale)));
+        const h = Math.max(1, Math.min(image.height - y, Math.floor(box.h * scale)));
+        const pixels = context.getImageData(x, y, w, h).data;
+        const step = Math.max(1, Math.floor((w * h) / 400)) * 4;
+        const found: [number, number, number][] = [];
+        for (let i = 0; i < pixels.length; i += step) {
+          found.push([pixels[i]!, pixels[i + 1]!, pixels[i + 2]!]);
+        }
+        return found;
+      });
+    },
+    { shot: shot.toString('base64'), boxes },
+  );
+}
+
+const linear = (c: number) => {
+  const s = c / 255;
+  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ([r, g, b]: Rgb) => 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+
+/** The contrast of a colour, translucent or not, drawn over a pixel, with that pixel. */
+function contrastOver([r, g, b, a]: Rgba, under: Rgb): number {
+  const [br, bg, bb] = under;
+  const front = luminance([r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a)]);
+  const back = luminance(under);
+  return (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
+}
+
 /** Every visible text's worst contrast against the pixels under it, where it falls short. */
 async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
   const texts = await page.evaluate(() => {
@@ -151,52 +208,21 @@ async function contrastFailures(page: Page): Promise<ContrastFailure[]> {
       '-webkit-text-fill-color: transparent !important; text-decoration-color: transparent !important; ' +
       'caret-color: transparent !important; }',
   });
-  const shot = (await page.screenshot({ animations: 'disabled' })).toString('base64');
+  const shot = await page.screenshot({ animations: 'disabled' });
   await hide.evaluate((element) => (element as Element).remove());
 
-  return page.evaluate(
-    async ({ shot, texts }) => {
-      // From bytes, not a data: address, which the page's content policy refuses.
-      const bytes = Uint8Array.from(atob(shot), (c) => c.charCodeAt(0));
-      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const scale = image.width / innerWidth;
-      const lin = (c: number) => {
-        const s = c / 255;
-        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = (r: number, g: number, b: number) =>
-        0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-      const failures: { text: string; ratio: number; needed: number }[] = [];
-      for (const { text, rgba, large, box } of texts) {
-        const x = Math.max(0, Math.floor(box.x * scale));
-        const y = Math.max(0, Math.floor(box.y * scale));
-        const w = Math.max(1, Math.min(image.width - x, Math.floor(box.w * scale)));
-        const h = Math.max(1, Math.min(image.height - y, Math.floor(box.h * scale)));
-        const pixels = context.getImageData(x, y, w, h).data;
-        const ratios: number[] = [];
-        const step = Math.max(1, Math.floor((w * h) / 400)) * 4;
-        for (let i = 0; i < pixels.length; i += step) {
-          const [br, bg, bb] = [pixels[i]!, pixels[i + 1]!, pixels[i + 2]!];
-          const [r, g, b, a] = rgba;
-          const text = luminance(r * a + br * (1 - a), g * a + bg * (1 - a), b * a + bb * (1 - a));
-          const back = luminance(br, bg, bb);
-          ratios.push((Math.max(text, back) + 0.05) / (Math.min(text, back) + 0.05));
-        }
-        ratios.sort((p, q) => p - q);
-        // The 5th percentile: a stray border pixel inside a box does not decide.
-        const ratio = ratios[Math.floor(ratios.length * 0.05)]!;
-        const needed = large ? 3 : 4.5;
-        if (ratio < needed) failures.push({ text, ratio: Math.round(ratio * 100) / 100, needed });
-      }
-      return failures;
-    },
-    { shot, texts },
+  const samples = await pixelsIn(
+    page,
+    shot,
+    texts.map(({ box }) => box),
   );
+  return texts.flatMap(({ text, rgba, large }, index) => {
+    const ratios = samples[index]!.map((under) => contrastOver(rgba, under)).sort((p, q) => p - q);
+    // The 5th percentile: a stray border pixel inside a box does not decide.
+    const ratio = ratios[Math.floor(ratios.length * 0.05)]!;
+    const needed = large ? 3 : 4.5;
+    return ratio < needed ? [{ text, ratio: Math.round(ratio * 100) / 100, needed }] : [];
+  });
 }
 
 /**
@@ -236,39 +262,16 @@ async function fieldEdgeFailures(page: Page): Promise<string[]> {
       .filter((edge) => edge !== null),
   );
   if (edges.length === 0) return [];
-  const shot = (await page.screenshot({ animations: 'disabled' })).toString('base64');
-  return page.evaluate(
-    async ({ shot, edges }) => {
-      const bytes = Uint8Array.from(atob(shot), (c) => c.charCodeAt(0));
-      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const scale = image.width / innerWidth;
-      const lin = (c: number) => {
-        const v = c / 255;
-        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = (r: number, g: number, b: number) =>
-        0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-      return edges.flatMap(({ label, rgba, at }) => {
-        const [br, bg, bb] = context.getImageData(
-          Math.max(0, Math.floor(at.x * scale)),
-          Math.floor(at.y * scale),
-          1,
-          1,
-        ).data;
-        const [r, g, b, a] = rgba as [number, number, number, number];
-        const edge = luminance(r * a + br! * (1 - a), g * a + bg! * (1 - a), b * a + bb! * (1 - a));
-        const back = luminance(br!, bg!, bb!);
-        const ratio = (Math.max(edge, back) + 0.05) / (Math.min(edge, back) + 0.05);
-        return ratio < 3 ? [`field edge ${Math.round(ratio * 100) / 100} < 3: "${label}"`] : [];
-      });
-    },
-    { shot, edges },
+  const shot = await page.screenshot({ animations: 'disabled' });
+  const beside = await pixelsIn(
+    page,
+    shot,
+    edges.map(({ at }) => ({ ...at, w: 0, h: 0 })),
   );
+  return edges.flatMap(({ label, rgba }, index) => {
+    const ratio = contrastOver(rgba as Rgba, beside[index]![0]!);
+    return ratio < 3 ? [`field edge ${Math.round(ratio * 100) / 100} < 3: "${label}"`] : [];
+  });
 }
 
 async function check(
