@@ -53,7 +53,7 @@ async function openContext(browser: Browser, baseURL: string, init?: () => void)
 }
 
 /** Opens `route` and checks the policy came with it and the screen was drawn by the running app. */
-async function openPage(page: Page, route: string) {
+async function openPage(page: Page, route: string, title: RegExp = /^Runlark \| /) {
   const response = await page.goto(route);
   expect(response?.status(), route).toBeLessThan(400);
   const headers = response!.headers();
@@ -62,7 +62,7 @@ async function openPage(page: Page, route: string) {
   expect(headers['x-frame-options'], route).toBe('DENY');
   expect(headers['referrer-policy'], route).toBe('strict-origin-when-cross-origin');
   expect(headers['permissions-policy'], route).toContain('camera=()');
-  await expect(page, route).toHaveTitle(/^Runlark \| /);
+  await expect(page, route).toHaveTitle(title);
   await expect(page.locator('#root > *').first(), route).toBeVisible();
 }
 
@@ -109,7 +109,8 @@ test('the scoring screen and a live viewer work through the relay under the poli
     await tap(scorer.page, 'Add 4 runs');
     await expect(scorer.page.locator('.app-scoring-score-block')).toContainText('4/0');
 
-    await openPage(spectator.page, `/join-game/${await gameId}`);
+    // The tab takes the score as soon as the relay's answer is drawn, which may be at once.
+    await openPage(spectator.page, `/join-game/${await gameId}`, /^Runlark \| | · Runlark$/);
     // The score can only have come over the relay's WebSocket.
     await expect(spectator.page.locator('.app-viewer-score-bar')).toContainText('4/0');
     await tap(scorer.page, 'Add 6 runs');
