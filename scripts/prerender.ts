@@ -29,6 +29,7 @@ import {
   PRERENDERED_LAYER_ATTRIBUTE,
   PRERENDERED_STYLE_ATTRIBUTE,
 } from '../src/shell/prerendered.ts';
+import { buildPageContext, PAGE_TIMEOUT_MS } from './buildPageContext.ts';
 import { CHROMIUM_MISSING, chromiumArgs, findChromium } from './chromium.ts';
 import {
   preferenceReadWatch,
@@ -40,9 +41,6 @@ import { prerenderedFileName, publicPages } from './publicPages.ts';
 import { renderRouteShells, type RouteShell, writeRouteShells } from './routeShells.ts';
 import { buildServiceWorker } from './serviceWorker.ts';
 
-// Most visitors come on a phone and search engines index the phone layout first.
-const VIEWPORT = { width: 390, height: 844 };
-const PAGE_TIMEOUT_MS = 20_000;
 // Set in the page when the app's first render reaches the root.
 const FIRST_RENDER_MARK = '__runlarkFirstRenderAt';
 
@@ -143,34 +141,10 @@ async function renderPage(
   stored: Record<string, string> = {},
 ): Promise<string> {
   // Drawn with no reduced motion asked, as the page records (scripts/earlyPreferences.ts).
-  const context = await browser.newContext({
-    userAgent,
-    viewport: VIEWPORT,
-    locale: 'en-US',
+  const context = await buildPageContext(browser, origin, userAgent, FIRST_RENDER_MARK, {
     reducedMotion: 'no-preference',
   });
   try {
-    // Only the build itself: no analytics, ads or fonts from outside end up in the page.
-    await context.route('**/*', (route) =>
-      new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
-    );
-    // Marks the moment the app's first commit reaches the root, in step with it: an observer
-    // would report only after the commit's effects, which already fetch code for later.
-    await context.addInitScript((mark) => {
-      for (const method of ['appendChild', 'insertBefore'] as const) {
-        const original = Node.prototype[method] as (...args: unknown[]) => unknown;
-        Object.defineProperty(Node.prototype, method, {
-          configurable: true,
-          writable: true,
-          value(this: Node, ...args: unknown[]) {
-            if ((this as Element).id === 'root' && !Reflect.has(window, mark)) {
-              Reflect.set(window, mark, performance.now());
-            }
-            return original.apply(this, args);
-          },
-        });
-      }
-    }, FIRST_RENDER_MARK);
     await context.addInitScript(watchPreferenceReads, preferenceReadWatch(FIRST_RENDER_MARK));
     await context.addInitScript((entries) => {
       for (const [key, value] of entries) localStorage.setItem(key, value);

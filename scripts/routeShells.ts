@@ -12,9 +12,8 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { routePatterns } from '../src/app/routePatterns.ts';
 import { ROUTE_SHELLS_MANIFEST } from '../server/app.ts';
+import { buildPageContext, PAGE_TIMEOUT_MS } from './buildPageContext.ts';
 
-const VIEWPORT = { width: 390, height: 844 };
-const PAGE_TIMEOUT_MS = 20_000;
 // Set in the page when the app's first render reaches the root.
 const FIRST_RENDER_MARK = '__runlarkShellFirstRenderAt';
 // Stands for every parameter: the screens draw the same first frame whatever the ID.
@@ -83,28 +82,8 @@ export async function firstRenderScripts(
   pagePath: string,
   userAgent: string,
 ): Promise<string[]> {
-  const context = await browser.newContext({ userAgent, viewport: VIEWPORT, locale: 'en-US' });
+  const context = await buildPageContext(browser, origin, userAgent, FIRST_RENDER_MARK);
   try {
-    await context.route('**/*', (route) =>
-      new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
-    );
-    // In step with the commit, as the pre-renderer marks it: an observer would report only after
-    // the commit's effects, which already fetch code for later.
-    await context.addInitScript((mark) => {
-      for (const method of ['appendChild', 'insertBefore'] as const) {
-        const original = Node.prototype[method] as (...args: unknown[]) => unknown;
-        Object.defineProperty(Node.prototype, method, {
-          configurable: true,
-          writable: true,
-          value(this: Node, ...args: unknown[]) {
-            if ((this as Element).id === 'root' && !Reflect.has(window, mark)) {
-              Reflect.set(window, mark, performance.now());
-            }
-            return original.apply(this, args);
-          },
-        });
-      }
-    }, FIRST_RENDER_MARK);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
