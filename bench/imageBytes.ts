@@ -9,7 +9,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { e2eDistDir, startAppServer } from '../e2e/appServer';
 import { chromiumArgs, CHROMIUM_MISSING, findChromium } from '../scripts/chromium';
-import { assertBuilt, kb } from '../scripts/firstLoad';
+import { assertBuilt, kb, MARK_FIRST_COMMIT } from '../scripts/firstLoad';
 
 const PAGES = ['/', '/download-app', '/about'];
 const SCREENS = [
@@ -20,16 +20,6 @@ const SCREENS = [
   { name: 'desktop', width: 1280, height: 800, scale: 2 },
 ];
 const PICTURE = /\.(png|jpe?g|gif|webp|avif|svg|ico)$|manifest\.json$|\.webmanifest$/;
-
-// Set on the app's first commit: the pre-rendered mark dropped or an empty root filled.
-const MARK_FIRST_COMMIT = `
-  new MutationObserver((_, observer) => {
-    const root = document.getElementById('root');
-    if (!root || !root.firstChild || root.hasAttribute('data-prerendered')) return;
-    window.__firstCommit = performance.now();
-    observer.disconnect();
-  }).observe(document, { subtree: true, childList: true, attributes: true });
-`;
 
 interface Fetch {
   path: string;

@@ -31,7 +31,7 @@ export interface FirstLoadResult {
 // The first commit is the moment the running app replaces the root's content: it drops the
 // pre-rendered mark, or fills an empty root. Taken synchronously in the page; given as text, so
 // the test runner's compiled helpers do not leak into it.
-const MARK_FIRST_COMMIT = `
+export const MARK_FIRST_COMMIT = `
   new MutationObserver((_, observer) => {
     const root = document.getElementById('root');
     if (!root || !root.firstChild || root.hasAttribute('data-prerendered')) return;
